@@ -1,0 +1,109 @@
+import { ConsoleCapture } from "./core/ConsoleCapture";
+import { ErrorAlert, errorAlert, guard, setErrorAlert } from "./core/ErrorAlert";
+import { ObjectPool } from "./core/Pool";
+import { Random } from "./core/Random";
+import { runtime } from "./core/runtime";
+import { LocalStorage, MemoryStorageBackend, type StorageBackend } from "./core/Storage";
+import { Timer } from "./core/Timer";
+import { TweenRunner } from "./core/TweenRunner";
+import { VirtualWallClock, type WallClock } from "./core/WallClock";
+import { ScriptRunner, scriptRunner, setScriptRunner } from "./display/ScriptRunner";
+
+/** Something updated once per frame after the components and tweens (animators, skeletons). */
+export interface FrameSystem {
+  /** Lower runs first: animators before skeletons. */
+  readonly order: number;
+  update(deltaMs: number): void;
+}
+
+export interface EngineOptions {
+  storage?: StorageBackend;
+  clock?: WallClock;
+  seed?: number | string;
+  /** Record console output (headless tests); `passThrough` also prints it. */
+  captureConsole?: boolean | { passThrough: boolean };
+}
+
+/**
+ * The running engine: one per package run. `boot` replaces every service, so a package started
+ * again begins from fresh timers, tweens, pools and components; local storage survives when the
+ * same backend is passed in.
+ *
+ * One frame (`step`): timers and next-frame calls, component updates, tweens, frame systems
+ * (animators, skeletons), then the draw hook.
+ */
+export class Engine {
+  private static systems: FrameSystem[] = [];
+  private static drawHook: (() => void) | null = null;
+
+  static get timer(): Timer {
+    return runtime.timer;
+  }
+
+  static get pool(): ObjectPool {
+    return runtime.pool;
+  }
+
+  static get random(): Random {
+    return runtime.random;
+  }
+
+  static get clock(): WallClock {
+    return runtime.clock;
+  }
+
+  static get storage(): LocalStorage {
+    return runtime.storage;
+  }
+
+  static get console(): ConsoleCapture {
+    return runtime.console;
+  }
+
+  static get errors(): ErrorAlert {
+    return errorAlert;
+  }
+
+  static boot(options: EngineOptions = {}): void {
+    runtime.console.uninstall();
+    runtime.timer = new Timer();
+    runtime.tweens = new TweenRunner();
+    runtime.pool = new ObjectPool();
+    runtime.random = new Random(options.seed ?? Date.now());
+    runtime.clock = options.clock ?? new VirtualWallClock();
+    runtime.storage = new LocalStorage(options.storage ?? new MemoryStorageBackend());
+    const capture = options.captureConsole;
+    runtime.console = new ConsoleCapture(typeof capture === "object" ? capture.passThrough : false);
+    if (capture) runtime.console.install();
+    setErrorAlert(new ErrorAlert());
+    setScriptRunner(new ScriptRunner());
+    Engine.systems = [];
+    Engine.drawHook = null;
+  }
+
+  /** Registers a per-frame system; the same object is registered once. */
+  static addSystem(system: FrameSystem): void {
+    if (Engine.systems.includes(system)) return;
+    Engine.systems.push(system);
+    Engine.systems.sort((a, b) => a.order - b.order);
+  }
+
+  static removeSystem(system: FrameSystem): void {
+    Engine.systems = Engine.systems.filter((s) => s !== system);
+  }
+
+  /** The renderer's draw, run at the end of each frame (none headless). */
+  static setDrawHook(draw: (() => void) | null): void {
+    Engine.drawHook = draw;
+  }
+
+  /** Runs one frame of `deltaMs` milliseconds. */
+  static step(deltaMs: number): void {
+    runtime.clock.advance(deltaMs);
+    runtime.timer.update(deltaMs);
+    scriptRunner.update();
+    if (!runtime.timer.isPaused) runtime.tweens.update(runtime.timer.currTimer);
+    for (const system of [...Engine.systems]) guard(() => system.update(deltaMs), "frame system");
+    if (Engine.drawHook) guard(Engine.drawHook, "draw");
+  }
+}

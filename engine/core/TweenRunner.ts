@@ -1,0 +1,28 @@
+import type { Tween } from "./Tween";
+
+/** Runs every tween on the game clock (its time stands still while the timer is paused). */
+export class TweenRunner {
+  private tweens: Tween[] = [];
+
+  add(tween: Tween): void {
+    this.tweens.push(tween);
+  }
+
+  remove(tween: Tween): void {
+    const index = this.tweens.indexOf(tween);
+    if (index >= 0) this.tweens.splice(index, 1);
+  }
+
+  /** Every running tween of a target. */
+  of(target: object): Tween[] {
+    return this.tweens.filter((t) => t.target === target);
+  }
+
+  update(now: number): void {
+    for (const tween of [...this.tweens]) if (this.tweens.includes(tween)) tween.step(now);
+  }
+
+  get count(): number {
+    return this.tweens.length;
+  }
+}

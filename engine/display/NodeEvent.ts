@@ -1,0 +1,20 @@
+/** Event names the engine raises on nodes and widgets. */
+export const NodeEvent = {
+  ADDED: "added",
+  REMOVED: "removed",
+  DISPLAY: "display",
+  UNDISPLAY: "undisplay",
+  MOUSE_DOWN: "mousedown",
+  MOUSE_UP: "mouseup",
+  MOUSE_MOVE: "mousemove",
+  MOUSE_OUT: "mouseout",
+  MOUSE_OVER: "mouseover",
+  CLICK: "click",
+  RESIZE: "resize",
+  CHANGE: "change",
+  LOADED: "loaded",
+  COMPLETE: "complete",
+  ERROR: "error",
+  PROGRESS: "progress",
+  LABEL: "label",
+} as const;

@@ -1,0 +1,43 @@
+import { runLifecycle } from "./Node";
+import type { Script } from "./Script";
+
+/** Updates every live component once per frame, in the order they went live. */
+export class ScriptRunner {
+  private live: Script[] = [];
+
+  add(script: Script): void {
+    if (!this.live.includes(script)) this.live.push(script);
+  }
+
+  remove(script: Script): void {
+    const index = this.live.indexOf(script);
+    if (index >= 0) this.live.splice(index, 1);
+  }
+
+  update(): void {
+    const snapshot = [...this.live];
+    for (const script of snapshot) {
+      if (!script.isLive) continue;
+      if (!script.started) {
+        script.started = true;
+        if (script.onStart) runLifecycle(() => script.onStart?.(), "start");
+        if (!script.isLive) continue;
+      }
+      if (script.onUpdate) runLifecycle(() => script.onUpdate?.(), "update");
+    }
+    for (const script of snapshot) {
+      if (script.isLive && script.onLateUpdate) runLifecycle(() => script.onLateUpdate?.(), "late update");
+    }
+  }
+
+  clear(): void {
+    this.live = [];
+  }
+}
+
+/** The runner of the current engine; replaced on every engine start. */
+export let scriptRunner = new ScriptRunner();
+
+export function setScriptRunner(runner: ScriptRunner): void {
+  scriptRunner = runner;
+}

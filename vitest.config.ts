@@ -1,0 +1,10 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["**/*.test.ts"],
+    exclude: ["node_modules/**", "dist/**", "e2e/**"],
+    // A run that finds no tests is a broken set-up, not a pass.
+    passWithNoTests: false,
+  },
+});
