@@ -74,7 +74,7 @@ export const Ease = {
   sineIn: (t: number, b: number, c: number, d: number) => -c * Math.cos((t / d) * (Math.PI / 2)) + c + b,
   sineOut: (t: number, b: number, c: number, d: number) => c * Math.sin((t / d) * (Math.PI / 2)) + b,
   sineInOut: (t: number, b: number, c: number, d: number) => -c * 0.5 * (Math.cos((Math.PI * t) / d) - 1) + b,
-  expoIn: (t: number, b: number, c: number, d: number) => (t === 0 ? b : c * 2 ** (10 * (t / d - 1)) + b - c * 0.001),
+  expoIn: (t: number, b: number, c: number, d: number) => (t === 0 ? b : c * 2 ** (10 * (t / d - 1)) + b),
   expoOut: (t: number, b: number, c: number, d: number) => (t === d ? b + c : c * (-(2 ** ((-10 * t) / d)) + 1) + b),
   expoInOut: (t: number, b: number, c: number, d: number) => {
     if (t === 0) return b;

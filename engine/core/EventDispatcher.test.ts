@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Engine } from "../Engine";
+import { EventDispatcher } from "./EventDispatcher";
+import { Handler } from "./Handler";
+
+describe("EventDispatcher", () => {
+  beforeEach(() => Engine.boot());
+
+  it("passes bound arguments first and spreads array data", () => {
+    const bus = new EventDispatcher();
+    const seen: unknown[][] = [];
+    bus.on("e", null, (...args: unknown[]) => seen.push(args), ["bound"]);
+    bus.event("e", [1, 2]);
+    bus.event("e", { one: true });
+    bus.event("e");
+    expect(seen).toEqual([["bound", 1, 2], ["bound", { one: true }], ["bound"]]);
+  });
+
+  it("a re-registered handler runs once", () => {
+    const bus = new EventDispatcher();
+    const owner = {};
+    let count = 0;
+    const f = () => count++;
+    bus.on("e", owner, f);
+    bus.on("e", owner, f);
+    bus.event("e");
+    expect(count).toBe(1);
+  });
+
+  it("works on a snapshot: added handlers wait, removed ones do not run", () => {
+    const bus = new EventDispatcher();
+    const seen: string[] = [];
+    const late = () => seen.push("late");
+    const second = () => seen.push("second");
+    bus.once("e", null, () => {
+      seen.push("first");
+      bus.on("e", null, late);
+      bus.off("e", null, second);
+    });
+    bus.on("e", null, second);
+    bus.event("e");
+    expect(seen).toEqual(["first"]);
+    bus.event("e");
+    expect(seen).toEqual(["first", "late"]);
+  });
+
+  it("removes a once handler before it runs, so a raise inside it does not run it again", () => {
+    const bus = new EventDispatcher();
+    let count = 0;
+    bus.once("e", null, () => {
+      count++;
+      bus.event("e");
+    });
+    bus.event("e");
+    expect(count).toBe(1);
+    expect(bus.hasListener("e")).toBe(false);
+  });
+
+  it("offAllCaller removes every type of a caller, and a throwing handler does not stop the others", () => {
+    const bus = new EventDispatcher();
+    const owner = {};
+    const seen: string[] = [];
+    bus.on("a", owner, () => seen.push("a"));
+    bus.on("b", owner, () => seen.push("b"));
+    bus.on("b", null, () => {
+      throw new Error("bad");
+    });
+    bus.on("b", null, () => seen.push("other"));
+    bus.offAllCaller(owner);
+    bus.event("a");
+    bus.event("b");
+    expect(seen).toEqual(["other"]);
+    expect(Engine.errors.reports).toHaveLength(1);
+  });
+
+  it("a once Handler is spent after its first run", () => {
+    let count = 0;
+    const handler = Handler.create(null, (a: number, b: number) => (count += a + b), [1]);
+    handler.runWith(2);
+    handler.runWith(2);
+    expect(count).toBe(3);
+  });
+});
