@@ -1,0 +1,1 @@
+export { CircleQueue } from "./CircleQueue";
