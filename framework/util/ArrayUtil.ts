@@ -4,31 +4,31 @@ import { currentPackage } from "../../platform/PackageId";
 /** Random picks and shuffles over the engine's random source. */
 export class ArrayUtil {
   /** Any element, each equally likely; undefined for an empty list. */
-  static GetRandomItem<T>(Array: readonly T[]): T | undefined {
-    return Array[Math.floor(Engine.random.random() * Array.length)];
+  static GetRandomItem<T>(list: readonly T[]): T | undefined {
+    return list[Math.floor(Engine.random.random() * list.length)];
   }
 
   /** An element from index Start to End − 1; out of bounds logs and answers the first element. */
-  static GetRandomItemInRange<T>(Array: readonly T[], Start: number, End: number): T | undefined {
-    if (Start < 0 || End > Array.length) {
+  static GetRandomItemInRange<T>(list: readonly T[], Start: number, End: number): T | undefined {
+    if (Start < 0 || End > list.length) {
       console.error("GetRandomItemInRange out of bounds");
-      return Array[0];
+      return list[0];
     }
-    return Array[Start + Math.floor(Engine.random.random() * (End - Start))];
+    return list[Start + Math.floor(Engine.random.random() * (End - Start))];
   }
 
   /**
    * Shuffles in place. Swarmtally's form swaps each position with a later one, so the result is
    * a single cycle and no element stays put; the other games' form swaps with any position.
    */
-  static ShuffleArray<T>(Array: T[]): T[] {
-    const n = Array.length;
+  static ShuffleArray<T>(list: T[]): T[] {
+    const n = list.length;
     if (currentPackage() === "swarmtally") {
-      for (let i = 0; i < n - 1; i++) swap(Array, i, i + 1 + Math.floor(Engine.random.random() * (n - i - 1)));
+      for (let i = 0; i < n - 1; i++) swap(list, i, i + 1 + Math.floor(Engine.random.random() * (n - i - 1)));
     } else {
-      for (let i = 0; i < n; i++) swap(Array, i, Math.floor(Engine.random.random() * n));
+      for (let i = 0; i < n; i++) swap(list, i, Math.floor(Engine.random.random() * n));
     }
-    return Array;
+    return list;
   }
 
   /** A shuffled copy; the input is left as it was. */
