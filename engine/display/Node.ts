@@ -87,6 +87,7 @@ export class Node extends EventDispatcher {
     this.childNodes.splice(Math.max(0, Math.min(index, this.childNodes.length)), 0, child);
     child.parentNode = this;
     this.onChildrenChanged();
+    child.onAdded();
     child.event(NodeEvent.ADDED, this);
     if (!wasShown && child.displayedInStage) child.notifyDisplay(true);
     child.afterActivityChange(before);
@@ -198,6 +199,9 @@ export class Node extends EventDispatcher {
 
   /** Hook for subclasses that keep derived state of their children (z-order, layout). */
   protected onChildrenChanged(): void {}
+
+  /** Hook for subclasses when the node gets a new parent. */
+  protected onAdded(): void {}
 
   /** Hook for subclasses when the node joins or leaves the stage's tree. */
   protected onDisplayChange(_shown: boolean): void {}

@@ -1,0 +1,4 @@
+export { ColorFilter } from "./ColorFilter";
+export type { Filter } from "./Filter";
+export { GlowFilter } from "./GlowFilter";
+export { parseColor } from "./parseColor";
