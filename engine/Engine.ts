@@ -8,6 +8,7 @@ import { Timer } from "./core/Timer";
 import { TweenRunner } from "./core/TweenRunner";
 import { VirtualWallClock, type WallClock } from "./core/WallClock";
 import { ScriptRunner, scriptRunner, setScriptRunner } from "./display/ScriptRunner";
+import { Stage } from "./display/Stage";
 
 /** Something updated once per frame after the components and tweens (animators, skeletons). */
 export interface FrameSystem {
@@ -22,6 +23,8 @@ export interface EngineOptions {
   seed?: number | string;
   /** Record console output (headless tests); `passThrough` also prints it. */
   captureConsole?: boolean | { passThrough: boolean };
+  /** The device screen in physical pixels (default 750 × 1334); the stage's height follows its aspect. */
+  screen?: { width: number; height: number };
 }
 
 /**
@@ -35,6 +38,7 @@ export interface EngineOptions {
 export class Engine {
   private static systems: FrameSystem[] = [];
   private static drawHook: (() => void) | null = null;
+  private static stageInstance = new Stage();
 
   static get timer(): Timer {
     return runtime.timer;
@@ -64,6 +68,11 @@ export class Engine {
     return errorAlert;
   }
 
+  /** The display root of the current run; a new one on every boot. */
+  static get stage(): Stage {
+    return Engine.stageInstance;
+  }
+
   static boot(options: EngineOptions = {}): void {
     runtime.console.uninstall();
     runtime.timer = new Timer();
@@ -79,6 +88,8 @@ export class Engine {
     setScriptRunner(new ScriptRunner());
     Engine.systems = [];
     Engine.drawHook = null;
+    Engine.stageInstance = new Stage(options.screen?.width, options.screen?.height);
+    Engine.addSystem(Engine.stageInstance.input);
   }
 
   /** Registers a per-frame system; the same object is registered once. */

@@ -1,0 +1,3 @@
+export { hitTest } from "./hitTest";
+export { Input, type InputStage } from "./Input";
+export { PointerEventData, type TouchPoint } from "./PointerEventData";
