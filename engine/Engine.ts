@@ -9,6 +9,10 @@ import { TweenRunner } from "./core/TweenRunner";
 import { VirtualWallClock, type WallClock } from "./core/WallClock";
 import { ScriptRunner, scriptRunner, setScriptRunner } from "./display/ScriptRunner";
 import { Stage } from "./display/Stage";
+import { Loader, loader, noFiles, setLoader } from "./loader/Loader";
+import type { FileSource } from "./loader/sources/FileSource";
+import type { SoundBackend } from "./sound/SoundBackend";
+import { SoundSystem, setSoundSystem, sound } from "./sound/SoundSystem";
 
 /** Something updated once per frame after the components and tweens (animators, skeletons). */
 export interface FrameSystem {
@@ -25,6 +29,10 @@ export interface EngineOptions {
   captureConsole?: boolean | { passThrough: boolean };
   /** The device screen in physical pixels (default 750 × 1334); the stage's height follows its aspect. */
   screen?: { width: number; height: number };
+  /** Where the loader reads package files (none: every load fails). */
+  files?: FileSource;
+  /** What plays sounds (default: the headless recorder). */
+  soundBackend?: SoundBackend;
 }
 
 /**
@@ -32,8 +40,8 @@ export interface EngineOptions {
  * again begins from fresh timers, tweens, pools and components; local storage survives when the
  * same backend is passed in.
  *
- * One frame (`step`): timers and next-frame calls, component updates, tweens, frame systems
- * (animators, skeletons), then the draw hook.
+ * One frame (`step`): loader deliveries, timers and next-frame calls, component updates, tweens,
+ * frame systems (animators, skeletons), then the draw hook.
  */
 export class Engine {
   private static systems: FrameSystem[] = [];
@@ -68,6 +76,15 @@ export class Engine {
     return errorAlert;
   }
 
+  /** The loader of the current run; a new one, with an empty cache, on every boot. */
+  static get loader(): Loader {
+    return loader;
+  }
+
+  static get sound(): SoundSystem {
+    return sound;
+  }
+
   /** The display root of the current run; a new one on every boot. */
   static get stage(): Stage {
     return Engine.stageInstance;
@@ -86,6 +103,8 @@ export class Engine {
     if (capture) runtime.console.install();
     setErrorAlert(new ErrorAlert());
     setScriptRunner(new ScriptRunner());
+    setLoader(new Loader(options.files ?? noFiles));
+    setSoundSystem(new SoundSystem(options.soundBackend));
     Engine.systems = [];
     Engine.drawHook = null;
     Engine.stageInstance = new Stage(options.screen?.width, options.screen?.height);
@@ -111,6 +130,7 @@ export class Engine {
   /** Runs one frame of `deltaMs` milliseconds. */
   static step(deltaMs: number): void {
     runtime.clock.advance(deltaMs);
+    loader.update(deltaMs);
     runtime.timer.update(deltaMs);
     scriptRunner.update();
     if (!runtime.timer.isPaused) runtime.tweens.update(runtime.timer.currTimer);

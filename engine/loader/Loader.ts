@@ -1,0 +1,277 @@
+import { guard } from "../core/ErrorAlert";
+import { EventDispatcher } from "../core/EventDispatcher";
+import type { Handler } from "../core/Handler";
+import { AtlasTable } from "./AtlasTable";
+import { BatchLoad } from "./BatchLoad";
+import { contentAs } from "./content";
+import { ParserRegistry } from "./ParserRegistry";
+import { registerDefaultParsers } from "./parsers/defaultParsers";
+import type { AnyResourceParser, LoadItem, ParseContext } from "./ResourceParser";
+import { ResourceVersion } from "./ResourceVersion";
+import type { FileContent, FileReply, FileRequest, FileSource, RequestHook } from "./sources/FileSource";
+import { normalizeUrl, resolveUrl } from "./url";
+
+type Settle = (resource: unknown) => void;
+
+interface InFlight {
+  readonly url: string;
+  readonly parser: AnyResourceParser;
+  readonly priority: number;
+  readonly waiters: Settle[];
+}
+
+interface Arrival {
+  readonly priority: number;
+  readonly seq: number;
+  readonly run: () => void;
+}
+
+const registry = new ParserRegistry();
+registerDefaultParsers(registry);
+
+/**
+ * Loads package files into resources and keeps them by address until cleared.
+ *
+ * Timing, which games and tests rely on: nothing is delivered inside `load`. Whatever a file
+ * source answers is delivered at the start of a later `Engine.step` (a file answered at once
+ * arrives at the next step; a file with dependencies a step per level later). Within one step,
+ * arrivals run by priority (lower first), then in the order they came. Completions, progress and
+ * parsers run through `guard`; a failed file never throws.
+ */
+export class Loader extends EventDispatcher {
+  /** Raised with (address, reason) for every file that fails. */
+  static readonly ERROR = "error";
+  static readonly JSON = "json";
+  static readonly LAYOUT = "layout";
+  static readonly TEXT = "text";
+  static readonly BYTES = "bytes";
+  static readonly IMAGE = "image";
+  static readonly FONT = "font";
+  static readonly SOUND = "sound";
+  static readonly ATLAS = "atlas";
+
+  /**
+   * One hook for the whole process, offered every request before the file source (a host that
+   * answers package files from memory). It outlives engine starts, since games install their
+   * engine patches before the engine starts.
+   */
+  static requestHook: RequestHook | null = null;
+
+  /** Registers a parser for every loader of the process; see `ParserRegistry.register`. */
+  static registerParser(type: string, parser: AnyResourceParser, extensions: readonly string[] = []): void {
+    registry.register(type, parser, extensions);
+  }
+
+  readonly versions = new ResourceVersion(this);
+  readonly atlases = new AtlasTable(this);
+  private readonly cache = new Map<string, unknown>();
+  private readonly inFlight = new Map<string, InFlight>();
+  private arrivals: Arrival[] = [];
+  private seq = 0;
+
+  constructor(public fileSource: FileSource) {
+    super();
+  }
+
+  /**
+   * Loads one address (completes with the resource, or null) or a list (completes with true, or
+   * false when any file failed). `type` applies to entries that name none; otherwise the
+   * extension picks it. Progress runs with the loaded fraction after each file.
+   */
+  load(
+    urlOrList: LoadItem | readonly LoadItem[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type: string | null = null,
+    priority = 1,
+  ): void {
+    const single = !Array.isArray(urlOrList);
+    const items = (single ? [urlOrList as LoadItem] : (urlOrList as readonly LoadItem[])).map((item) =>
+      typeof item === "string" ? { url: item, type: type ?? undefined } : { url: item.url, type: item.type ?? type },
+    );
+    const batch = new BatchLoad(items.length, single, complete, progress);
+    if (items.length === 0) this.arrive(priority, () => batch.finishEmpty());
+    for (const item of items) this.fetch(item.url, item.type ?? null, priority, (res) => batch.settle(res));
+  }
+
+  /** Loads and builds resources (3D scenes and prefabs come out as node trees): the same as `load`. */
+  create(
+    urlOrList: LoadItem | readonly LoadItem[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type: string | null = null,
+    priority = 1,
+  ): void {
+    this.load(urlOrList, complete, progress, type, priority);
+  }
+
+  /** The cached resource at `url`, or null. */
+  getRes(url: string): unknown {
+    return this.cache.get(normalizeUrl(url)) ?? null;
+  }
+
+  /** Puts a resource in the cache as if it had been loaded from `url`. */
+  cacheRes(url: string, resource: unknown): void {
+    this.cache.set(normalizeUrl(url), resource);
+  }
+
+  /** Drops the cached resource; the next load of `url` reads the file again. */
+  clearRes(url: string): void {
+    this.cache.delete(normalizeUrl(url));
+  }
+
+  /** See `Loader.registerParser`. */
+  registerParser(type: string, parser: AnyResourceParser, extensions: readonly string[] = []): void {
+    Loader.registerParser(type, parser, extensions);
+  }
+
+  /** Files asked for and not yet settled. */
+  get pendingCount(): number {
+    return this.inFlight.size;
+  }
+
+  /** Delivers what has arrived; run by `Engine.step` at the start of every frame. */
+  update(deltaMs: number): void {
+    guard(() => this.fileSource.update?.(deltaMs), "file source");
+    const arrivals = this.arrivals;
+    this.arrivals = [];
+    arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+    for (const arrival of arrivals) guard(arrival.run, "loader");
+  }
+
+  private fetch(url: string, type: string | null, priority: number, settle: Settle): void {
+    const key = normalizeUrl(url);
+    if (this.cache.has(key)) {
+      const resource = this.cache.get(key);
+      this.arrive(priority, () => settle(resource));
+      return;
+    }
+    const pending = this.inFlight.get(key);
+    if (pending) {
+      pending.waiters.push(settle);
+      return;
+    }
+    const atlas = this.atlases.atlasOf(key);
+    if (atlas && atlas !== key) {
+      this.fetch(atlas, "atlas", priority, () => settle(this.getRes(key)));
+      return;
+    }
+    const typeName = type ?? registry.typeOf(key);
+    const parser = registry.get(typeName);
+    if (!parser) {
+      this.arrive(priority, () => this.reportFailure(key, `no parser for type "${typeName}"`, [settle]));
+      return;
+    }
+    const entry: InFlight = { url: key, parser, priority, waiters: [settle] };
+    this.inFlight.set(key, entry);
+    this.request(entry);
+  }
+
+  private request(entry: InFlight): void {
+    const request: FileRequest = {
+      url: entry.url,
+      requestUrl: this.versions.map(entry.url),
+      content: entry.parser.content,
+    };
+    let answered = false;
+    const reply: FileReply = {
+      ok: (content: FileContent) => {
+        if (answered) return;
+        answered = true;
+        this.arrive(entry.priority, () => this.received(entry, content));
+      },
+      fail: (reason: string) => {
+        if (answered) return;
+        answered = true;
+        this.arrive(entry.priority, () => this.settle(entry, null, reason));
+      },
+    };
+    try {
+      if (!Loader.requestHook?.(request, reply)) this.fileSource.request(request, reply);
+    } catch (error) {
+      reply.fail(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private received(entry: InFlight, raw: FileContent): void {
+    const context = this.contextFor(entry.url);
+    let content: unknown;
+    let dependencies: LoadItem[];
+    try {
+      content = contentAs(entry.parser.content, raw);
+      dependencies = entry.parser.dependencies?.(content, context) ?? [];
+    } catch (error) {
+      this.settle(entry, null, reasonOf(error));
+      return;
+    }
+    if (dependencies.length === 0) {
+      this.build(entry, content, context);
+      return;
+    }
+    let waiting = dependencies.length;
+    const failed: string[] = [];
+    for (const dependency of dependencies) {
+      const url = typeof dependency === "string" ? dependency : dependency.url;
+      const type = typeof dependency === "string" ? null : (dependency.type ?? null);
+      this.fetch(url, type, entry.priority, (resource) => {
+        if (resource === null) failed.push(url);
+        if (--waiting > 0) return;
+        if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
+        else this.build(entry, content, context);
+      });
+    }
+  }
+
+  private build(entry: InFlight, content: unknown, context: ParseContext): void {
+    let resource: unknown = null;
+    try {
+      resource = entry.parser.parse(content, context) ?? null;
+    } catch (error) {
+      this.settle(entry, null, reasonOf(error));
+      return;
+    }
+    this.settle(entry, resource, "the parser made nothing");
+  }
+
+  private settle(entry: InFlight, resource: unknown, reason: string): void {
+    this.inFlight.delete(entry.url);
+    if (resource === null) {
+      this.reportFailure(entry.url, reason, entry.waiters);
+      return;
+    }
+    this.cache.set(entry.url, resource);
+    for (const settle of entry.waiters) guard(() => settle(resource), "loader");
+  }
+
+  private reportFailure(url: string, reason: string, waiters: readonly Settle[]): void {
+    this.event(Loader.ERROR, [url, reason]);
+    for (const settle of waiters) guard(() => settle(null), "loader");
+  }
+
+  private contextFor(url: string): ParseContext {
+    return {
+      url,
+      resolve: (relative) => resolveUrl(url, relative),
+      getRes: (other) => this.getRes(other),
+      cacheRes: (other, resource) => this.cacheRes(other, resource),
+    };
+  }
+
+  private arrive(priority: number, run: () => void): void {
+    this.arrivals.push({ priority, seq: this.seq++, run });
+  }
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A source without files, for an engine started without one: every load fails. */
+export const noFiles: FileSource = { request: (request, reply) => reply.fail(`no file source: ${request.url}`) };
+
+/** The running engine's loader; replaced on every engine start. */
+export let loader = new Loader(noFiles);
+
+export function setLoader(next: Loader): void {
+  loader = next;
+}

@@ -1,0 +1,35 @@
+import { Handler } from "../core/Handler";
+import type { Loader } from "./Loader";
+import { normalizeUrl } from "./url";
+
+/**
+ * The resource version table: package address → address of its versioned file. Every request
+ * goes out at the versioned address; the cache and games keep using the plain one.
+ */
+export class ResourceVersion {
+  private readonly table = new Map<string, string>();
+
+  constructor(private readonly loader: Loader) {}
+
+  /**
+   * Loads the table (a JSON object of address pairs) and then runs `complete` with whether it was
+   * read. Without the file every address stays as it is and the start goes on.
+   */
+  enable(tableUrl: string, complete: Handler | null = null): void {
+    const read = (table: unknown) => {
+      if (table) this.set(table as Record<string, string>);
+      complete?.runWith([table !== null]);
+    };
+    this.loader.load(tableUrl, Handler.create(this, read), null, "json");
+  }
+
+  /** Adds the pairs of `table`. */
+  set(table: Readonly<Record<string, string>>): void {
+    for (const [url, versioned] of Object.entries(table)) this.table.set(normalizeUrl(url), normalizeUrl(versioned));
+  }
+
+  /** The address to fetch for `url`. */
+  map(url: string): string {
+    return this.table.get(normalizeUrl(url)) ?? url;
+  }
+}

@@ -1,0 +1,4 @@
+export { HeadlessSoundBackend, type SoundAction, type SoundCall } from "./HeadlessSoundBackend";
+export type { SoundBackend } from "./SoundBackend";
+export { SoundChannel } from "./SoundChannel";
+export { SoundSystem, setSoundSystem, sound } from "./SoundSystem";
