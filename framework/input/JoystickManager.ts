@@ -1,6 +1,6 @@
-import { Vector2 } from "three";
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { Handler } from "../../engine/core/Handler";
+import { Vector2 } from "../../engine/d3/math/Vector2";
 import { Engine } from "../../engine/Engine";
 import { currentPackage } from "../../platform/PackageId";
 import { PackageRun } from "../boot/PackageRun";

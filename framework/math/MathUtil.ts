@@ -1,4 +1,6 @@
-import { Euler, Quaternion, Vector2, Vector3 } from "three";
+import { Quaternion } from "../../engine/d3/math/Quaternion";
+import { Vector2 } from "../../engine/d3/math/Vector2";
+import { Vector3 } from "../../engine/d3/math/Vector3";
 import { Engine } from "../../engine/Engine";
 
 export interface Vec2Like {
@@ -20,19 +22,6 @@ export interface RotatableTransform {
 const NEAR_ZERO = 1e-6;
 const TWO_THOUSAND_PI = 2000 * Math.PI;
 
-function constant<T extends object>(value: T): Readonly<T> {
-  return Object.freeze(value);
-}
-
-/** Reusable scratch of the angle helpers, so per-frame callers allocate nothing. */
-const scratch = {
-  v: new Vector3(),
-  r: new Vector3(),
-  c: new Vector3(),
-  a2: new Vector3(),
-  b2: new Vector3(),
-};
-
 /**
  * Math helpers shared by the games: random numbers in ranges, clamps, angle conversions,
  * distances, signed angles between vectors, point-in-polygon, the circle through three points
@@ -40,22 +29,22 @@ const scratch = {
  */
 export class MathUtil {
   /** Shared read-only vectors: copy from them, never write into them. */
-  static readonly Key_Vec3_Zero = constant(new Vector3(0, 0, 0));
-  static readonly Key_Vec3_ONE = constant(new Vector3(1, 1, 1));
-  static readonly Key_Vec3_NegativeUnitX = constant(new Vector3(-1, 0, 0));
-  static readonly Key_Vec3_UnitX = constant(new Vector3(1, 0, 0));
-  static readonly Key_Vec3_UnitY = constant(new Vector3(0, 1, 0));
-  static readonly Key_Vec3_UnitZ = constant(new Vector3(0, 0, 1));
+  static readonly Key_Vec3_Zero = Vector3.ZERO;
+  static readonly Key_Vec3_ONE = Vector3.ONE;
+  static readonly Key_Vec3_NegativeUnitX = Vector3.NEGATIVE_UNIT_X;
+  static readonly Key_Vec3_UnitX = Vector3.UNIT_X;
+  static readonly Key_Vec3_UnitY = Vector3.UNIT_Y;
+  static readonly Key_Vec3_UnitZ = Vector3.UNIT_Z;
   /** Forward in a right-handed frame. */
-  static readonly Key_Vec3_ForwardRH = constant(new Vector3(0, 0, -1));
+  static readonly Key_Vec3_ForwardRH = Vector3.FORWARD;
   /** Forward in a left-handed frame. */
-  static readonly Key_Vec3_ForwardLH = constant(new Vector3(0, 0, 1));
-  static readonly Key_Vec3_Up = constant(new Vector3(0, 1, 0));
-  static readonly Key_Qua_Default = constant(new Quaternion(0, 0, 0, 1));
+  static readonly Key_Vec3_ForwardLH: Readonly<Vector3> = Object.freeze(new Vector3(0, 0, 1));
+  static readonly Key_Vec3_Up = Vector3.UP;
+  static readonly Key_Qua_Default = Quaternion.DEFAULT;
 
   /** The reference direction of the 2D angles. */
-  static readonly Vec2UnitX = constant(new Vector2(1, 0));
-  static readonly Vec2UnitY = constant(new Vector2(0, 1));
+  static readonly Vec2UnitX = Vector2.UNIT_X;
+  static readonly Vec2UnitY = Vector2.UNIT_Y;
 
   static readonly Deg2Rad = Math.PI / 180;
   static readonly RadToDeg = 180 / Math.PI;
@@ -171,17 +160,23 @@ export class MathUtil {
   /**
    * Signed angle from Ref to Vec3 about NormalPositive, in (−π, π]: parallel gives 0, opposite +π.
    * The cosine is clamped, so rounding never yields NaN for parallel vectors; a zero-length
-   * vector has no direction and gives NaN. Allocates nothing.
+   * vector has no direction and gives NaN. Its working vectors come from the vector pool.
    */
   static RadianBetweenVec3(Vec3: Vec3Like, Ref: Vec3Like, NormalPositive: Vec3Like): number {
-    const v = scratch.v.set(Vec3.x, Vec3.y, Vec3.z);
-    const ref = scratch.r.set(Ref.x, Ref.y, Ref.z);
-    if (v.lengthSq() === 0 || ref.lengthSq() === 0) return Number.NaN;
-    v.normalize();
-    ref.normalize();
-    let angle = Math.acos(MathUtil.clamp(v.dot(ref), -1, 1));
-    const cross = scratch.c.crossVectors(ref, v);
-    if (cross.x * NormalPositive.x + cross.y * NormalPositive.y + cross.z * NormalPositive.z < 0) angle = -angle;
+    const v = Vector3.create(Vec3.x, Vec3.y, Vec3.z);
+    const ref = Vector3.create(Ref.x, Ref.y, Ref.z);
+    const cross = Vector3.create();
+    let angle = Number.NaN;
+    if (v.lengthSq() > 0 && ref.lengthSq() > 0) {
+      v.normalize();
+      ref.normalize();
+      angle = Math.acos(MathUtil.clamp(v.dot(ref), -1, 1));
+      cross.crossVectors(ref, v);
+      if (cross.x * NormalPositive.x + cross.y * NormalPositive.y + cross.z * NormalPositive.z < 0) angle = -angle;
+    }
+    v.recover();
+    ref.recover();
+    cross.recover();
     return angle;
   }
 
@@ -190,9 +185,12 @@ export class MathUtil {
    * coordinates it is the clockwise screen direction. Allocates nothing.
    */
   static RadianBetweenVec2(Vec2: Vec2Like, Ref: Vec2Like): number {
-    const a = scratch.a2.set(Vec2.x, Vec2.y, 0);
-    const b = scratch.b2.set(Ref.x, Ref.y, 0);
-    return MathUtil.RadianBetweenVec3(a, b, MathUtil.Key_Vec3_ForwardLH);
+    const a = Vector3.create(Vec2.x, Vec2.y, 0);
+    const b = Vector3.create(Ref.x, Ref.y, 0);
+    const angle = MathUtil.RadianBetweenVec3(a, b, MathUtil.Key_Vec3_ForwardLH);
+    a.recover();
+    b.recover();
+    return angle;
   }
 
   // ---- distances and vectors ----
@@ -214,7 +212,7 @@ export class MathUtil {
     const t = MathUtil.tempVec3.set(vector.x, vector.y, vector.z);
     const along = t.x * planeNormal.x + t.y * planeNormal.y + t.z * planeNormal.z;
     t.set(t.x - planeNormal.x * along, t.y - planeNormal.y * along, t.z - planeNormal.z * along);
-    return t.clone();
+    return new Vector3().copy(t);
   }
 
   static vectorIsZero(vec: Vec3Like): boolean {
@@ -276,7 +274,7 @@ export class MathUtil {
 
   /** Makes `TurnBackQua` on first use: yaw π, a half-turn about the up axis. */
   static CheckTurnBackQua(): Quaternion {
-    MathUtil.TurnBackQua ??= new Quaternion().setFromEuler(new Euler(0, Math.PI, 0, "YXZ"));
+    MathUtil.TurnBackQua ??= new Quaternion().setFromYawPitchRoll(Math.PI, 0, 0);
     return MathUtil.TurnBackQua;
   }
 
@@ -288,9 +286,8 @@ export class MathUtil {
 
   /** The same turn on a transform's local rotation, assigned back so the node turns. */
   static TransformTurnBack(Transform: RotatableTransform, isPreTurn = false): void {
-    const rotation = Transform.localRotation.clone();
-    MathUtil.QuaternionTurnBack(rotation, isPreTurn);
-    Transform.localRotation = rotation;
+    const rotation = Transform.localRotation;
+    Transform.localRotation = MathUtil.QuaternionTurnBack(rotation, isPreTurn);
   }
 }
 
