@@ -242,11 +242,14 @@ function takeRecycled<T extends Script>(cls: ScriptClass<T>): T | null {
   return runtime.pool.getItem<T>(recycleSign(cls));
 }
 
-const classSigns = new WeakMap<Function, string>();
+/** Any class: components are keyed by their constructor. */
+type AnyClass = abstract new (...args: never[]) => unknown;
+
+const classSigns = new WeakMap<AnyClass, string>();
 let nextClassSign = 0;
 
 /** The pool sign of a component class (unique per class, whatever its name). */
-export function recycleSign(cls: Function): string {
+export function recycleSign(cls: AnyClass): string {
   let sign = classSigns.get(cls);
   if (!sign) {
     sign = `__script_${nextClassSign++}_${cls.name}`;

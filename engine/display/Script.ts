@@ -97,7 +97,7 @@ export class Script {
       this.awoken = false;
       this.started = false;
       this.isEnabled = true;
-      runtime.pool.recover(recycleSign(this.constructor), this);
+      runtime.pool.recover(recycleSign(this.constructor as ScriptClass), this);
     }
   }
 

@@ -138,7 +138,9 @@ describe("pointer input", () => {
     recordOn(log, button);
     input().pointerMove(0, 50, 50);
     input().pointerMove(0, 500, 500);
-    expect(log).toEqual(["mouseover button", "mouseout button"]);
+    input().pointerMove(1, 50, 50);
+    input().pointerCancel(1);
+    expect(log).toEqual(["mouseover button", "mouseout button", "mouseover button", "mouseout button"]);
 
     log.length = 0;
     input().pointerDown(0, 50, 50);

@@ -26,9 +26,9 @@ interface PointerState {
 /**
  * Pointer input in stage coordinates. Each call hit-tests the stage, raises the event on the
  * target and bubbles it up to the stage until stopped. Click needs down and up within the same
- * node; out fires when the pointer leaves a node, and, since the tree is checked again every
- * frame, also when something opening above it takes the pointer. With multi-touch off only the
- * first pointer down is followed until it lifts.
+ * node; out fires when the pointer leaves a node, and, since the tree under a pointer that is down
+ * is checked again every frame, also when something opening above it takes the pointer. With
+ * multi-touch off only the first pointer down is followed until it lifts.
  */
 export class Input {
   /** As a frame system: after components, tweens and animators, so this frame's changes count. */
@@ -98,10 +98,13 @@ export class Input {
     return this.pointers.get(id)?.down ?? false;
   }
 
-  /** Checks each known pointer against the tree as it is now, raising out and over for changes. */
+  /**
+   * Checks each pointer that is down against the tree as it is now, raising out and over for
+   * changes. A pointer that is up (a hovering mouse, a lifted finger) is checked only when it moves.
+   */
   update(): void {
     for (const pointer of [...this.pointers.values()]) {
-      if (this.pointers.get(pointer.id) === pointer) guard(() => this.refreshOver(pointer), "input");
+      if (pointer.down && this.pointers.get(pointer.id) === pointer) guard(() => this.refreshOver(pointer), "input");
     }
   }
 
