@@ -1,0 +1,175 @@
+import { existsSync } from "node:fs";
+import { isAbsolute, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { ConsoleLevel } from "../core/ConsoleCapture";
+import type { ErrorReport } from "../core/ErrorAlert";
+import { MemoryStorageBackend } from "../core/Storage";
+import { VirtualWallClock } from "../core/WallClock";
+import type { Stage } from "../display/Stage";
+import { Engine } from "../Engine";
+import { Loader } from "../loader/Loader";
+import { DiskFileSource } from "../loader/sources/DiskFileSource";
+import type { FileContent } from "../loader/sources/FileSource";
+import { MemoryFileSource } from "../loader/sources/MemoryFileSource";
+import { SwitchedFileSource } from "../loader/sources/SwitchedFileSource";
+import { HeadlessSoundBackend } from "../sound/HeadlessSoundBackend";
+
+/** The repository's `packages/` folder, where each package's files live. */
+export const PACKAGES_DIR = fileURLToPath(new URL("../../packages/", import.meta.url));
+
+export interface HeadlessOptions {
+  /** The device screen in physical pixels (default 750 × 1334); the stage is 750 wide. */
+  width?: number;
+  height?: number;
+  /** A package name under `packages/`, or a folder path (fixtures). */
+  pkg?: string;
+  /** Seed of the one random source (default 1). */
+  seed?: number | string;
+  /** The wall clock's start, ms since the epoch or a local Date. */
+  now?: number | Date;
+  /** Local storage; pass the previous run's to start a package again on the same store. */
+  storage?: MemoryStorageBackend;
+  /** Also print what the game writes to the console. */
+  printConsole?: boolean;
+}
+
+/**
+ * The engine running headless for a test: a stage of the given screen, a virtual wall clock that
+ * moves with the frames, a seeded random source, console capture, package files from disk (with
+ * fixtures and test switches over them) and the sound recorder.
+ */
+export class HeadlessHarness {
+  readonly storage: MemoryStorageBackend;
+  /** Test switches over the package files (fail, delay, hold and release), and the request log. */
+  readonly files: SwitchedFileSource;
+  /** Fixture files, read before the package folder. */
+  readonly fixtures: MemoryFileSource;
+  readonly clock: VirtualWallClock;
+  private sounds = new HeadlessSoundBackend();
+  private frameCount = 0;
+
+  constructor(private readonly options: HeadlessOptions = {}) {
+    this.storage = options.storage ?? new MemoryStorageBackend();
+    this.clock = new VirtualWallClock();
+    if (options.now !== undefined) this.clock.set(options.now);
+    this.fixtures = new MemoryFileSource();
+    this.files = new SwitchedFileSource(this.fixtures);
+    if (options.pkg) this.mountPackage(options.pkg);
+    this.boot();
+  }
+
+  get stage(): Stage {
+    return Engine.stage;
+  }
+
+  /** The sound recorder of the current run. */
+  get sound(): HeadlessSoundBackend {
+    return this.sounds;
+  }
+
+  /** Wall time now, ms since the epoch. */
+  get now(): number {
+    return this.clock.now();
+  }
+
+  /** Frames run since the start; during a frame, that frame's number (the first is 1). */
+  get frames(): number {
+    return this.frameCount;
+  }
+
+  /** Runs one frame of `ms` milliseconds (game clock and wall clock together). */
+  step(ms = 16): void {
+    this.frameCount++;
+    Engine.step(ms);
+  }
+
+  /** Runs frames of `frameMs` until `totalMs` have passed; the last frame takes what is left. */
+  advance(totalMs: number, frameMs = 16): void {
+    let left = totalMs;
+    while (left > 0) {
+      const frame = Math.min(frameMs, left);
+      this.step(frame);
+      left -= frame;
+    }
+  }
+
+  press(x: number, y: number, id = 0): void {
+    Engine.stage.input.pointerDown(id, x, y);
+  }
+
+  move(x: number, y: number, id = 0): void {
+    Engine.stage.input.pointerMove(id, x, y);
+  }
+
+  release(x: number, y: number, id = 0): void {
+    Engine.stage.input.pointerUp(id, x, y);
+  }
+
+  /** Press and release at one point; with `holdMs` the frames of the hold run in between. */
+  tap(x: number, y: number, holdMs = 0, id = 0): void {
+    this.press(x, y, id);
+    this.advance(holdMs);
+    this.release(x, y, id);
+  }
+
+  /** Sets the wall clock and calendar (ms since the epoch, or a local Date). */
+  setNow(moment: number | Date): void {
+    this.clock.set(moment);
+  }
+
+  /** What the game wrote to the console, as text lines, optionally of one level. */
+  consoleLines(level?: ConsoleLevel): string[] {
+    return Engine.console.lines(level);
+  }
+
+  /** The uncaught errors the error alert received. */
+  get errors(): readonly ErrorReport[] {
+    return Engine.errors.reports;
+  }
+
+  /** Reads package files from `packages/<pkg>/`, or from a folder given by its path. */
+  mountPackage(pkg: string): void {
+    const dir = isAbsolute(pkg) || pkg.includes("/") ? resolve(pkg) : resolve(PACKAGES_DIR, pkg);
+    if (!existsSync(dir)) throw new Error(`No package folder at ${dir}`);
+    this.fixtures.fallback = new DiskFileSource(dir);
+  }
+
+  /** Adds fixture files by address (text, bytes, or objects stored as JSON). */
+  mountFiles(files: Readonly<Record<string, FileContent>>): void {
+    for (const [url, content] of Object.entries(files)) this.fixtures.set(url, content);
+  }
+
+  /**
+   * Starts the package's engine again, as the host does on a package switch: fresh timers,
+   * nodes, caches and sounds; the same local storage, files and wall clock.
+   */
+  restart(): void {
+    this.boot();
+  }
+
+  /** Gives the console back (captured output stays readable). */
+  stop(): void {
+    Engine.console.uninstall();
+  }
+
+  private boot(): void {
+    // Every start is a fresh process for the game's engine patches too.
+    Loader.requestHook = null;
+    this.sounds = new HeadlessSoundBackend();
+    this.frameCount = 0;
+    Engine.boot({
+      screen: { width: this.options.width ?? 750, height: this.options.height ?? 1334 },
+      seed: this.options.seed ?? 1,
+      clock: this.clock,
+      storage: this.storage,
+      captureConsole: { passThrough: this.options.printConsole ?? false },
+      files: this.files,
+      soundBackend: this.sounds,
+    });
+  }
+}
+
+/** Boots the engine headless; see `HeadlessHarness`. */
+export function startHeadless(options: HeadlessOptions = {}): HeadlessHarness {
+  return new HeadlessHarness(options);
+}
