@@ -1,0 +1,113 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { Handler } from "../core/Handler";
+import { NodeEvent } from "../display/NodeEvent";
+import { Sprite } from "../display/Sprite";
+import { Engine } from "../Engine";
+import { type HeadlessHarness, startHeadless } from "./HeadlessHarness";
+
+let h: HeadlessHarness;
+afterEach(() => h?.stop());
+
+describe("startHeadless", () => {
+  it("makes a stage 750 wide for the given screen", () => {
+    h = startHeadless({ width: 1080, height: 2340 });
+    expect([h.stage.width, h.stage.height]).toEqual([750, 1625]);
+    h = startHeadless();
+    expect([h.stage.width, h.stage.height]).toEqual([750, 1334]);
+  });
+
+  it("moves the wall clock with the game clock, frame by frame", () => {
+    h = startHeadless({ now: new Date(2026, 4, 1, 23, 59, 59, 990) });
+    const start = h.now;
+    let fired = 0;
+    Engine.timer.once(100, null, () => fired++);
+    h.advance(100, 16);
+    expect(h.frames).toBe(7); // six frames of 16 ms and one of 4
+    expect(Engine.timer.currTimer).toBe(100);
+    expect(h.now - start).toBe(100);
+    expect(fired).toBe(1);
+    expect(Engine.clock.date().getDate()).toBe(2);
+    h.setNow(Date.UTC(2030, 0, 1));
+    expect(Engine.clock.now()).toBe(Date.UTC(2030, 0, 1));
+  });
+
+  it("seeds the random source the same on every start", () => {
+    h = startHeadless({ seed: 7 });
+    const first = [Engine.random.random(), Engine.random.random()];
+    h = startHeadless({ seed: 7 });
+    expect([Engine.random.random(), Engine.random.random()]).toEqual(first);
+  });
+
+  it("keeps local storage across a restart and nothing else", () => {
+    h = startHeadless();
+    Engine.storage.setItem("Swarmtally_DATA_MUSIC_ON", "2");
+    Engine.loader.cacheRes("table.json", {});
+    const stageBefore = h.stage;
+    h.restart();
+    expect(Engine.storage.getItem("Swarmtally_DATA_MUSIC_ON")).toBe("2");
+    expect(h.stage).not.toBe(stageBefore);
+    expect(Engine.loader.getRes("table.json")).toBeNull();
+    const again = startHeadless({ storage: h.storage });
+    expect(Engine.storage.getItem("Swarmtally_DATA_MUSIC_ON")).toBe("2");
+    again.stop();
+  });
+
+  it("presses, moves and releases at stage points", () => {
+    h = startHeadless();
+    const button = new Sprite();
+    button.pos(100, 200).size(50, 50);
+    h.stage.addChild(button);
+    const seen: string[] = [];
+    for (const type of [NodeEvent.MOUSE_DOWN, NodeEvent.MOUSE_UP, NodeEvent.CLICK])
+      button.on(type, null, () => seen.push(type));
+    h.tap(120, 220);
+    h.press(120, 220);
+    h.move(400, 400);
+    h.release(400, 400);
+    expect(seen).toEqual([NodeEvent.MOUSE_DOWN, NodeEvent.MOUSE_UP, NodeEvent.CLICK, NodeEvent.MOUSE_DOWN]);
+  });
+
+  it("captures the console and the error alert", () => {
+    h = startHeadless();
+    console.warn("GameMain.CheckGotServerConfig: resources loaded before access server config");
+    Engine.timer.once(10, null, () => {
+      throw new Error("boom");
+    });
+    h.step();
+    expect(h.consoleLines("warn")).toEqual([
+      "GameMain.CheckGotServerConfig: resources loaded before access server config",
+    ]);
+    expect(h.errors.map((e) => e.message)).toEqual(["boom"]);
+  });
+
+  it("mounts a package folder, with fixtures read first", () => {
+    const dir = mkdtempSync(join(tmpdir(), "pkg-"));
+    writeFileSync(join(dir, "gameConfig.json"), JSON.stringify({ Language: "English" }));
+    writeFileSync(join(dir, "version.json"), "{}");
+    h = startHeadless({ pkg: dir });
+    h.mountFiles({ "gameConfig.json": { Language: "SimplifiedChinese" } });
+    const loaded: unknown[] = [];
+    Engine.loader.load(
+      "gameConfig.json",
+      Handler.create(null, (res: unknown) => loaded.push(res)),
+    );
+    Engine.loader.load(
+      "version.json",
+      Handler.create(null, (res: unknown) => loaded.push(res)),
+    );
+    h.step();
+    expect(loaded).toEqual([{ Language: "SimplifiedChinese" }, {}]);
+    expect(() => h.mountPackage("no-such-package")).toThrow(/No package folder/);
+  });
+
+  it("records sounds of the current run", () => {
+    h = startHeadless();
+    Engine.sound.playSound("resSubpackage/resOther/audio/sound/Connect.ogg");
+    expect(h.sound.played("sound")).toEqual(["resSubpackage/resOther/audio/sound/Connect.ogg"]);
+    h.restart();
+    expect(h.sound.calls).toEqual([]);
+  });
+});
