@@ -1,0 +1,33 @@
+import { RepeatWrapping, SRGBColorSpace, Texture as ThreeTexture } from "three";
+import type { Texture } from "../../display/Texture";
+import { RenderTexture } from "../camera/RenderTexture";
+
+const baseTextures = new WeakMap<Texture, ThreeTexture>();
+
+/**
+ * The `three` texture of one of our textures, made once per texture. A material that tiles it
+ * gets its own copy (`tiledCopy`), which shares the picture but not the tiling.
+ */
+export function threeTextureOf(texture: Texture): ThreeTexture {
+  if (texture instanceof RenderTexture) return texture.target.texture;
+  let base = baseTextures.get(texture);
+  if (!base) {
+    base = new ThreeTexture((texture.source ?? undefined) as ThreeTexture["image"]);
+    base.colorSpace = SRGBColorSpace;
+    base.wrapS = RepeatWrapping;
+    base.wrapT = RepeatWrapping;
+    base.name = texture.url;
+    if (texture.source) base.needsUpdate = true;
+    baseTextures.set(texture, base);
+  }
+  return base;
+}
+
+/** A copy for one material's tiling; a render texture is used as it is. */
+export function tiledCopy(texture: Texture): ThreeTexture {
+  const base = threeTextureOf(texture);
+  if (texture instanceof RenderTexture) return base;
+  const copy = base.clone();
+  if (texture.source) copy.needsUpdate = true;
+  return copy;
+}
