@@ -153,7 +153,11 @@ export class Loader extends EventDispatcher {
     }
     const atlas = this.atlases.atlasOf(key);
     if (atlas && atlas !== key) {
-      this.fetch(atlas, "atlas", priority, () => settle(this.getRes(key)));
+      this.fetch(atlas, "atlas", priority, (loaded) => {
+        const frame = this.getRes(key);
+        if (loaded !== null && frame === null) this.event(Loader.ERROR, [key, `not in its atlas ${atlas}`]);
+        settle(frame);
+      });
       return;
     }
     const typeName = type ?? registry.typeOf(key);

@@ -12,6 +12,8 @@ import { readImageSize } from "../parsers/imageSize";
 import type { LoadedFont, TextureAtlas } from "../parsers/resources";
 import type { ResourceParser } from "../ResourceParser";
 import { DiskFileSource } from "../sources/DiskFileSource";
+import type { FileReply } from "../sources/FileSource";
+import { SwitchedFileSource } from "../sources/SwitchedFileSource";
 import { fontBytes, jpegBytes, pngBytes } from "./fixtures";
 
 let h: HeadlessHarness;
@@ -136,6 +138,20 @@ describe("test switches", () => {
     h.files.release("a.json");
     h.step();
     expect(order).toEqual(["b", "a"]);
+  });
+
+  it("lets a held file through when a slow source answers after its release", () => {
+    const late: FileReply[] = [];
+    const switched = new SwitchedFileSource({ request: (_request, reply) => late.push(reply) });
+    const answers: unknown[] = [];
+    switched.hold("a.json");
+    switched.request(
+      { url: "a.json", requestUrl: "a.json", content: "json" },
+      { ok: (c) => answers.push(c), fail: () => {} },
+    );
+    switched.release("a.json");
+    late[0].ok("content");
+    expect(answers).toEqual(["content"]);
   });
 
   it("fails a file that exists", () => {

@@ -74,9 +74,15 @@ export class SwitchedFileSource implements FileSource {
     }
     const due = this.holding.has(key) ? null : this.elapsed + (delay ?? 0);
     this.inner.request(request, {
-      ok: (content: FileContent) => this.held.push({ url: key, reply, due, answer: (r) => r.ok(content) }),
-      fail: (reason: string) => this.held.push({ url: key, reply, due, answer: (r) => r.fail(reason) }),
+      ok: (content: FileContent) => this.keep({ url: key, reply, due, answer: (r) => r.ok(content) }),
+      fail: (reason: string) => this.keep({ url: key, reply, due, answer: (r) => r.fail(reason) }),
     });
+  }
+
+  /** A source that answers later may answer after its file was released: then it goes straight on. */
+  private keep(held: HeldReply): void {
+    if (held.due === null && !this.holding.has(held.url)) held.answer(held.reply);
+    else this.held.push(held);
   }
 
   update(deltaMs: number): void {
