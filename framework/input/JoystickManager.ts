@@ -1,13 +1,10 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { Handler } from "../../engine/core/Handler";
 import { Vector2 } from "../../engine/d3/math/Vector2";
 import { Engine } from "../../engine/Engine";
 import { currentPackage } from "../../platform/PackageId";
 import { PackageRun } from "../boot/PackageRun";
 import { MathUtil } from "../math/MathUtil";
-
-/** A report callback of the callback form: a function or an engine handler. */
-export type JoystickCallback = ((value?: Vector2) => void) | Handler;
+import { type Callback, invokeCallback } from "../util/Callback";
 
 /** How a package's stick behaves. */
 interface JoystickForm {
@@ -51,9 +48,9 @@ export class JoystickManager extends EventDispatcher {
   bTouching = false;
   bLock = false;
   bOutVector = false;
-  OnTouch: JoystickCallback | null = null;
-  OnMove: JoystickCallback | null = null;
-  OnLeave: JoystickCallback | null = null;
+  OnTouch: Callback<[Vector2]> | null = null;
+  OnMove: Callback<[Vector2]> | null = null;
+  OnLeave: Callback | null = null;
 
   private constructor(private readonly form: JoystickForm) {
     super();
@@ -66,15 +63,15 @@ export class JoystickManager extends EventDispatcher {
   SetConfig(Radius: number, bOutVector?: boolean): void;
   SetConfig(
     Radius: number,
-    OnTouch?: JoystickCallback | null,
-    OnMove?: JoystickCallback | null,
-    OnLeave?: JoystickCallback | null,
+    OnTouch?: Callback<[Vector2]> | null,
+    OnMove?: Callback<[Vector2]> | null,
+    OnLeave?: Callback | null,
   ): void;
   SetConfig(
     Radius: number,
-    second?: boolean | JoystickCallback | null,
-    OnMove: JoystickCallback | null = null,
-    OnLeave: JoystickCallback | null = null,
+    second?: boolean | Callback<[Vector2]> | null,
+    OnMove: Callback<[Vector2]> | null = null,
+    OnLeave: Callback | null = null,
   ): void {
     this.Radius = Radius;
     if (this.form.reports === "events") {
@@ -91,7 +88,7 @@ export class JoystickManager extends EventDispatcher {
     this.StartPos.set(Engine.stage.mouseX, Engine.stage.mouseY);
     if (!this.bLock) {
       if (this.form.reports === "events") this.event(JoystickManager.Event_TouchStart, [this.StartPos]);
-      else report(this.OnTouch, this.StartPos);
+      else invokeCallback(this.OnTouch, this.StartPos);
     }
     this.bTouching = true;
     return this.StartPos;
@@ -118,7 +115,7 @@ export class JoystickManager extends EventDispatcher {
       if (this.form.reports === "events") {
         this.event(JoystickManager.Event_TouchMove, [this.bOutVector ? offset : angle]);
       } else {
-        report(this.OnMove, offset);
+        invokeCallback(this.OnMove, offset);
       }
     }
     return offset;
@@ -129,7 +126,7 @@ export class JoystickManager extends EventDispatcher {
     this.bTouching = false;
     if (this.bLock) return;
     if (this.form.reports === "events") this.event(JoystickManager.Event_TouchEnd);
-    else report(this.OnLeave);
+    else invokeCallback(this.OnLeave);
   }
 
   SetLockInput(bLock: boolean): void {
@@ -140,12 +137,6 @@ export class JoystickManager extends EventDispatcher {
   static reset(): void {
     JoystickManager.instance = null;
   }
-}
-
-function report(callback: JoystickCallback | null, value?: Vector2): void {
-  if (!callback) return;
-  if (callback instanceof Handler) callback.runWith(value === undefined ? undefined : [value]);
-  else callback(value);
 }
 
 PackageRun.onStart(() => JoystickManager.reset());
