@@ -18,6 +18,8 @@ interface InFlight {
   readonly parser: AnyResourceParser;
   readonly priority: number;
   readonly waiters: Settle[];
+  /** The files waiting on this one as a dependency, to catch a file that needs itself. */
+  readonly dependents: ReadonlySet<string>;
 }
 
 interface Arrival {
@@ -139,8 +141,18 @@ export class Loader extends EventDispatcher {
     for (const arrival of arrivals) guard(arrival.run, "loader");
   }
 
-  private fetch(url: string, type: string | null, priority: number, settle: Settle): void {
+  private fetch(
+    url: string,
+    type: string | null,
+    priority: number,
+    settle: Settle,
+    dependents: ReadonlySet<string> = new Set(),
+  ): void {
     const key = normalizeUrl(url);
+    if (dependents.has(key)) {
+      this.arrive(priority, () => this.reportFailure(key, "circular dependency", [settle]));
+      return;
+    }
     if (this.cache.has(key)) {
       const resource = this.cache.get(key);
       this.arrive(priority, () => settle(resource));
@@ -166,7 +178,7 @@ export class Loader extends EventDispatcher {
       this.arrive(priority, () => this.reportFailure(key, `no parser for type "${typeName}"`, [settle]));
       return;
     }
-    const entry: InFlight = { url: key, parser, priority, waiters: [settle] };
+    const entry: InFlight = { url: key, parser, priority, waiters: [settle], dependents };
     this.inFlight.set(key, entry);
     this.request(entry);
   }
@@ -214,15 +226,22 @@ export class Loader extends EventDispatcher {
     }
     let waiting = dependencies.length;
     const failed: string[] = [];
+    const dependents = new Set([...entry.dependents, entry.url]);
     for (const dependency of dependencies) {
       const url = typeof dependency === "string" ? dependency : dependency.url;
       const type = typeof dependency === "string" ? null : (dependency.type ?? null);
-      this.fetch(url, type, entry.priority, (resource) => {
-        if (resource === null) failed.push(url);
-        if (--waiting > 0) return;
-        if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
-        else this.build(entry, content, context);
-      });
+      this.fetch(
+        url,
+        type,
+        entry.priority,
+        (resource) => {
+          if (resource === null) failed.push(url);
+          if (--waiting > 0) return;
+          if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
+          else this.build(entry, content, context);
+        },
+        dependents,
+      );
     }
   }
 

@@ -245,19 +245,22 @@ describe("parsers", () => {
     expect(done.runs[0].args).toEqual([{ name: "Main", mesh: { v: 8 } }]);
   });
 
-  it("fails a file whose parser throws or whose dependency fails, without throwing", () => {
+  it("fails a file whose parser throws, whose dependency fails or that needs itself, without throwing", () => {
     Engine.loader.registerParser("ls", scene);
     h.mountFiles({
       "bad.ls": { name: "", mesh: "m.json" },
       "m.json": {},
       "orphan.ls": { name: "O", mesh: "gone.json" },
+      "ring.ls": { name: "R", mesh: "ring2.ls" },
+      "ring2.ls": { name: "R2", mesh: "ring.ls" },
     });
     const errors: string[] = [];
     Engine.loader.on(Loader.ERROR, null, (url: string, reason: string) => errors.push(`${url}: ${reason}`));
     const done = recorder();
-    Engine.loader.load(["bad.ls", "orphan.ls"], done.handler);
-    h.advance(48);
-    expect(done.runs).toEqual([{ args: [false], frame: 2 }]);
+    Engine.loader.load(["bad.ls", "orphan.ls", "ring.ls"], done.handler);
+    h.advance(64);
+    expect(done.runs).toEqual([{ args: [false], frame: 3 }]);
+    expect(errors).toContain("ring.ls: circular dependency");
     expect(errors).toContain("bad.ls: scene without a name");
     expect(errors).toContain("orphan.ls: dependencies failed: gone.json");
     expect(h.errors).toEqual([]);
