@@ -73,11 +73,16 @@ describe("EventDispatcher", () => {
     expect(Engine.errors.reports).toHaveLength(1);
   });
 
-  it("a once Handler is spent after its first run", () => {
-    let count = 0;
-    const handler = Handler.create(null, (a: number, b: number) => (count += a + b), [1]);
+  it("a once Handler runs on its caller, then is spent", () => {
+    const owner = {
+      count: 0,
+      add(a: number, b: number) {
+        this.count += a + b;
+      },
+    };
+    const handler = Handler.create(owner, owner.add, [1]);
     handler.runWith(2);
     handler.runWith(2);
-    expect(count).toBe(3);
+    expect(owner.count).toBe(3);
   });
 });

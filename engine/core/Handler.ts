@@ -33,11 +33,11 @@ export class Handler {
    * any other defined value is one argument.
    */
   runWith(data: unknown): unknown {
-    const method = this.method;
+    const { method, caller } = this;
     if (!method) return undefined;
     const args = composeArguments(this.args, data);
     if (this.once) this.clear();
-    return method.apply(this.caller, args);
+    return method.apply(caller, args);
   }
 
   clear(): void {
