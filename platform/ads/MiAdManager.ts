@@ -1,0 +1,563 @@
+import type { Callback } from "../../engine/core/Handler";
+import { Engine } from "../../engine/Engine";
+import { getNativeRuntime } from "../../host/runtime/NativeRuntime";
+import { MiJSHelp } from "../bridge/MiJSHelp";
+import { ADConst } from "../config/ADConst";
+import type { AdStyle } from "./AdStyle";
+import { BannerAd } from "./BannerAd";
+import { InterstitialAd } from "./InterstitialAd";
+import { MIAPPHelp } from "./MIAPPHelp";
+import { NativeAd } from "./NativeAd";
+import { RewardVideo } from "./RewardVideo";
+
+/** Close data of banners and native ads. */
+interface CloseData {
+  closeByUser?: boolean;
+}
+
+/** Close data of videos: a count of 1 is a finished view. */
+interface VideoCloseData {
+  count?: unknown;
+}
+
+type Position = { top: number; left: number; width: number };
+
+/** A second request within this long of a loading one starts no video. */
+const VIDEO_GUARD_MS = 2000;
+/** The first bottom banner of a package run waits this long. */
+const FIRST_BOTTOM_BANNER_DELAY_MS = 3000;
+/** The design width the placements are laid out on. */
+const PLACEMENT_WIDTH = 750;
+
+/**
+ * How the host's ads are placed and when a request is refused: the bottom banner (a small
+ * native ad, the system banner as fallback), the native interstitial, and rewarded videos that
+ * alternate between two units. Positions go to the host in device pixels.
+ *
+ * One video request has one outcome: the first report that reaches a stored set of video
+ * callbacks takes the set. A preload never touches the set, and a remote configuration does not
+ * preload while a request waits, so its video keeps its outcome.
+ */
+export class MiAdManager {
+  static DeviceWidth = 0;
+  static DeviceHeight = 0;
+  static banner: BannerAd | null = null;
+  static bannerStyle: Position = { top: 0, left: 0, width: 0 };
+  static bannerLastCloseTime = 0;
+  static nativeBanner: NativeAd | null = null;
+  static nativeBannerStyle: AdStyle = { top: 0, left: 0, width: 0, type: "small" };
+  static canSwitchSystemBanner = true;
+  static isShowBottomBanner = false;
+  static firstShowBottomBanner = true;
+  static nativeInterstitialAD: NativeAd | null = null;
+  static nativeInterstitialADStyle: AdStyle = {
+    top: 0,
+    left: 0,
+    width: 0,
+    type: "interstitial",
+    delayShowTime: 0,
+    canBtnAni: true,
+    btnScale: 1,
+  };
+  static closeNativeInterstitialCallBack: ((closed: boolean) => void) | null = null;
+  static videoCallback: Callback | null = null;
+  static videoNotFinishCallback: Callback | null = null;
+  static videoFailCallback: Callback | null = null;
+  static videoLoadingTime = 0;
+  static videoCount = 0;
+
+  /** Placements no package shows. */
+  static bigBanner: NativeAd | null = null;
+  static bigBannerStyle: AdStyle = { top: 0, left: 0, width: 0, type: "big" };
+  static bigBannerLastShowTime = 0;
+  /** When the user last closed a big ad or a native interstitial, or clicked the latter. */
+  static nativeLastCloseTime = 0;
+  static floatNativeAd: NativeAd | null = null;
+  static floatNativeStyle: AdStyle = { top: 0, left: 0, width: 0, type: "float" };
+  static floatSpotIndex = -1;
+  static interstitialAd: InterstitialAd | null = null;
+  static interstitialHidden = false;
+  static inGameInterstitialTime = 0;
+
+  /** Runs for every remote configuration: device size, report handlers, video preloads. */
+  static init(): void {
+    MiAdManager.readDeviceSize();
+    console.log(`MiAdManager device size ${MiAdManager.DeviceWidth}*${MiAdManager.DeviceHeight}`);
+    BannerAd.init();
+    RewardVideo.init();
+    InterstitialAd.init();
+    NativeAd.init();
+    Engine.stage.on("showinter", MiAdManager, MiAdManager.showinter);
+    if (MiAdManager.hasWaitingVideoRequest()) return;
+    MiAdManager.showVideo(ADConst.VIDEO_ID_1, undefined, true);
+    MiAdManager.showVideo(ADConst.VIDEO_ID_2, undefined, true);
+  }
+
+  static convertX(x: number): number {
+    return (x / Engine.stage.width) * MiAdManager.DeviceWidth;
+  }
+
+  static convertY(y: number): number {
+    return (y / Engine.stage.height) * MiAdManager.DeviceHeight;
+  }
+
+  static convertYA2L(y: number): number {
+    return (y / MiAdManager.DeviceHeight) * Engine.stage.height;
+  }
+
+  /** The bottom placement: the first request of a run shows after 3000 ms, later ones at once. */
+  static showBottomBanner(): void {
+    if (MiAdManager.isShowBottomBanner && (MiAdManager.nativeBanner || MiAdManager.banner)) return;
+    if (MiAdManager.firstShowBottomBanner) {
+      Engine.timer.once(FIRST_BOTTOM_BANNER_DELAY_MS, MiAdManager, MiAdManager.showWantedBottomBanner);
+    } else {
+      MiAdManager.showBottomSmallBanner();
+    }
+    MiAdManager.firstShowBottomBanner = false;
+    MiAdManager.isShowBottomBanner = true;
+  }
+
+  /** Hides without destroying; a pending first show then finds the placement unwanted. */
+  static hideBottomBanner(): void {
+    MiAdManager.isShowBottomBanner = false;
+    MiAdManager.banner?.hide();
+    MiAdManager.nativeBanner?.hide();
+  }
+
+  static showSmallBanner(
+    adUnit: string,
+    top: number,
+    left: number,
+    width: number,
+    canSwitchSystemBanner: boolean,
+  ): void {
+    MiAdManager.canSwitchSystemBanner = canSwitchSystemBanner;
+    MiAdManager.placeInDevicePixels(MiAdManager.nativeBannerStyle, top, left, width);
+    let ad = MiAdManager.nativeBanner;
+    if (!ad || ad.adUnitID !== adUnit) {
+      ad?.destroy();
+      ad = NativeAd.getNativeAD(adUnit, MiAdManager.nativeBannerStyle);
+      MiAdManager.nativeBanner = ad;
+      ad.onClose(MiAdManager.onNativeBannerClose);
+      ad.onError(MiAdManager.onNativeBannerError);
+      ad.onLoad(logState);
+      ad.onResize(logState);
+    }
+    MiAdManager.moveTo(ad, MiAdManager.nativeBannerStyle);
+    ad.show().then(
+      () => console.log("showSmallBanner shown"),
+      (reason) => console.log("showSmallBanner refused", reason),
+    );
+  }
+
+  static hideSmallBanner(): void {
+    MiAdManager.nativeBanner?.hide();
+  }
+
+  /** The system banner; refused for `notShowByCloseTime` after the user closed it. */
+  static showBanner(adUnit: string, top: number, left: number, width: number): void {
+    if (Engine.clock.now() - MiAdManager.bannerLastCloseTime < MIAPPHelp.getInstance.notShowByCloseTime) {
+      console.log("showBanner return");
+      return;
+    }
+    MiAdManager.placeInDevicePixels(MiAdManager.bannerStyle, top, left, width);
+    let banner = MiAdManager.banner;
+    if (!banner || banner.adUnitID !== adUnit) {
+      banner?.destroy();
+      banner = BannerAd.getBanner(adUnit, MiAdManager.bannerStyle);
+      MiAdManager.banner = banner;
+      banner.onClose(MiAdManager.onBannerClose);
+      banner.onResize(MiAdManager.onBannerResize);
+      banner.onError(MiAdManager.onBannerError);
+      banner.onLoad(logState);
+    }
+    MiAdManager.moveTo(banner, MiAdManager.bannerStyle);
+    banner.show().then(
+      () => console.log("showBanner shown"),
+      (reason) => console.log("showBanner refused", reason),
+    );
+  }
+
+  static hideBanner(): void {
+    MiAdManager.banner?.hide();
+  }
+
+  /**
+   * The native interstitial. The close function hears true on a close or click and false on an
+   * error, once; a newer request's close function replaces an uncalled earlier one.
+   */
+  static showNativeInterstitial(
+    canBtnAni: unknown,
+    btnScale: number,
+    closeShowDelay: number,
+    adUnit: string = ADConst.NATIVE_AD_Intersititial,
+    showCallBack?: ((shown: boolean) => void) | null,
+    closeCallBack?: ((closed: boolean) => void) | null,
+  ): void {
+    const style = MiAdManager.nativeInterstitialADStyle;
+    style.btnScale = btnScale;
+    style.delayShowTime = closeShowDelay;
+    style.canBtnAni = Boolean(canBtnAni);
+    MiAdManager.closeNativeInterstitialCallBack = closeCallBack ?? null;
+    let ad = MiAdManager.nativeInterstitialAD;
+    if (!ad || ad.adUnitID !== adUnit) {
+      ad?.destroy();
+      ad = NativeAd.getNativeAD(adUnit, style);
+      MiAdManager.nativeInterstitialAD = ad;
+      ad.onClose(MiAdManager.onInterstitialClose);
+      ad.onError(MiAdManager.onInterstitialError);
+      ad.onClick(MiAdManager.onInterstitialClick);
+      ad.onResize(MiAdManager.onInterstitialResize);
+      ad.onLoad(logState);
+    }
+    MiAdManager.moveTo(ad, style);
+    ad.show().then(
+      () => showCallBack?.(true),
+      () => showCallBack?.(false),
+    );
+  }
+
+  static hideNativeInterstitial(): void {
+    MiAdManager.nativeInterstitialAD?.hide();
+  }
+
+  /**
+   * A rewarded video. Without the ad bridge it is finished at once. Otherwise the callbacks are
+   * kept (replacing earlier ones), and no video starts within 2000 ms of a loading request.
+   */
+  static showVideo(
+    adUnit?: string | null,
+    callback?: Callback | null,
+    isPre = false,
+    NotFinish?: Callback | null,
+    Fail?: Callback | null,
+  ): void {
+    if (!MiJSHelp.isMI()) {
+      callback?.();
+      return;
+    }
+    if (!isPre) {
+      MiAdManager.videoCallback = callback ?? null;
+      MiAdManager.videoNotFinishCallback = NotFinish ?? null;
+      MiAdManager.videoFailCallback = Fail ?? null;
+    }
+    const now = Engine.clock.now();
+    if (now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS) return;
+    let unit = adUnit;
+    if (!unit) {
+      MiAdManager.videoCount++;
+      unit = MiAdManager.videoCount % 2 === 0 ? ADConst.VIDEO_ID_1 : ADConst.VIDEO_ID_2;
+    }
+    const video = new RewardVideo(unit);
+    video.onClose(MiAdManager.onVideoClose);
+    video.onError(MiAdManager.onVideoError);
+    if (!isPre) MiAdManager.videoLoadingTime = now;
+    video.load().then(
+      () => {
+        if (isPre) return;
+        MiAdManager.videoLoadingTime = 0;
+        video.show().catch((reason) => console.log("showVideo refused", reason));
+      },
+      () => {
+        MiAdManager.videoLoadingTime = 0;
+      },
+    );
+  }
+
+  /** The app came back to the foreground; no ad changes. */
+  static showinter(): void {
+    console.log("showinter");
+  }
+
+  /** A native "big" ad at the stage bottom; refused soon after a user close or a recent show. */
+  static showBigBanner(adUnit: string, _top: number, _left: number, _width: number, canBtnAni: unknown): void {
+    const now = Engine.clock.now();
+    const help = MIAPPHelp.getInstance;
+    if (
+      now - MiAdManager.nativeLastCloseTime < help.notShowByCloseTime ||
+      now - MiAdManager.bigBannerLastShowTime < help.nativeShowInterval
+    ) {
+      console.log("showBigBanner return");
+      return;
+    }
+    const style = MiAdManager.bigBannerStyle;
+    MiAdManager.placeInDevicePixels(style, Engine.stage.height, 0, PLACEMENT_WIDTH);
+    style.canBtnAni = Boolean(canBtnAni);
+    let ad = MiAdManager.bigBanner;
+    if (!ad || ad.adUnitID !== adUnit) {
+      ad?.destroy();
+      ad = NativeAd.getNativeAD(adUnit, style);
+      MiAdManager.bigBanner = ad;
+      ad.onClose(MiAdManager.onBigBannerClose);
+      ad.onResize(MiAdManager.onBigBannerResize);
+    }
+    MiAdManager.moveTo(ad, style);
+    MiAdManager.bigBannerLastShowTime = now;
+    ad.show().catch((reason) => console.log("showBigBanner refused", reason));
+  }
+
+  static hideBigBanner(): void {
+    MiAdManager.bigBanner?.hide();
+  }
+
+  /** An in-game native interstitial at most once per `showCustomInGameDialogInterval` ms. */
+  static checkShowInterstitialInGameView(
+    showCallback?: ((shown: boolean) => void) | null,
+    closeCallback?: ((closed: boolean) => void) | null,
+  ): void {
+    const help = MIAPPHelp.getInstance;
+    const interval = help.showCustomInGameDialogInterval;
+    const now = Engine.clock.now();
+    if (help.isCheck || !(interval >= 1000) || !(now - MiAdManager.inGameInterstitialTime > interval)) return;
+    MiAdManager.inGameInterstitialTime = now;
+    const blocked = help.cityBlock;
+    MiAdManager.showNativeInterstitial(
+      blocked ? 0 : help.btnAni,
+      blocked ? 1 : help.btnScale,
+      blocked ? 0 : help.delayShowClose,
+      ADConst.NATIVE_AD_Intersititial,
+      showCallback,
+      closeCallback,
+    );
+  }
+
+  /** A system interstitial: loaded, then shown unless hidden in between. */
+  static showInterstitialAd(adUnit: string): void {
+    MiAdManager.interstitialHidden = false;
+    MiAdManager.interstitialAd ??= InterstitialAd.getInterstitialAd(adUnit);
+    const ad = MiAdManager.interstitialAd;
+    ad.load()
+      .then(() => (MiAdManager.interstitialHidden ? undefined : ad.show()))
+      .catch((reason) => console.log("showInterstitialAd failed", reason));
+  }
+
+  static hideInterstitialAd(): void {
+    MiAdManager.interstitialHidden = true;
+    MiAdManager.interstitialAd?.hide();
+  }
+
+  /** A small floating native ad that moves between four edge spots every `changePosTime` ms. */
+  static showFloatNativeView(adUnit: string, width = 300, changePosTime = 10000): void {
+    if (Engine.clock.now() - MiAdManager.nativeLastCloseTime < MIAPPHelp.getInstance.notShowByCloseTime) {
+      console.log("showFloatNativeView return");
+      return;
+    }
+    MiAdManager.floatSpotIndex = 1 + Math.floor(Engine.random.random() * 3);
+    MiAdManager.placeFloat(width);
+    let ad = MiAdManager.floatNativeAd;
+    if (!ad || ad.adUnitID !== adUnit) {
+      ad?.destroy();
+      ad = NativeAd.getNativeAD(adUnit, MiAdManager.floatNativeStyle);
+      MiAdManager.floatNativeAd = ad;
+      ad.onClose(MiAdManager.onFloatClose);
+      ad.onClick(MiAdManager.onFloatClick);
+    }
+    MiAdManager.moveTo(ad, MiAdManager.floatNativeStyle);
+    ad.show().catch((reason) => console.log("showFloatNativeView refused", reason));
+    Engine.timer.loop(changePosTime, MiAdManager, MiAdManager.updateNativeViewPos, [width]);
+  }
+
+  /** Moves the floating ad to another of the four spots, never the one it is on. */
+  static updateNativeViewPos(width: number): void {
+    const others = [0, 1, 2, 3].filter((spot) => spot !== MiAdManager.floatSpotIndex);
+    MiAdManager.floatSpotIndex = others[Math.floor(Engine.random.random() * others.length)];
+    MiAdManager.placeFloat(width);
+    if (MiAdManager.floatNativeAd) MiAdManager.moveTo(MiAdManager.floatNativeAd, MiAdManager.floatNativeStyle);
+  }
+
+  static hideFloatNativeView(): void {
+    Engine.timer.clear(MiAdManager, MiAdManager.updateNativeViewPos);
+    MiAdManager.floatNativeAd?.hide();
+  }
+
+  /** Part of the policy's surface; does nothing. */
+  static testFun(): void {}
+
+  /** Part of the policy's surface; does nothing. */
+  static checkBannerChangeLoop(): void {}
+
+  private static readDeviceSize(): void {
+    const config = getNativeRuntime()?.config;
+    if (config?.getDeviceInfo) {
+      const parts = (config.getDeviceInfo().resolution ?? "").split("*");
+      if (parts.length === 2 && parts[0] !== "") {
+        MiAdManager.DeviceHeight = Number.parseInt(parts[0], 10);
+        MiAdManager.DeviceWidth = Number.parseInt(parts[1], 10);
+      }
+      return;
+    }
+    MiAdManager.DeviceHeight = Engine.stage.screenHeight;
+    MiAdManager.DeviceWidth = Engine.stage.screenWidth;
+  }
+
+  private static hasWaitingVideoRequest(): boolean {
+    return Boolean(MiAdManager.videoCallback || MiAdManager.videoNotFinishCallback || MiAdManager.videoFailCallback);
+  }
+
+  /** Hands the stored video callbacks to the first outcome, and forgets them. */
+  private static takeVideoCallbacks(): {
+    finished: Callback | null;
+    notFinished: Callback | null;
+    failed: Callback | null;
+  } {
+    const set = {
+      finished: MiAdManager.videoCallback,
+      notFinished: MiAdManager.videoNotFinishCallback,
+      failed: MiAdManager.videoFailCallback,
+    };
+    MiAdManager.videoCallback = null;
+    MiAdManager.videoNotFinishCallback = null;
+    MiAdManager.videoFailCallback = null;
+    return set;
+  }
+
+  private static onVideoClose(data: VideoCloseData | null | undefined): void {
+    const set = MiAdManager.takeVideoCallbacks();
+    if (data && Number(data.count) === 1) set.finished?.();
+    else set.notFinished?.();
+  }
+
+  private static onVideoError(): void {
+    MiAdManager.takeVideoCallbacks().failed?.();
+  }
+
+  private static showWantedBottomBanner(): void {
+    if (MiAdManager.isShowBottomBanner) MiAdManager.showBottomSmallBanner();
+  }
+
+  private static showBottomSmallBanner(): void {
+    MiAdManager.showSmallBanner(ADConst.NATIVE_AD_Small, Engine.stage.height, 0, PLACEMENT_WIDTH, true);
+  }
+
+  private static placeInDevicePixels(style: Position, top: number, left: number, width: number): void {
+    style.top = MiAdManager.convertY(top);
+    style.left = MiAdManager.convertX(left);
+    style.width = MiAdManager.convertX(width);
+  }
+
+  private static moveTo(ad: BannerAd | NativeAd, style: Position): void {
+    ad.top = style.top;
+    ad.left = style.left;
+    ad.width = style.width;
+  }
+
+  private static placeFloat(width: number): void {
+    const right = Engine.stage.width - width;
+    const spots = [
+      [0, 3 / 8],
+      [0, 5 / 8],
+      [right, 3 / 8],
+      [right, 5 / 8],
+    ];
+    const [left, heightShare] = spots[MiAdManager.floatSpotIndex];
+    MiAdManager.placeInDevicePixels(MiAdManager.floatNativeStyle, Engine.stage.height * heightShare, left, width);
+  }
+
+  private static callInterstitialClose(closed: boolean): void {
+    const close = MiAdManager.closeNativeInterstitialCallBack;
+    MiAdManager.closeNativeInterstitialCallBack = null;
+    close?.(closed);
+  }
+
+  private static forget(ad: NativeAd | BannerAd): void {
+    if (MiAdManager.nativeBanner === ad) MiAdManager.nativeBanner = null;
+    if (MiAdManager.banner === ad) MiAdManager.banner = null;
+    if (MiAdManager.nativeInterstitialAD === ad) MiAdManager.nativeInterstitialAD = null;
+    if (MiAdManager.bigBanner === ad) MiAdManager.bigBanner = null;
+    if (MiAdManager.floatNativeAd === ad) MiAdManager.floatNativeAd = null;
+  }
+
+  // Report handlers run with the reporting ad as `this`, so a second subscription replaces the first.
+
+  private static onNativeBannerClose(this: NativeAd, data: CloseData | undefined): void {
+    if (!data?.closeByUser) {
+      console.log("native banner closed");
+      return;
+    }
+    this.destroy();
+    MiAdManager.forget(this);
+    MiAdManager.isShowBottomBanner = false;
+  }
+
+  private static onNativeBannerError(this: NativeAd): void {
+    this.destroy();
+    MiAdManager.forget(this);
+    if (MiAdManager.canSwitchSystemBanner) {
+      MiAdManager.showBanner(ADConst.BANNER_ID, Engine.stage.height, 0, PLACEMENT_WIDTH);
+    }
+  }
+
+  private static onBannerClose(this: BannerAd, data: CloseData | undefined): void {
+    if (!data?.closeByUser) {
+      console.log("banner closed");
+      return;
+    }
+    MiAdManager.bannerLastCloseTime = Engine.clock.now();
+    this.destroy();
+    MiAdManager.forget(this);
+    MiAdManager.isShowBottomBanner = false;
+  }
+
+  private static onBannerResize(this: BannerAd): void {
+    MiAdManager.moveTo(this, MiAdManager.bannerStyle);
+  }
+
+  private static onBannerError(this: BannerAd): void {
+    this.destroy();
+    MiAdManager.forget(this);
+  }
+
+  private static onInterstitialClose(this: NativeAd, data: CloseData | undefined): void {
+    if (data?.closeByUser) {
+      MiAdManager.nativeLastCloseTime = Engine.clock.now();
+      this.destroy();
+      MiAdManager.forget(this);
+    }
+    MiAdManager.callInterstitialClose(true);
+  }
+
+  private static onInterstitialError(): void {
+    MiAdManager.callInterstitialClose(false);
+  }
+
+  private static onInterstitialClick(this: NativeAd): void {
+    MiAdManager.nativeLastCloseTime = Engine.clock.now();
+    this.hide();
+    this.destroy();
+    MiAdManager.forget(this);
+    MiAdManager.callInterstitialClose(true);
+  }
+
+  private static onInterstitialResize(this: NativeAd): void {
+    MiAdManager.moveTo(this, MiAdManager.nativeInterstitialADStyle);
+  }
+
+  private static onBigBannerClose(this: NativeAd, data: CloseData | undefined): void {
+    if (!data?.closeByUser) return;
+    MiAdManager.nativeLastCloseTime = Engine.clock.now();
+    this.destroy();
+    MiAdManager.forget(this);
+  }
+
+  private static onBigBannerResize(this: NativeAd): void {
+    MiAdManager.moveTo(this, MiAdManager.bigBannerStyle);
+  }
+
+  private static onFloatClose(this: NativeAd, data: CloseData | undefined): void {
+    if (data?.closeByUser) MiAdManager.dropFloat(this);
+  }
+
+  private static onFloatClick(this: NativeAd): void {
+    MiAdManager.dropFloat(this);
+  }
+
+  private static dropFloat(ad: NativeAd): void {
+    Engine.timer.clear(MiAdManager, MiAdManager.updateNativeViewPos);
+    ad.destroy();
+    MiAdManager.forget(ad);
+  }
+}
+
+function logState(this: BannerAd | NativeAd, data: unknown): void {
+  console.log(`${this.adUnitID} state`, data);
+}
