@@ -1,0 +1,11 @@
+import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "../../../engine/testing";
+import { type PackageId, setCurrentPackage } from "../../../platform/PackageId";
+import { PackageRun } from "../PackageRun";
+
+/** A headless engine running `pkg`, with the framework's run state fresh (as a package start leaves it). */
+export function startPackage(pkg: PackageId, options: HeadlessOptions = {}): HeadlessHarness {
+  setCurrentPackage(pkg);
+  const harness = startHeadless(options);
+  PackageRun.start();
+  return harness;
+}

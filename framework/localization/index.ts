@@ -1,0 +1,3 @@
+export { Lang } from "./Lang";
+export { LocalizationManager } from "./LocalizationManager";
+export { TextLocalization } from "./TextLocalization";
