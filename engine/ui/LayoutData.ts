@@ -1,0 +1,52 @@
+/**
+ * The layout format (see README.md in this folder): a node tree in JSON.
+ *
+ * ```json
+ * { "type": "View", "props": { "width": 750, "height": 1334 },
+ *   "child": [
+ *     { "type": "Image", "var": "ImgBg", "compId": 2, "props": { "skin": "Loading/bg.png", "left": 0, "right": 0 } },
+ *     { "type": "List", "var": "ListGames", "props": { "width": 641, "height": 868, "spaceY": 20 },
+ *       "child": [ { "type": "Box", "props": { "width": 641, "height": 202 }, "child": [] } ] } ],
+ *   "animations": [
+ *     { "name": "ani1", "frameRate": 24,
+ *       "nodes": [ { "target": 2, "keyframes": { "alpha": [ { "index": 0, "value": 0 }, { "index": 12, "value": 1 } ] } } ] } ] }
+ * ```
+ */
+export interface LayoutNode {
+  /** A class name of the registry ("Box", "Image", "ui.ViewLobbyUI", ...). */
+  readonly type: string;
+  /** Properties set on the new node, in order. */
+  readonly props?: Readonly<Record<string, unknown>>;
+  /** Children in order. A List's one child is its cell template instead. */
+  readonly child?: readonly LayoutNode[];
+  /** The field of the owner that receives this node. */
+  readonly var?: string;
+  /** A number that animations use to name their target. */
+  readonly compId?: number;
+  /** Timeline animations (root only), each bound as a field of the owner under its name. */
+  readonly animations?: readonly LayoutAnimation[];
+}
+
+export interface LayoutAnimation {
+  readonly name: string;
+  /** Frames per second (default 24). */
+  readonly frameRate?: number;
+  readonly nodes: readonly AnimationTrackData[];
+}
+
+export interface AnimationTrackData {
+  /** The target node: its `compId` (number) or its `var` name (text). */
+  readonly target: number | string;
+  /** Per property, its keyframes (in any order). */
+  readonly keyframes: Readonly<Record<string, readonly KeyframeData[]>>;
+}
+
+export interface KeyframeData {
+  /** The frame the value is reached at. */
+  readonly index: number;
+  readonly value: number | boolean | string;
+  /** Numbers move towards the next keyframe unless this is false; other values step. */
+  readonly tween?: boolean;
+  /** An ease name of `Ease` ("quadOut", ...) for the move to the next keyframe; linear when absent. */
+  readonly ease?: string;
+}
