@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { HeadlessHarness } from "../../engine/testing";
+import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
+import type { GameId } from "../../platform/PackageId";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { Lang } from "../localization/Lang";
+import { startPackage } from "./__tests__/startPackage";
+import { EngineSettings } from "./EngineSettings";
+import { GlobalVariables } from "./GlobalVariables";
+import { Main } from "./Main";
+
+/** What the stand-in start object saw when it was made. */
+interface StartSnapshot {
+  Language: string;
+  facadeConfigs: unknown;
+  translated: string;
+}
+
+let started: StartSnapshot[] = [];
+
+class StandInGameMain {
+  constructor() {
+    started.push({
+      Language: GlobalVariables.Language,
+      facadeConfigs: PlatformManager.PlatformConfigs,
+      translated: Lang("PLAY"),
+    });
+  }
+}
+
+function boot(game: GameId, prepare: (harness: HeadlessHarness) => void = () => {}): HeadlessHarness {
+  const harness = startPackage(game, { pkg: game });
+  prepare(harness);
+  Main.GameMain = StandInGameMain;
+  new Main();
+  return harness;
+}
+
+const requested = (harness: HeadlessHarness) => harness.files.requests.map((r) => r.url);
+
+beforeEach(() => {
+  started = [];
+});
+
+afterEach(() => {
+  EngineSettings.pageUrl = "";
+});
+
+describe("Main", () => {
+  it("boots a game package from its files to its start object, one load after another", () => {
+    const harness = boot("swarmtally", (h) => h.files.hold("fileconfig.json"));
+    harness.advance(100);
+    expect(requested(harness)).toEqual(["version.json", "fileconfig.json"]);
+    harness.files.release("fileconfig.json");
+    harness.advance(100);
+    expect(requested(harness)).toEqual([
+      "version.json",
+      "fileconfig.json",
+      "gameConfig.json",
+      "Loading/localization/SimplifiedChinese.json",
+    ]);
+    expect(started).toEqual([
+      {
+        Language: "SimplifiedChinese",
+        facadeConfigs: { tt: ["1.0.2", "2023_1_5"], wx: ["1.0.1", "2022_12_2"], mi: ["1.0.0", "2023_6_1"] },
+        translated: "开始",
+      },
+    ]);
+    expect(harness.errors).toEqual([]);
+  });
+
+  it("creates the platform facade before the loading texts arrive", () => {
+    const harness = boot("cragspire", (h) => h.files.hold("Loading/localization/SimplifiedChinese.json"));
+    harness.advance(200);
+    expect(PlatformChecker.IsWeb()).toBe(true);
+    expect(PlatformManager.PlatformConfigs).toBeDefined();
+    expect(started).toEqual([]);
+    harness.files.release("Loading/localization/SimplifiedChinese.json");
+    harness.advance(50);
+    expect(started).toHaveLength(1);
+  });
+
+  it("a missing gameConfig.json ends the start through the error alert", () => {
+    const harness = boot("swarmtally", (h) => h.files.fail("gameConfig.json"));
+    harness.advance(200);
+    expect(harness.errors.map((e) => e.message)).toEqual([expect.stringContaining("gameConfig.json")]);
+    expect(requested(harness)).not.toContain("Loading/localization/SimplifiedChinese.json");
+    expect(PlatformManager.PlatformConfigs).toBeUndefined();
+    expect(started).toEqual([]);
+  });
+
+  it("a missing loading pack still starts the game, with untranslated texts", () => {
+    const harness = boot("swarmtally", (h) => h.files.fail("Loading/localization/SimplifiedChinese.json"));
+    harness.advance(200);
+    expect(started.map((s) => s.translated)).toEqual(["PLAY"]);
+    expect(harness.errors).toEqual([]);
+  });
+
+  it("hands PlatformConfigs on whole, even without one of the platform keys", () => {
+    const config = { Language: "English", PlatformConfigs: { tt: ["9.9.9", "2024_1_1"] } };
+    const harness = boot("cragspire", (h) => h.mountFiles({ "gameConfig.json": config }));
+    harness.advance(200);
+    expect(started).toEqual([{ Language: "English", facadeConfigs: config.PlatformConfigs, translated: "PLAY" }]);
+  });
+
+  it("Pavewright merges its loading texts for the loading screen", () => {
+    const harness = boot("pavewright");
+    harness.advance(200);
+    expect(started).toHaveLength(1);
+    expect([Lang("LOADING{0}", "..."), Lang("PAVEWRIGHT")]).toEqual(["加载中...", "铺路匠"]);
+  });
+
+  it.each([
+    ["http://localhost:8080/swarmtally/index.html?debug=true", true],
+    ["http://localhost:8080/swarmtally/index.html?debug=false", false],
+    ["http://localhost:8080/swarmtally/index.html?x=1", false],
+    ["", false],
+  ])("page address %s: debug panel %s", (pageUrl, on) => {
+    EngineSettings.pageUrl = pageUrl;
+    boot("swarmtally");
+    expect(EngineSettings.debugPanel).toBe(on);
+    expect(EngineSettings.errorAlertDialog).toBe(true);
+    expect(EngineSettings.stat).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { Handler } from "../../engine/core/Handler";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
+import type { PlatformVersions } from "../../platform/adapters/PlatformBasic";
+import { currentGame } from "../../platform/PackageId";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { beginPlatformRun } from "../../platform/PlatformRun";
+import { LocalizationManager } from "../localization/LocalizationManager";
+import { HookLaya } from "../patches/HookLaya";
+import { GameUtils } from "../ui/GameUtils";
+import { EngineSettings } from "./EngineSettings";
+import { EventDisPatcher } from "./EventDisPatcher";
+import { GameConfig } from "./GameConfig";
+import { GlobalConsts } from "./GlobalConsts";
+import { GlobalVariables } from "./GlobalVariables";
+import { PackageRun } from "./PackageRun";
+
+/** The game configuration file, "gameConfig.json". */
+interface GameConfigFile {
+  Language: string;
+  PlatformConfigs?: PlatformVersions;
+}
+
+/** A game's start object: constructed without arguments, it runs the game's own start. */
+export type GameMainClass = new () => unknown;
+
+/** Whether the page address asks for the debug panel ("debug=true" in its query). */
+function debugAsked(pageUrl: string): boolean {
+  if (!pageUrl) return false;
+  try {
+    return new URL(pageUrl, "http://localhost/").searchParams.get("debug") === "true";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The boot of a game package. The program sets `Main.GameMain` and creates one `Main` last.
+ * The start then runs as a strict chain of loads, each from the completion of the one before:
+ * the version table, the atlas table, "gameConfig.json" (language set, loading texts asked for,
+ * and at once the platform facade created), then the loading texts merged and `GameMain` made.
+ * A missing configuration ends the start through the error alert; missing loading texts do not.
+ */
+export class Main {
+  /** The game's start object class, set by the package's program before `new Main()`. */
+  static GameMain: GameMainClass | null = null;
+
+  constructor() {
+    PackageRun.start();
+    beginPlatformRun({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
+    HookLaya.initHook();
+    EngineSettings.d3 = true;
+    EngineSettings.scaleMode = GameConfig.scaleMode;
+    EngineSettings.screenMode = GameConfig.screenMode;
+    EngineSettings.alignV = GameConfig.alignV;
+    EngineSettings.alignH = GameConfig.alignH;
+    EngineSettings.exportSceneToJson = GameConfig.exportSceneToJson;
+    if (GameConfig.stat) EngineSettings.stat = true;
+    if (GameConfig.physicsDebug) EngineSettings.physicsDebug = true;
+    if (GameConfig.debug || debugAsked(EngineSettings.pageUrl)) EngineSettings.debugPanel = true;
+    EngineSettings.errorAlertDialog = true;
+    EngineSettings.antialias = true;
+    EngineSettings.retina = true;
+    Engine.loader.versions.enable("version.json", Handler.create(this, this.onVersionLoaded));
+  }
+
+  onVersionLoaded(): void {
+    Engine.loader.atlases.enable("fileconfig.json", Handler.create(this, this.onConfigLoaded));
+  }
+
+  onConfigLoaded(): void {
+    Engine.loader.load("gameConfig.json", Handler.create(this, this.SetGameConfig), null, Loader.JSON);
+  }
+
+  SetGameConfig(json: GameConfigFile | null): void {
+    if (!json || typeof json !== "object") throw new Error("gameConfig.json: no configuration to read Language from");
+    GlobalVariables.Language = json.Language;
+    const url = GlobalConsts.UrlPrefix_TextLocalization_Loading + json.Language + GlobalConsts.UrlSuffix_json;
+    Engine.loader.load(url, Handler.create(this, this.StartGameMain), null, Loader.JSON);
+    PlatformManager.SetPlatformVersions(json.PlatformConfigs);
+  }
+
+  StartGameMain(json: unknown): void {
+    if (currentGame() === "pavewright") GameUtils.SetLocalization(json);
+    else LocalizationManager.SetLocalization(json);
+    if (!Main.GameMain) throw new Error("Main: the program set no GameMain to start");
+    new Main.GameMain();
+  }
+}

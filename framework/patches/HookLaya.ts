@@ -1,0 +1,53 @@
+import { Loader } from "../../engine/loader/Loader";
+import type { ResourceParser } from "../../engine/loader/ResourceParser";
+import type { FileContent, FileReply, FileRequest } from "../../engine/loader/sources/FileSource";
+import { AnimatorTexture } from "./AnimatorTexture";
+import { readAnimatorTexture } from "./AnimatorTextureData";
+
+/** The host's optional lookup of package files it holds in memory. */
+type ZipLookup = (url: string) => FileContent | null | undefined;
+
+/** The loader type of baked animator texture files. */
+export const ANIMATOR_TEXTURE_TYPE = "animatortexture";
+
+const animatorTextureParser: ResourceParser<"bytes", AnimatorTexture> = {
+  content: "bytes",
+  parse: (bytes) => new AnimatorTexture(readAnimatorTexture(bytes)),
+};
+
+/**
+ * Offers a request to the host's `getZipArr` first, by the address the game asked for (before
+ * the version table). An answer completes the load at once, without a request to the source.
+ */
+function answerFromHost(request: FileRequest, reply: FileReply): boolean {
+  const lookup = (globalThis as { getZipArr?: unknown }).getZipArr;
+  if (typeof lookup !== "function") return false;
+  const content = (lookup as ZipLookup)(request.url);
+  if (content === null || content === undefined) return false;
+  reply.ok(content);
+  return true;
+}
+
+/** The engine patches every game package installs before its engine starts. */
+export class HookLaya {
+  static initHook(): void {
+    HookLaya.hookLoader();
+    HookLaya.hookSimpleAnimator();
+    HookLaya.hookSpriteParse();
+  }
+
+  /**
+   * Host lookup before every file request. The loader already keeps the unversioned address on
+   * each request and makes a fresh request object per file on every runtime.
+   */
+  static hookLoader(): void {
+    Loader.requestHook = answerFromHost;
+  }
+
+  /** Our reader of baked animator textures, full and half floats. */
+  static hookSimpleAnimator(): void {
+    Loader.registerParser(ANIMATOR_TEXTURE_TYPE, animatorTextureParser);
+  }
+
+  static hookSpriteParse(): void {}
+}
