@@ -3,6 +3,7 @@ import type { Callback } from "../../engine/core/Handler";
 import type { AnswerRecord } from "../../host/runtime/AnswerRecord";
 import { getNativeRuntime, type NativeClassHandle } from "../../host/runtime/NativeRuntime";
 import { dispatchAnswer, type RequestRecord } from "./answerDispatch";
+import { isGameIndex } from "./hostAddresses";
 import { classForOS, HOST_BRIDGE_CLASSES } from "./hostClassNames";
 
 /** A request waiting for the host's answer: the answer's data goes to `Callback`. */
@@ -86,7 +87,7 @@ export class JSBridge {
    * The index goes into the host's addresses and keys, so anything but an integer is refused.
    */
   static OpenGame(Index: number): void {
-    if (!Number.isInteger(Index)) {
+    if (!isGameIndex(Index)) {
       console.warn(`OpenGame: refused game index ${String(Index)}`);
       return;
     }
