@@ -3,6 +3,9 @@ import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
+import { Box } from "../../engine/ui/Box";
+import type { Label } from "../../engine/ui/Label";
+import type { PackageId } from "../../platform/PackageId";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { UtilsUI } from "./UtilsUI";
@@ -98,5 +101,62 @@ describe("UtilsUI colour filters and points", () => {
     expect([p.x, p.y]).toEqual([120, 210]);
     const origin = UtilsUI.GetGlobalPoint(node);
     expect([origin.x, origin.y]).toEqual([100, 200]);
+  });
+});
+
+describe("UtilsUI.InitUIPrefab", () => {
+  const layout = {
+    type: "Box",
+    props: { width: 200, height: 80 },
+    child: [{ type: "Label", var: "lbName", props: { text: "NAME" } }],
+  };
+
+  class RowPrefab extends Box {
+    declare lbName: Label;
+  }
+
+  function loadPrefab(pkg: PackageId, Type: typeof RowPrefab | null): unknown[][] {
+    const h = startPackage(pkg);
+    h.mountFiles({ "prefab/Row.json": layout });
+    const calls: unknown[][] = [];
+    const owner = { name: "owner" };
+    UtilsUI.InitUIPrefab(
+      "prefab/Row.json",
+      owner,
+      function (this: unknown, ...args: unknown[]) {
+        calls.push([this, ...args]);
+      },
+      Type,
+      7,
+      "x",
+    );
+    h.advance(50);
+    return calls;
+  }
+
+  it.each([
+    ["lobby", 0],
+    ["cragspire", 0],
+    ["swarmtally", 2],
+  ] as [PackageId, number][])("%s: the root at argument %i, the extra arguments in order", (pkg, rootAt) => {
+    const [[caller, ...args]] = loadPrefab(pkg, RowPrefab);
+    expect(caller).toEqual({ name: "owner" });
+    const root = args[rootAt] as RowPrefab;
+    expect(root).toBeInstanceOf(RowPrefab);
+    expect(root.width).toBe(200);
+    expect(root.lbName.text).toBe("NAME");
+    expect(args.filter((a) => a !== root)).toEqual([7, "x"]);
+  });
+
+  it("without a type the layout's own type is made; a missing file calls nothing", () => {
+    const [[, root]] = loadPrefab("lobby", null);
+    expect(root).toBeInstanceOf(Box);
+    const h = startPackage("lobby");
+    let called = false;
+    UtilsUI.InitUIPrefab("prefab/Missing.json", null, () => {
+      called = true;
+    });
+    h.advance(50);
+    expect(called).toBe(false);
   });
 });

@@ -1,11 +1,26 @@
-import type { Callback as EngineCallback } from "../../engine/core/Handler";
+import { type Callback as EngineCallback, Handler } from "../../engine/core/Handler";
 import { ColorFilter } from "../../engine/display/filters/ColorFilter";
 import type { Filter } from "../../engine/display/filters/Filter";
 import type { Node } from "../../engine/display/Node";
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
+import type { NodeClass } from "../../engine/ui/ClassRegistry";
+import { LayoutBuilder } from "../../engine/ui/LayoutBuilder";
+import type { LayoutNode } from "../../engine/ui/LayoutData";
+import { currentPackage, type PackageId } from "../../platform/PackageId";
 import { PackageRun } from "../boot/PackageRun";
+
+/** Where a package's `InitUIPrefab` puts the built root among the callback's arguments. */
+const PREFAB_ROOT_FIRST: Record<PackageId, boolean> = {
+  lobby: true,
+  swarmtally: false,
+  cragspire: true,
+  pavewright: true,
+};
+
+const LAYOUT_PRIORITY = 2;
 
 /** Helpers for screens: show one child, breathing scale, shared colour filters, the arena's skew. */
 export class UtilsUI {
@@ -33,6 +48,27 @@ export class UtilsUI {
       Node.scale(scale, scale);
     };
     Engine.timer.frameLoop(1, Node, breathe);
+  }
+
+  /**
+   * Loads the layout file at `Url` and builds its tree onto a new `Type` (or the class its "type"
+   * names), then calls `Callback` on `Caller` with the root and `args`: the root first, except in
+   * Swarmtally, where it comes last. A layout that cannot be loaded makes nothing and calls nothing.
+   */
+  static InitUIPrefab(
+    Url: string,
+    Caller: unknown,
+    Callback: EngineCallback,
+    Type?: NodeClass | null,
+    ...args: unknown[]
+  ): void {
+    const build = (layout: LayoutNode | null) => {
+      if (!layout) return;
+      const root = Type ? LayoutBuilder.buildInto(new Type(), layout) : LayoutBuilder.build(layout);
+      const ordered = PREFAB_ROOT_FIRST[currentPackage()] ? [root, ...args] : [...args, root];
+      Callback.apply(Caller, ordered);
+    };
+    Engine.loader.load(Url, Handler.create(null, build), null, Loader.LAYOUT, LAYOUT_PRIORITY);
   }
 
   /** Gives the component the shared colour filter list of a colour text, replacing its filters. */
