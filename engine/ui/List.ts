@@ -215,10 +215,10 @@ export class List extends Box {
     this.measureCell();
     if (this.isVertical) {
       if (this.repeatXValue > 0) return this.repeatXValue;
-      return fitCount(this.hasSetWidth ? this.width : 0, this.cellWidth, this.spaceXValue);
+      return fitCount(this.setWidth, this.cellWidth, this.spaceXValue);
     }
     if (this.repeatYValue > 0) return this.repeatYValue;
-    return fitCount(this.hasSetHeight ? this.height : 0, this.cellHeight, this.spaceYValue);
+    return fitCount(this.setHeight, this.cellHeight, this.spaceYValue);
   }
 
   private lineCount(): number {

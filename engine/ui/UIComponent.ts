@@ -12,14 +12,14 @@ export class UIComponent extends Sprite {
   private readonly margins: Margins = emptyMargins();
   private watchedParent: Sprite | null = null;
   private layingOut = false;
-  private widthSet = false;
-  private heightSet = false;
+  private assignedWidth: number | null = null;
+  private assignedHeight: number | null = null;
 
   override get width(): number {
     return super.width;
   }
   override set width(value: number) {
-    this.widthSet = true;
+    this.assignedWidth = value;
     super.width = value;
   }
 
@@ -27,18 +27,28 @@ export class UIComponent extends Sprite {
     return super.height;
   }
   override set height(value: number) {
-    this.heightSet = true;
+    this.assignedHeight = value;
     super.height = value;
   }
 
   /** Whether a width was set (otherwise the widget measures its content). */
   get hasSetWidth(): boolean {
-    return this.widthSet;
+    return this.assignedWidth !== null;
   }
 
   /** Whether a height was set (otherwise the widget measures its content). */
   get hasSetHeight(): boolean {
-    return this.heightSet;
+    return this.assignedHeight !== null;
+  }
+
+  /** The set width, or 0 when none is set (readable while measuring, unlike `width`). */
+  protected get setWidth(): number {
+    return this.assignedWidth ?? 0;
+  }
+
+  /** The set height, or 0 when none is set. */
+  protected get setHeight(): number {
+    return this.assignedHeight ?? 0;
   }
 
   get top(): number {
