@@ -45,6 +45,7 @@ export class List extends Box {
   private direction: ScrollDirection = "vertical";
   private renderedLine = -1;
   private flushing = false;
+  private flushAgain = false;
   private scrollTween: Tween | null = null;
   private readonly drag: DragScroll;
 
@@ -272,13 +273,22 @@ export class List extends Box {
 
   /** Brings cells, scroll range and clipping in line with the current settings, then renders. */
   private flush(): void {
-    if (this.flushing || this.destroyed) return;
+    if (this.destroyed) return;
+    if (this.flushing) {
+      // A renderer changed the list (its size, its entries): go round again once this pass ends.
+      this.flushAgain = true;
+      return;
+    }
     this.flushing = true;
     try {
-      this.fitCellCount();
-      this.scrollBar.max = this.direction === "none" ? 0 : Math.max(0, this.contentSize() - this.viewSize());
-      this.updateClip();
-      this.renderAll();
+      for (let pass = 0; pass < MAX_FLUSH_PASSES; pass++) {
+        this.flushAgain = false;
+        this.fitCellCount();
+        this.scrollBar.max = this.direction === "none" ? 0 : Math.max(0, this.contentSize() - this.viewSize());
+        this.updateClip();
+        this.renderAll();
+        if (!this.flushAgain) break;
+      }
     } finally {
       this.flushing = false;
     }
@@ -352,6 +362,9 @@ export class List extends Box {
     this.scrollTween = null;
   }
 }
+
+/** Renderers that keep changing their list stop being re-run after this many passes. */
+const MAX_FLUSH_PASSES = 4;
 
 /** How many cells of `size` fit in `room` with `space` between them (at least 1). */
 function fitCount(room: number, size: number, space: number): number {

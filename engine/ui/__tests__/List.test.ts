@@ -139,6 +139,20 @@ describe("list", () => {
     expect(list.cells).toHaveLength(9);
   });
 
+  it("fits itself again when a renderer resizes the list while rendering", () => {
+    const { list, rendered } = makeList({ width: 100, height: 30 }, 3);
+    expect(list.cells).toHaveLength(2);
+    list.renderHandler = new Handler(null, (_c: Box, index: number) => {
+      rendered.push(index);
+      list.height = 3 * 30;
+    });
+    rendered.length = 0;
+    list.refresh();
+    expect(list.cells).toHaveLength(3);
+    expect(list.cells.every((c) => c.visible)).toBe(true);
+    expect(rendered.slice(-3)).toEqual([0, 1, 2]);
+  });
+
   it("makes cells from a widget class too", () => {
     class Row extends Box {
       constructor() {
