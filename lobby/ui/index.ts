@@ -1,0 +1,5 @@
+import { ViewLobbyUI } from "./ViewLobbyUI";
+
+/** The lobby's generated layout classes, as the `ui` namespace names them. */
+export const ui = { ViewLobbyUI } as const;
+export { ViewLobbyUI };
