@@ -1,17 +1,4 @@
-/**
- * The layout format (see README.md in this folder): a node tree in JSON.
- *
- * ```json
- * { "type": "View", "props": { "width": 750, "height": 1334 },
- *   "child": [
- *     { "type": "Image", "var": "ImgBg", "compId": 2, "props": { "skin": "Loading/bg.png", "left": 0, "right": 0 } },
- *     { "type": "List", "var": "ListGames", "props": { "width": 641, "height": 868, "spaceY": 20 },
- *       "child": [ { "type": "Box", "props": { "width": 641, "height": 202 }, "child": [] } ] } ],
- *   "animations": [
- *     { "name": "ani1", "frameRate": 24,
- *       "nodes": [ { "target": 2, "keyframes": { "alpha": [ { "index": 0, "value": 0 }, { "index": 12, "value": 1 } ] } } ] } ] }
- * ```
- */
+/** One node of a layout: the format is described, with an example, in README.md of this folder. */
 export interface LayoutNode {
   /** A class name of the registry ("Box", "Image", "ui.ViewLobbyUI", ...). */
   readonly type: string;
