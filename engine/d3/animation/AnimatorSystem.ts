@@ -9,7 +9,7 @@ export interface Animated {
 }
 
 /** Frame order of the animators: after the components and tweens, before skeletons. */
-export const ANIMATOR_ORDER = 100;
+export const ANIMATOR_ORDER = 10;
 
 /** Advances every live animator once per frame on the game clock (standing still while it is paused). */
 class AnimatorSystem implements FrameSystem {

@@ -12,7 +12,7 @@ export interface Simulated {
 }
 
 /** Frame order of the particles: right after the animators. */
-export const PARTICLE_ORDER = ANIMATOR_ORDER + 10;
+export const PARTICLE_ORDER = ANIMATOR_ORDER + 1;
 
 /** Simulates every particle node on the stage once per frame on the game clock. */
 class ParticleSystemRunner implements FrameSystem {
