@@ -45,6 +45,8 @@ export interface EngineOptions {
  */
 export class Engine {
   private static systems: FrameSystem[] = [];
+  /** Module-level state outside the services (tables of other engine modules) reset on every boot. */
+  private static readonly bootHooks: (() => void)[] = [];
   private static drawHook: (() => void) | null = null;
   private static stageInstance = new Stage();
 
@@ -109,6 +111,12 @@ export class Engine {
     Engine.drawHook = null;
     Engine.stageInstance = new Stage(options.screen?.width, options.screen?.height);
     Engine.addSystem(Engine.stageInstance.input);
+    for (const hook of Engine.bootHooks) hook();
+  }
+
+  /** Runs `hook` at every later boot; modules with global tables register their reset here once. */
+  static onBoot(hook: () => void): void {
+    Engine.bootHooks.push(hook);
   }
 
   /** Registers a per-frame system; the same object is registered once. */

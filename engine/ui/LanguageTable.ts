@@ -1,3 +1,5 @@
+import { Engine } from "../Engine";
+
 /**
  * The engine's one global text table: source text → text of the current language. Labels and
  * texts show every text set on them through it (a whole-text exact match with a non-empty
@@ -35,3 +37,5 @@ export class LanguageTable {
     LanguageTable.entries = null;
   }
 }
+
+Engine.onBoot(() => LanguageTable.reset());

@@ -41,6 +41,12 @@ describe("language table", () => {
     text.typeset();
     expect(text.shownText).toBe("4");
   });
+
+  it("starts empty again when a package boots afresh", () => {
+    LanguageTable.merge({ a: "1" });
+    Engine.boot();
+    expect(LanguageTable.exists).toBe(false);
+  });
 });
 
 describe("text measurement and layout", () => {
