@@ -93,8 +93,10 @@ export class AdSdk {
     return true;
   }
 
-  /** Pushes a state report for a unit, as the SDK would (for example "Resize"). */
+  /** Pushes a state report for a unit, as the SDK would (for example "Resize"); a "Loaded" report makes the ad ready. */
   pushState(kind: AdKind, adUnitId: string, state: string, data?: unknown, delayMs = 0): void {
+    const ad = this.ad(kind, adUnitId);
+    if (ad && state === "Loaded") ad.loaded = true;
     const record = pushRecord(STATE_EVENT[kind], { adUnitId, state, data });
     this.links.later(`push:${STATE_EVENT[kind]}:${state}`, () => this.links.send(record), delayMs);
   }
@@ -235,7 +237,6 @@ export class AdSdk {
       this.pushState(kind, ad.adUnitId, "Error", { errCode: -1, errMsg: "no fill" }, script.loadDelayMs);
       return;
     }
-    ad.loaded = true;
     this.pushState(kind, ad.adUnitId, "Loaded", {}, script.loadDelayMs);
   }
 

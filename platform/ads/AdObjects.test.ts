@@ -41,9 +41,11 @@ describe("banner and native ad styles", () => {
     expect(banner.width).toBe(300);
     banner.width = 1080;
     run.harness.step();
-    expect(host().sent("updateBannerAd").map((u) => (u as { style: { width: number } }).style.width)).toEqual([
-      300, 300,
-    ]);
+    expect(
+      host()
+        .sent("updateBannerAd")
+        .map((u) => (u as { style: { width: number } }).style.width),
+    ).toEqual([300, 300]);
   });
 
   it("keys native ads by unit alone: a second request keeps the first style type", () => {
@@ -144,7 +146,11 @@ describe("RewardVideo", () => {
     const video = new RewardVideo("V");
     video.load();
     const shown = expect(video.show()).resolves.toBeUndefined();
-    expect(host().calls("operateVideoAd").map((c) => (c.json as { type: string }).type)).toEqual(["load"]);
+    expect(
+      host()
+        .calls("operateVideoAd")
+        .map((c) => (c.json as { type: string }).type),
+    ).toEqual(["load"]);
     await host().settle();
     await shown;
     expect(host().ads.overlays.map((o) => [o.kind, o.adUnitId])).toEqual([["video", "V"]]);

@@ -1,0 +1,262 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { answerRecord } from "../../host/runtime/AnswerRecord";
+import { callPackageHook } from "../../host/runtime/NativeRuntime";
+import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
+import { ADConst } from "../config/ADConst";
+import { PlatformManager } from "../PlatformManager";
+import { MiAdManager } from "./MiAdManager";
+
+let run: PlatformRunFixture;
+afterEach(() => run.stop());
+
+const host = () => run.host!;
+const facade = () => PlatformManager.Instance;
+
+/** A game started inside the host, its first remote configuration answered and the preloads done. */
+async function startAnswered(options: FixtureOptions = {}): Promise<void> {
+  run = startRun(options);
+  void facade();
+  await host().settle();
+}
+
+function request() {
+  const outcome = { finished: vi.fn(), notFinished: vi.fn(), failed: vi.fn() };
+  facade().ShowRewardedVideo(outcome.finished, outcome.notFinished, outcome.failed);
+  return outcome;
+}
+
+function outcomes(o: ReturnType<typeof request>): number[] {
+  return [o.finished.mock.calls.length, o.notFinished.mock.calls.length, o.failed.mock.calls.length];
+}
+
+const createdVideoUnits = () =>
+  host()
+    .sent("createRewardVideo")
+    .map((c) => (c as { adUnitId: string }).adUnitId);
+
+async function watchTopVideo(): Promise<void> {
+  const overlay = host().ads.overlays.find((o) => o.kind === "video");
+  host().ads.watchToEnd(overlay!);
+  await host().settle();
+}
+
+describe("rewarded videos", () => {
+  it("preload both units at the first configuration, then alternate: the second unit first", async () => {
+    await startAnswered();
+    expect(createdVideoUnits()).toEqual([ADConst.VIDEO_ID_1, ADConst.VIDEO_ID_2]);
+    const first = request();
+    await host().settle();
+    await watchTopVideo();
+    const second = request();
+    await host().settle();
+    await watchTopVideo();
+    expect(createdVideoUnits().slice(2)).toEqual([ADConst.VIDEO_ID_2, ADConst.VIDEO_ID_1]);
+    expect([outcomes(first), outcomes(second)]).toEqual([
+      [1, 0, 0],
+      [1, 0, 0],
+    ]);
+  });
+
+  it("a request within 2000 ms of a loading one starts nothing and takes over its outcome", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const first = request();
+    await host().settle();
+    run.harness.advance(1500);
+    const second = request();
+    expect(createdVideoUnits()).toHaveLength(3);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    await host().settle();
+    await watchTopVideo();
+    expect([outcomes(first), outcomes(second)]).toEqual([
+      [0, 0, 0],
+      [1, 0, 0],
+    ]);
+  });
+
+  it("a request after 2000 ms starts a video on the other unit; only the first close answers, the latest request", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const first = request();
+    await host().settle();
+    run.harness.advance(2500);
+    const second = request();
+    await host().settle();
+    expect(createdVideoUnits().slice(2)).toEqual([ADConst.VIDEO_ID_2, ADConst.VIDEO_ID_1]);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    host().ads.pushState("video", ADConst.VIDEO_ID_1, "Loaded");
+    await host().settle();
+    expect(host().ads.overlays).toHaveLength(2);
+    await watchTopVideo();
+    await watchTopVideo();
+    expect([outcomes(first), outcomes(second)]).toEqual([
+      [0, 0, 0],
+      [1, 0, 0],
+    ]);
+  });
+
+  it.each([
+    [{ count: 1 }, [1, 0, 0]],
+    [{ count: "1" }, [1, 0, 0]],
+    [{ count: 0 }, [0, 1, 0]],
+    [{ count: 2 }, [0, 1, 0]],
+    [undefined, [0, 1, 0]],
+  ])("a close report with %j ends the request as %j", async (data, expected) => {
+    await startAnswered();
+    const outcome = request();
+    await host().settle();
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Close", data);
+    await host().settle();
+    expect(outcomes(outcome)).toEqual(expected);
+  });
+
+  it("an error report of the other unit's preloaded video fails the waiting request", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const outcome = request();
+    await host().settle();
+    host().ads.pushState("video", ADConst.VIDEO_ID_1, "Error", { errCode: 1 });
+    await host().settle();
+    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    ["a close and then an error", ["Close", "Error"], [1, 0, 0]],
+    ["an error and then a close", ["Error", "Close"], [0, 0, 1]],
+  ])("gives a request one outcome: %s", async (_name, states, expected) => {
+    await startAnswered();
+    const outcome = request();
+    await host().settle();
+    for (const state of states) host().ads.pushState("video", ADConst.VIDEO_ID_2, state, { count: 1 });
+    await host().settle();
+    expect(outcomes(outcome)).toEqual(expected);
+  });
+
+  it.each([
+    ["loading", false],
+    ["on screen", true],
+  ])("keeps the outcome of a video %s when a remote configuration arrives", async (_name, shown) => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const outcome = request();
+    await host().settle();
+    if (shown) {
+      host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+      await host().settle();
+    }
+    const config = structuredClone(host().app.remoteConfig);
+    callPackageHook("onJSBridgeCallBack", answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", config));
+    expect(createdVideoUnits()).toHaveLength(3);
+    if (!shown) {
+      host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+      await host().settle();
+    }
+    await watchTopVideo();
+    expect(outcomes(outcome)).toEqual([1, 0, 0]);
+  });
+
+  it("without the ad bridge's class reports finished at once", async () => {
+    await startAnswered({ os: "Conch-web" });
+    const outcome = request();
+    expect(outcomes(outcome)).toEqual([1, 0, 0]);
+  });
+});
+
+describe("the bottom banner", () => {
+  it("shows the native banner at the device's bottom only 3000 ms after the first request", async () => {
+    await startAnswered({ screen: { width: 1080, height: 2340 }, resolution: "2340*1080" });
+    facade().ShowBannerAd();
+    await host().advance(2990);
+    expect(host().calls("createNativeAd")).toEqual([]);
+    await host().advance(20);
+    const [created] = host().sent("createNativeAd") as { adUnitId: string; style: unknown }[];
+    expect(created.adUnitId).toBe(ADConst.NATIVE_AD_Small);
+    expect(created.style).toEqual({ left: 0, top: 2340, width: 1080, type: "small" });
+    expect(host().sent("operateNativeAd")).toContainEqual(
+      expect.objectContaining({ type: "show", styleType: "small" }),
+    );
+  });
+
+  it("hidden within the first 3000 ms, it does not appear when the delay ends", async () => {
+    await startAnswered();
+    facade().ShowBannerAd();
+    facade().HideBanner();
+    await host().advance(3100);
+    expect(host().calls("createNativeAd")).toEqual([]);
+    facade().ShowBannerAd();
+    expect(host().calls("createNativeAd")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a resolution text without *", "2340"],
+    ["an empty resolution text", ""],
+  ])("with %s every position sent is 0", async (_name, resolution) => {
+    await startAnswered({ resolution });
+    MiAdManager.showSmallBanner("N", 1334, 0, 750, true);
+    expect(host().sent("createNativeAd")).toEqual([
+      expect.objectContaining({ style: { left: 0, top: 0, width: 0, type: "small" } }),
+    ]);
+  });
+
+  it("without device information uses the stage's screen size", async () => {
+    await startAnswered({ resolution: null, screen: { width: 720, height: 1280 } });
+    expect([MiAdManager.DeviceWidth, MiAdManager.DeviceHeight]).toEqual([720, 1280]);
+  });
+
+  it("falls back to the system banner, which a user close refuses for 30000 ms; the native banner is not refused", async () => {
+    await startAnswered();
+    host().ads.script({ load: "error" }, ADConst.NATIVE_AD_Small);
+    facade().ShowBannerAd();
+    await host().advance(3000);
+    await host().settle();
+    expect(host().calls("createBannerAd")).toHaveLength(1);
+    host().ads.closeBanner("banner", ADConst.BANNER_ID);
+    await host().settle();
+    expect(MiAdManager.isShowBottomBanner).toBe(false);
+
+    facade().ShowBannerAd();
+    await host().settle();
+    expect(host().calls("createNativeAd")).toHaveLength(2);
+    expect(host().calls("createBannerAd")).toHaveLength(1);
+    expect(run.harness.consoleLines("log")).toContain("showBanner return");
+
+    run.harness.advance(30000);
+    facade().ShowBannerAd();
+    await host().settle();
+    expect(host().calls("createBannerAd")).toHaveLength(2);
+  });
+});
+
+describe("the native interstitial", () => {
+  async function showInterstitial(outcome: "error" | "click" | "watch") {
+    await startAnswered();
+    host().ads.script({ outcome }, ADConst.NATIVE_AD_Intersititial);
+    const closed = vi.fn();
+    MiAdManager.showNativeInterstitial(false, 1, 0, undefined, null, closed);
+    await host().settle();
+    return closed;
+  }
+
+  it("a failed interstitial calls the close function with false and stays", async () => {
+    const closed = await showInterstitial("error");
+    expect(closed.mock.calls).toEqual([[false]]);
+    expect(MiAdManager.nativeInterstitialAD).not.toBeNull();
+  });
+
+  it("a click hides and destroys it, then calls the close function with true", async () => {
+    const closed = await showInterstitial("click");
+    expect(closed.mock.calls).toEqual([[true]]);
+    const types = host()
+      .sent("operateNativeAd")
+      .map((c) => (c as { type: string }).type);
+    expect(types).toEqual(["show", "hide", "destroy"]);
+    expect(MiAdManager.nativeInterstitialAD).toBeNull();
+  });
+
+  it("a user close destroys it and calls the close function with true, once", async () => {
+    const closed = await showInterstitial("watch");
+    host().ads.pushState("native", ADConst.NATIVE_AD_Intersititial, "Close", { closeByUser: true });
+    await host().settle();
+    expect(closed.mock.calls).toEqual([[true]]);
+  });
+});
