@@ -13,7 +13,7 @@ export class SkeletonTexture extends RuntimeTexture {
 
   constructor(readonly texture: Texture) {
     // The runtime only stores the image; headless the engine texture has no drawable source.
-    super(texture.source as HTMLImageElement);
+    super(texture.source as ConstructorParameters<typeof RuntimeTexture>[0]);
   }
 
   setFilters(minFilter: TextureFilter, magFilter: TextureFilter): void {
