@@ -1,8 +1,11 @@
+import { Sprite3D } from "../../engine/d3/core/Sprite3D";
+import { sceneFileParser } from "../../engine/d3/scene/sceneParsers";
 import { Loader } from "../../engine/loader/Loader";
 import type { ResourceParser } from "../../engine/loader/ResourceParser";
 import type { FileContent, FileReply, FileRequest } from "../../engine/loader/sources/FileSource";
 import { AnimatorTexture } from "./AnimatorTexture";
 import { readAnimatorTexture } from "./AnimatorTextureData";
+import { ShaderPreCompileUtil } from "./ShaderPreCompileUtil";
 
 /** The host's optional lookup of package files it holds in memory. */
 type ZipLookup = (url: string) => FileContent | null | undefined;
@@ -13,6 +16,17 @@ export const ANIMATOR_TEXTURE_TYPE = "animatortexture";
 const animatorTextureParser: ResourceParser<"bytes", AnimatorTexture> = {
   content: "bytes",
   parse: (bytes) => new AnimatorTexture(readAnimatorTexture(bytes)),
+};
+
+/** The engine's scene file parser, with every 3D tree it builds scanned for shader variants. */
+const hierarchyParser: typeof sceneFileParser = {
+  content: sceneFileParser.content,
+  dependencies: sceneFileParser.dependencies,
+  parse(content, context) {
+    const tree = sceneFileParser.parse(content, context);
+    if (tree instanceof Sprite3D) ShaderPreCompileUtil.Instance.preCompileParticleShader(tree);
+    return tree;
+  },
 };
 
 /**
@@ -49,5 +63,9 @@ export class HookLaya {
     Loader.registerParser(ANIMATOR_TEXTURE_TYPE, animatorTextureParser);
   }
 
-  static hookSpriteParse(): void {}
+  /** Particle and trail materials of every parsed 3D tree are queued for pre-compilation. */
+  static hookSpriteParse(): void {
+    Loader.registerParser("lh", hierarchyParser);
+    Loader.registerParser("ls", hierarchyParser);
+  }
 }
