@@ -21,7 +21,8 @@ import { bindClip } from "./bindClip";
  *   frame (once per loop), the method of the event's name on each of the node's components, then
  *   the current states' update scripts. Only the current state fires events: a state faded out
  *   fires no more of them.
- * - A non-looping state holds its last pose; its normalised time goes on past 1.
+ * - A non-looping state holds its last pose; its normalised time goes on past 1. A property
+ *   that the new state of a `play` does not animate goes back to where it was when first animated.
  * - When it first goes live, each layer with no state playing starts its default state.
  */
 export class Animator extends Script implements CloneableComponent {

@@ -115,7 +115,10 @@ export class Camera extends Sprite3D {
     this.lens.layers.mask = value | 0;
   }
 
-  /** A copy of the viewport in canvas pixels; assign to fix it, assign null to follow the screen again. */
+  /**
+   * The viewport in canvas pixels, in an object the camera owns and refreshes on each read;
+   * assign one to fix it, or null to follow the screen again.
+   */
   get viewport(): Viewport {
     if (this.explicitViewport) return this.viewportOut.copy(this.explicitViewport);
     const stage = Engine.stage;
