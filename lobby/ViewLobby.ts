@@ -39,17 +39,14 @@ export class ViewLobby extends ViewLobbyUI {
   static UrlPrefix_Img = "";
 
   private awake = false;
+  /** The host's games in its order, as listed. */
+  private games: HostGameEntry[] = [];
 
   /** The host's list; the screen opens only once it is there. */
   private get gameList(): HostGameList {
     const list = PlatformManager.Instance.GetPlatform().GameConfig;
     if (!list) throw new Error("ViewLobby: the host's game list has not arrived");
     return list;
-  }
-
-  /** The host's games in its order; an entry without a whole-number index is left out (it names files and keys). */
-  private get entries(): HostGameEntry[] {
-    return (this.gameList.GameConfigs ?? []).filter((entry) => Number.isInteger(entry?.Index));
   }
 
   onAwake(): void {
@@ -69,7 +66,12 @@ export class ViewLobby extends ViewLobbyUI {
 
   InitData(): void {
     ViewLobby.UrlPrefix_Img = `${ResourceServer.address}/switch/${encodeURIComponent(this.gameList.PackageName)}/Lobby/`;
-    UnlockTimes.stampFirstVisits(this.entries);
+    // An index names files and keys, so only whole numbers are taken.
+    const all = this.gameList.GameConfigs ?? [];
+    this.games = all.filter((entry) => Number.isInteger(entry?.Index));
+    const left = all.length - this.games.length;
+    if (left > 0) console.warn(`ViewLobby: ${left} game entries without a whole-number index left out`);
+    UnlockTimes.stampFirstVisits(this.games);
   }
 
   InitView(): void {
@@ -77,7 +79,7 @@ export class ViewLobby extends ViewLobbyUI {
     this.ImgBg.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Bg;
     this.ImgTitle.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Title;
     this.ListGames.renderHandler = Handler.create(this, this.InitListItem, null, false);
-    this.ListGames.array = this.entries;
+    this.ListGames.array = this.games;
     Engine.timer.loop(REFRESH_MS, this, this.RefreshList);
   }
 
