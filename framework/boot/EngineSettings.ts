@@ -1,12 +1,14 @@
 import { PackageRun } from "./PackageRun";
 
 /**
- * What the boot asked of the engine beyond the stage, and the page address it reads. The page
- * that starts a package sets `pageUrl` (a test may too); the drawing side reads the switches.
+ * What the boot asked of the engine beyond the stage, and two facts of the page it runs in. The
+ * page that starts a package sets the facts (a test may too); the drawing side reads the switches.
  */
 export const EngineSettings = {
-  /** The page's address, with its query ("...?debug=true"); "" headless. */
+  /** Page fact: the page's address, with its query ("...?debug=true"); "" headless. */
   pageUrl: "",
+  /** Page fact: textures of four 32-bit float channels can be sampled (WebGL 2; headless data textures). */
+  floatTextures: true,
   d3: false,
   scaleMode: "",
   screenMode: "",
@@ -24,5 +26,8 @@ export const EngineSettings = {
 
 const defaults = { ...EngineSettings };
 
-// The page address belongs to whoever starts the package; everything else is the boot's.
-PackageRun.onStart(() => Object.assign(EngineSettings, { ...defaults, pageUrl: EngineSettings.pageUrl }));
+// The page's facts belong to whoever starts the package; the switches are the boot's.
+PackageRun.onStart(() => {
+  const { pageUrl, floatTextures } = EngineSettings;
+  Object.assign(EngineSettings, { ...defaults, pageUrl, floatTextures });
+});

@@ -81,7 +81,10 @@ describe("prefix walkers", () => {
 
 describe("ImgLoalization", () => {
   it.each([
-    ["MainGame/localization/English/ViewBrothel/banner_castle.png", "MainGame/localization/SimplifiedChinese/ViewBrothel/banner_castle.png"],
+    [
+      "MainGame/localization/English/ViewBrothel/banner_castle.png",
+      "MainGame/localization/SimplifiedChinese/ViewBrothel/banner_castle.png",
+    ],
     ["English/localization/English/a.png", "English/localization/SimplifiedChinese/a.png"],
     ["Main/localization/SimplifiedChinese/a.png", "Main/localization/SimplifiedChinese/a.png"],
     ["Main/plain/a.png", "Main/plain/a.png"],

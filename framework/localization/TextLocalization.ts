@@ -1,6 +1,5 @@
 import { LanguageTable } from "../../engine/ui/LanguageTable";
 import type { Text } from "../../engine/ui/Text";
-import { PackageRun } from "../boot/PackageRun";
 import { Lang } from "./Lang";
 
 /** Anything that shows a text (labels, text widgets). */
@@ -75,6 +74,3 @@ export class TextLocalization {
     Text.typeset();
   }
 }
-
-// The text table is the run's: a package started again begins without packs.
-PackageRun.onStart(() => LanguageTable.reset());

@@ -4,6 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { EngineSettings } from "../boot/EngineSettings";
 import { PackageRun } from "../boot/PackageRun";
 import { Lang } from "../localization/Lang";
 import { TextLocalization } from "../localization/TextLocalization";
@@ -78,6 +79,11 @@ export class GameUtils {
   /** [r, g, b] (0 to 255) as "#rrggbb" in lower case. */
   static GetColorHexStr(Color: readonly number[]): string {
     return `#${Color.map((c) => Math.round(c).toString(16).padStart(2, "0")).join("")}`;
+  }
+
+  /** Whether the device can sample four 32-bit float channels, the form of baked animator textures. */
+  static canUseSimpleAnimator(): boolean {
+    return EngineSettings.floatTextures;
   }
 
   // Pavewright's text operations.
