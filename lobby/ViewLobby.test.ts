@@ -91,7 +91,9 @@ describe("first visit", () => {
     expect(view.ListGames.length).toBe(3);
     expect(run.harness.storage.getItem("DATA_TIMESTAMP_../x")).toBeNull();
     expect(run.harness.files.requests.some((r) => r.url.includes("x.png"))).toBe(false);
-    expect(run.harness.consoleLines("warn")).toContain("ViewLobby: 1 game entries without a whole-number index left out");
+    expect(run.harness.consoleLines("warn")).toContain(
+      "ViewLobby: 1 game entries without a whole-number index left out",
+    );
   });
 });
 
