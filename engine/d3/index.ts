@@ -1,9 +1,6 @@
 // The 3D engine: nodes over three, cameras, materials, animators, particles and scene files.
-// Importing it registers the ".ls" and ".lh" scene file types with the loader.
-import { registerSceneFileParsers } from "./scene/sceneParsers";
-
-registerSceneFileParsers();
-
+// The loader reads ".ls" and ".lh" files once `registerSceneFileParsers()` has run (or a parser
+// that wraps `sceneFileParser` is registered for them, as the games' engine patches do).
 export { AnimationClip, type AnimationEvent, type KeyframeTrack, type TrackProperty } from "./animation/AnimationClip";
 export { Animator } from "./animation/Animator";
 export { AnimatorControllerLayer } from "./animation/AnimatorControllerLayer";

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Handler } from "../../engine/core/Handler";
-import { type NodeData, Scene3D, type SceneFileData, Sprite3D } from "../../engine/d3";
+import { type NodeData, registerSceneFileParsers, Scene3D, type SceneFileData, Sprite3D } from "../../engine/d3";
 import type { MeshSprite3D } from "../../engine/d3/mesh/MeshSprite3D";
 import type { Node } from "../../engine/display/Node";
 import { Engine } from "../../engine/Engine";
@@ -92,6 +92,7 @@ describe("scene file authoring", () => {
       }),
     );
     const written = JSON.parse(readFileSync(join(dir, "res3d/Prefab.lh"), "utf8")) as SceneFileData;
+    registerSceneFileParsers();
     const h = startHeadless({ pkg: dir });
     let done: unknown = null;
     Engine.loader.load(
