@@ -20,6 +20,16 @@ export interface RotatableTransform {
 }
 
 const NEAR_ZERO = 1e-6;
+
+// Working vectors of the angle helpers: shared scratch rather than pooled vectors, since a
+// pool's bookkeeping still allocates now and then and these run per crowd per frame.
+const scratch = {
+  v: new Vector3(),
+  ref: new Vector3(),
+  cross: new Vector3(),
+  flatVec: new Vector3(),
+  flatRef: new Vector3(),
+};
 const TWO_THOUSAND_PI = 2000 * Math.PI;
 
 /**
@@ -160,23 +170,17 @@ export class MathUtil {
   /**
    * Signed angle from Ref to Vec3 about NormalPositive, in (−π, π]: parallel gives 0, opposite +π.
    * The cosine is clamped, so rounding never yields NaN for parallel vectors; a zero-length
-   * vector has no direction and gives NaN. Its working vectors come from the vector pool.
+   * vector has no direction and gives NaN. Allocates nothing.
    */
   static RadianBetweenVec3(Vec3: Vec3Like, Ref: Vec3Like, NormalPositive: Vec3Like): number {
-    const v = Vector3.create(Vec3.x, Vec3.y, Vec3.z);
-    const ref = Vector3.create(Ref.x, Ref.y, Ref.z);
-    const cross = Vector3.create();
-    let angle = Number.NaN;
-    if (v.lengthSq() > 0 && ref.lengthSq() > 0) {
-      v.normalize();
-      ref.normalize();
-      angle = Math.acos(MathUtil.clamp(v.dot(ref), -1, 1));
-      cross.crossVectors(ref, v);
-      if (cross.x * NormalPositive.x + cross.y * NormalPositive.y + cross.z * NormalPositive.z < 0) angle = -angle;
-    }
-    v.recover();
-    ref.recover();
-    cross.recover();
+    const v = scratch.v.set(Vec3.x, Vec3.y, Vec3.z);
+    const ref = scratch.ref.set(Ref.x, Ref.y, Ref.z);
+    if (v.lengthSq() === 0 || ref.lengthSq() === 0) return Number.NaN;
+    v.normalize();
+    ref.normalize();
+    let angle = Math.acos(MathUtil.clamp(v.dot(ref), -1, 1));
+    const cross = scratch.cross.crossVectors(ref, v);
+    if (cross.x * NormalPositive.x + cross.y * NormalPositive.y + cross.z * NormalPositive.z < 0) angle = -angle;
     return angle;
   }
 
@@ -185,12 +189,9 @@ export class MathUtil {
    * coordinates it is the clockwise screen direction. Allocates nothing.
    */
   static RadianBetweenVec2(Vec2: Vec2Like, Ref: Vec2Like): number {
-    const a = Vector3.create(Vec2.x, Vec2.y, 0);
-    const b = Vector3.create(Ref.x, Ref.y, 0);
-    const angle = MathUtil.RadianBetweenVec3(a, b, MathUtil.Key_Vec3_ForwardLH);
-    a.recover();
-    b.recover();
-    return angle;
+    const a = scratch.flatVec.set(Vec2.x, Vec2.y, 0);
+    const b = scratch.flatRef.set(Ref.x, Ref.y, 0);
+    return MathUtil.RadianBetweenVec3(a, b, MathUtil.Key_Vec3_ForwardLH);
   }
 
   // ---- distances and vectors ----

@@ -6,6 +6,9 @@ import type { Node } from "../../engine/display/Node";
 import { Point } from "../../engine/display/Point";
 import { Engine } from "../../engine/Engine";
 
+/** Scratch of the stage-to-world conversion (per-frame, so not drawn from a pool). */
+const screenPoint = new Vector3();
+
 /**
  * Between the 3D scene and the 2D stage: projecting world positions to stage points and stage
  * points back through an orthographic camera, plus two node-tree helpers. Given their scratch
@@ -47,7 +50,11 @@ export class Utils3D {
    */
   static CreatePos3DOfPos2D(Camera: Camera, PosX: number, PosY: number, Vec3?: Vector3 | null): Vector3 {
     const out = Vec3 ?? Vector3.create();
-    Camera.stagePointToOrthographicWorld(PosX, PosY, 0, out);
+    const stage = Engine.stage;
+    Camera.viewportPointToOrthographicWorld(
+      screenPoint.set(PosX * stage.clientScaleX, PosY * stage.clientScaleY, 0),
+      out,
+    );
     return out;
   }
 
