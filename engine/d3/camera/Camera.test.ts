@@ -89,6 +89,21 @@ describe("Camera", () => {
     expect(camera.viewportPointToOrthographicWorld(new Vector3(0, 0, 0), world)).toBe(false);
   });
 
+  it("casts the ray through a viewport point from the near plane", () => {
+    const camera = orthoCamera(10);
+    camera.orthographic = false;
+    camera.fieldOfView = 90;
+    camera.viewport = new Viewport(0, 0, 1000, 1000);
+    camera.transform.localPosition = new Vector3(0, 0, 5);
+    const origin = new Vector3();
+    const direction = new Vector3();
+    camera.viewportPointToRay(500, 500, origin, direction);
+    expect(origin.toArray().map((v) => Number(v.toFixed(9)))).toEqual([0, 0, 5 - camera.nearPlane]);
+    expect(direction.toArray().map((v) => Number(v.toFixed(9)))).toEqual([0, 0, -1]);
+    camera.viewportPointToRay(1000, 0, origin, direction);
+    expect(direction.toArray().map((v) => Number(v.toFixed(9)))).toEqual([0.577350269, 0.577350269, -0.577350269]);
+  });
+
   it("matches the projection-view matrix applied by hand", () => {
     const camera = orthoCamera(14);
     camera.transform.localPosition = new Vector3(0, 5, -10);
