@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HeadlessHarness } from "../../engine/testing";
+import { TestHost } from "../../host/testing/TestHost";
 import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
 import type { GameId } from "../../platform/PackageId";
 import { PlatformManager } from "../../platform/PlatformManager";
@@ -14,6 +15,7 @@ interface StartSnapshot {
   Language: string;
   facadeConfigs: unknown;
   translated: string;
+  gotServerConfig: boolean;
 }
 
 let started: StartSnapshot[] = [];
@@ -24,6 +26,7 @@ class StandInGameMain {
       Language: GlobalVariables.Language,
       facadeConfigs: PlatformManager.PlatformConfigs,
       translated: Lang("PLAY"),
+      gotServerConfig: GlobalVariables.bGotServerConfig,
     });
   }
 }
@@ -64,6 +67,7 @@ describe("Main", () => {
         Language: "SimplifiedChinese",
         facadeConfigs: { tt: ["1.0.2", "2023_1_5"], wx: ["1.0.1", "2022_12_2"], mi: ["1.0.0", "2023_6_1"] },
         translated: "开始",
+        gotServerConfig: true,
       },
     ]);
     expect(harness.errors).toEqual([]);
@@ -79,6 +83,34 @@ describe("Main", () => {
     harness.advance(50);
     expect(started).toHaveLength(1);
   });
+
+  it.each([
+    ["before", true],
+    ["after", false],
+  ])(
+    "inside the host the remote configuration is asked before the start object, its answer %s it",
+    (_when, answerFirst) => {
+      let host: TestHost | null = null;
+      let askedBeforeStart = false;
+      const harness = boot("swarmtally", (h) => {
+        host = new TestHost({ harness: h, deliveryMode: "manual" });
+        h.files.hold("Loading/localization/SimplifiedChinese.json");
+      });
+      try {
+        harness.advance(100);
+        askedBeforeStart = host!.calls("GetRemoteConfig").length === 1 && started.length === 0;
+        if (answerFirst) host!.deliver();
+        harness.files.release("Loading/localization/SimplifiedChinese.json");
+        harness.advance(50);
+        if (!answerFirst) host!.deliver();
+        expect(askedBeforeStart).toBe(true);
+        expect(started.map((s) => s.gotServerConfig)).toEqual([answerFirst]);
+        expect(GlobalVariables.bGotServerConfig).toBe(true);
+      } finally {
+        host!.uninstall();
+      }
+    },
+  );
 
   it("a missing gameConfig.json ends the start through the error alert", () => {
     const harness = boot("swarmtally", (h) => h.files.fail("gameConfig.json"));
@@ -100,7 +132,7 @@ describe("Main", () => {
     const config = { Language: "English", PlatformConfigs: { tt: ["9.9.9", "2024_1_1"] } };
     const harness = boot("cragspire", (h) => h.mountFiles({ "gameConfig.json": config }));
     harness.advance(200);
-    expect(started).toEqual([{ Language: "English", facadeConfigs: config.PlatformConfigs, translated: "PLAY" }]);
+    expect(started).toMatchObject([{ Language: "English", facadeConfigs: config.PlatformConfigs, translated: "PLAY" }]);
   });
 
   it("Pavewright merges its loading texts for the loading screen", () => {
