@@ -6,7 +6,7 @@ import { currentGame } from "../../platform/PackageId";
 import { PlatformManager } from "../../platform/PlatformManager";
 import { beginPlatformRun } from "../../platform/PlatformRun";
 import { LocalizationManager } from "../localization/LocalizationManager";
-import { HookLaya } from "../patches/HookLaya";
+import { HookEngine } from "../patches/HookEngine";
 import { GameUtils } from "../ui/GameUtils";
 import { EngineSettings } from "./EngineSettings";
 import { EventDisPatcher } from "./EventDisPatcher";
@@ -48,7 +48,7 @@ export class Main {
   constructor() {
     PackageRun.start();
     beginPlatformRun({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
-    HookLaya.initHook();
+    HookEngine.initHook();
     EngineSettings.d3 = true;
     EngineSettings.scaleMode = GameConfig.scaleMode;
     EngineSettings.screenMode = GameConfig.screenMode;

@@ -6,7 +6,7 @@ import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
 import { startPackage } from "../boot/__tests__/startPackage";
-import { HookLaya } from "./HookLaya";
+import { HookEngine } from "./HookEngine";
 import { ShaderPreCompileUtil } from "./ShaderPreCompileUtil";
 import type { VariantRenderer } from "./ShaderVariantSource";
 
@@ -118,9 +118,9 @@ describe("ShaderPreCompileUtil cadence", () => {
   });
 });
 
-describe("HookLaya hierarchy hook", () => {
+describe("HookEngine hierarchy hook", () => {
   it("a parsed prefab's particles are queued; the tree comes back unchanged", () => {
-    HookLaya.initHook();
+    HookEngine.initHook();
     const prefab = {
       format: "scene3d",
       version: 1,

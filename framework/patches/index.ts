@@ -1,5 +1,5 @@
 export { AnimatorTexture } from "./AnimatorTexture";
 export { type AnimatorTextureData, readAnimatorTexture } from "./AnimatorTextureData";
-export { ANIMATOR_TEXTURE_TYPE, HookLaya } from "./HookLaya";
+export { ANIMATOR_TEXTURE_TYPE, HookEngine } from "./HookEngine";
 export { ShaderPreCompileUtil, type ShaderVariantEntry } from "./ShaderPreCompileUtil";
 export type { VariantMaterial, VariantRenderer } from "./ShaderVariantSource";

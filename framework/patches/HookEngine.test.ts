@@ -7,7 +7,7 @@ import { startPackage } from "../boot/__tests__/startPackage";
 import { animatorTextureFile } from "./__tests__/animatorTextureFile";
 import { AnimatorTexture } from "./AnimatorTexture";
 import { FULL_FLOAT_VERSION, HALF_FLOAT_VERSION, UNKNOWN_VERSION_MESSAGE } from "./AnimatorTextureData";
-import { ANIMATOR_TEXTURE_TYPE, HookLaya } from "./HookLaya";
+import { ANIMATOR_TEXTURE_TYPE, HookEngine } from "./HookEngine";
 
 const hostGlobals = globalThis as { getZipArr?: (url: string) => unknown };
 let harness: HeadlessHarness;
@@ -29,14 +29,14 @@ function loadNow(url: string, type: string | null = null): { resource: unknown; 
 
 beforeEach(() => {
   harness = startPackage("swarmtally");
-  HookLaya.initHook();
+  HookEngine.initHook();
 });
 
 afterEach(() => {
   delete hostGlobals.getZipArr;
 });
 
-describe("HookLaya loader patch", () => {
+describe("HookEngine loader patch", () => {
   it("a host answer completes the load with progress 1 and sends no request", () => {
     const asked: string[] = [];
     hostGlobals.getZipArr = (url) => {
@@ -64,7 +64,7 @@ describe("HookLaya loader patch", () => {
   });
 });
 
-describe("HookLaya animator texture parser", () => {
+describe("HookEngine animator texture parser", () => {
   it.each([
     [FULL_FLOAT_VERSION, [0.5, 1, 2, 4]],
     [HALF_FLOAT_VERSION, [0x3800, 0x3c00, 0x4000, 0x4400]],

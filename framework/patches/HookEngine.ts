@@ -43,11 +43,11 @@ function answerFromHost(request: FileRequest, reply: FileReply): boolean {
 }
 
 /** The engine patches every game package installs before its engine starts. */
-export class HookLaya {
+export class HookEngine {
   static initHook(): void {
-    HookLaya.hookLoader();
-    HookLaya.hookSimpleAnimator();
-    HookLaya.hookSpriteParse();
+    HookEngine.hookLoader();
+    HookEngine.hookSimpleAnimator();
+    HookEngine.hookSpriteParse();
   }
 
   /**
