@@ -65,7 +65,9 @@ function expectTree(actual: Node, expected: NodeData): void {
     expect(o.scale.toArray()).toEqual(expected.scale ?? [1, 1, 1]);
   }
   expect(actual.children.map((c) => c.name)).toEqual((expected.children ?? []).map((c) => c.name));
-  actual.children.forEach((child, i) => expectTree(child, expected.children![i]));
+  actual.children.forEach((child, i) => {
+    expectTree(child, expected.children![i]);
+  });
 }
 
 describe("scene file authoring", () => {
