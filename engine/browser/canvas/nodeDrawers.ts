@@ -1,0 +1,42 @@
+import type { Sprite } from "../../display/Sprite";
+import type { Stage } from "../../display/Stage";
+import type { DrawState } from "./DrawState";
+
+/** Draws a sprite's own content (not its children) in place of its texture and graphics. */
+export type NodeDrawer<T extends Sprite = Sprite> = (sprite: T, state: DrawState) => void;
+
+type SpriteClass<T extends Sprite> = abstract new (...args: any[]) => T;
+
+const drawers = new Map<object, NodeDrawer>();
+
+/**
+ * Makes the renderer draw every sprite of `cls` (and of its subclasses without a drawer of
+ * their own) with `drawer`. The UI, 3D and skeleton modules register theirs when they load.
+ */
+export function registerNodeDrawer<T extends Sprite>(cls: SpriteClass<T>, drawer: NodeDrawer<T>): void {
+  drawers.set(cls.prototype, drawer as NodeDrawer);
+}
+
+/** The drawer of the sprite's nearest class that has one, or null. */
+export function drawerFor(sprite: Sprite): NodeDrawer | null {
+  for (let proto = Object.getPrototypeOf(sprite); proto; proto = Object.getPrototypeOf(proto)) {
+    const drawer = drawers.get(proto);
+    if (drawer) return drawer;
+  }
+  return null;
+}
+
+/** Runs before each frame's drawing, with the stage (the 3D module renders its render textures). */
+export type BeforeDraw = (stage: Stage) => void;
+
+const beforeDraws: BeforeDraw[] = [];
+
+/** Adds a step run before every frame's drawing. */
+export function registerBeforeDraw(pass: BeforeDraw): void {
+  if (!beforeDraws.includes(pass)) beforeDraws.push(pass);
+}
+
+/** The steps to run before drawing, in the order added. */
+export function beforeDrawSteps(): readonly BeforeDraw[] {
+  return beforeDraws;
+}

@@ -1,0 +1,3 @@
+// The skeleton module's browser side.
+export { drawSkeleton } from "./drawSkeleton";
+export { installSkeletonDrawing } from "./installSkeletonDrawing";

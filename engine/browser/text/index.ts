@@ -1,0 +1,2 @@
+// The UI module's browser side.
+export { installTextDrawing } from "./installTextDrawing";

@@ -1,0 +1,45 @@
+import type { GraphicsCommand } from "../../display/Graphics";
+import { Text } from "../../ui/Text";
+import { cssFont, setTextMeasurer } from "../../ui/TextMeasure";
+import { filterColorText } from "../canvas/colorChain";
+import type { DrawState } from "../canvas/DrawState";
+import { drawGraphics, fillTextCommand } from "../canvas/drawGraphics";
+import { withFallbackFonts } from "../canvas/fallbackFonts";
+import { registerNodeDrawer } from "../canvas/nodeDrawers";
+
+/**
+ * The UI module's browser side: texts are measured with the page's fonts (the same fonts and
+ * fallbacks they are drawn with, so wrapping matches the drawing), and drawn with their outline
+ * under the fill.
+ */
+export function installTextDrawing(): void {
+  const measuring = document.createElement("canvas").getContext("2d")!;
+  setTextMeasurer((text, style) => {
+    measuring.font = withFallbackFonts(cssFont(style));
+    return measuring.measureText(text).width;
+  });
+  registerNodeDrawer(Text, (text, state) => {
+    if (!text.hasGraphics) return;
+    drawGraphics(text.graphics.commands, state, (cmd, st) => drawOutlinedText(cmd, st, text.stroke, text.strokeColor));
+  });
+}
+
+function drawOutlinedText(
+  cmd: Extract<GraphicsCommand, { kind: "text" }>,
+  state: DrawState,
+  stroke: number,
+  strokeColor: string,
+): void {
+  if (stroke > 0) {
+    const { ctx } = state;
+    ctx.font = withFallbackFonts(cmd.font);
+    ctx.textAlign = cmd.align;
+    ctx.textBaseline = "top";
+    ctx.lineJoin = "round";
+    // The outline is centred on the glyph edge: twice the width shows `stroke` outside it.
+    ctx.lineWidth = stroke * 2;
+    ctx.strokeStyle = filterColorText(strokeColor, state.filters);
+    ctx.strokeText(cmd.text, cmd.x, cmd.y);
+  }
+  fillTextCommand(cmd, state);
+}

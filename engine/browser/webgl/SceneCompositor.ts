@@ -1,0 +1,147 @@
+import { SRGBColorSpace, Color as ThreeColor, WebGLRenderer } from "three";
+import type { Camera } from "../../d3/camera/Camera";
+import { CameraClearFlags } from "../../d3/camera/CameraClearFlags";
+import type { RenderTexture } from "../../d3/camera/RenderTexture";
+import { Scene3D } from "../../d3/core/Scene3D";
+import { Sprite } from "../../display/Sprite";
+import type { Stage } from "../../display/Stage";
+import type { DrawState } from "../canvas/DrawState";
+
+/**
+ * Draws 3D scenes with one `three` WebGL renderer on a canvas of its own, copied into the 2D
+ * canvas right after each camera renders, so a scene shows at its place in the stage's order.
+ * Cameras draw in their rendering order; one with a render texture draws into it before the 2D
+ * frame, and the texture's pixels are read back into a picture that 2D images can show.
+ * Without WebGL the scenes are left out and the failure is reported once.
+ */
+export class SceneCompositor {
+  private renderer: WebGLRenderer | null = null;
+  private unavailable = false;
+  private readonly glCanvas = document.createElement("canvas");
+  private readonly pictures = new WeakMap<RenderTexture, HTMLCanvasElement>();
+
+  /** The picture last rendered into a render texture, if any. */
+  pictureOf(texture: RenderTexture): HTMLCanvasElement | null {
+    return this.pictures.get(texture) ?? null;
+  }
+
+  /** Renders every camera of the stage's visible scenes that has a render texture. */
+  renderTextures(stage: Stage): void {
+    const scenes: Scene3D[] = [];
+    collectScenes(stage, scenes);
+    for (const scene of scenes) {
+      for (const camera of scene.cameras) {
+        if (camera.renderTarget) this.renderIntoTexture(scene, camera, camera.renderTarget);
+      }
+    }
+  }
+
+  /** Draws the scene's screen cameras into the state's canvas, each inside its viewport. */
+  drawScene(scene: Scene3D, state: DrawState): void {
+    const { ctx } = state;
+    const width = ctx.canvas.width;
+    const height = ctx.canvas.height;
+    for (const camera of scene.cameras) {
+      if (camera.renderTarget) continue;
+      const gl = this.gl();
+      if (!gl) return;
+      const vp = clampViewport(camera, width, height);
+      if (!vp) continue;
+      if (this.glCanvas.width !== width || this.glCanvas.height !== height) gl.setSize(width, height, false);
+      gl.setRenderTarget(null);
+      gl.setViewport(vp.x, height - vp.y - vp.height, vp.width, vp.height);
+      gl.setScissor(vp.x, height - vp.y - vp.height, vp.width, vp.height);
+      gl.setScissorTest(true);
+      this.renderCamera(gl, scene, camera);
+      gl.setScissorTest(false);
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = state.alpha;
+      ctx.drawImage(this.glCanvas, vp.x, vp.y, vp.width, vp.height, vp.x, vp.y, vp.width, vp.height);
+      ctx.restore();
+    }
+  }
+
+  private renderIntoTexture(scene: Scene3D, camera: Camera, texture: RenderTexture): void {
+    const gl = this.gl();
+    if (!gl) return;
+    const { width, height } = texture;
+    // Rendered as the screen is, so the picture read back looks as it would on screen.
+    if (texture.target.texture.colorSpace !== SRGBColorSpace) {
+      texture.target.texture.colorSpace = SRGBColorSpace;
+      texture.target.texture.needsUpdate = true;
+    }
+    gl.setRenderTarget(texture.target);
+    gl.setViewport(0, 0, width, height);
+    gl.setScissorTest(false);
+    this.renderCamera(gl, scene, camera);
+    const pixels = new Uint8Array(width * height * 4);
+    gl.readRenderTargetPixels(texture.target, 0, 0, width, height, pixels);
+    gl.setRenderTarget(null);
+    let picture = this.pictures.get(texture);
+    if (!picture) {
+      picture = document.createElement("canvas");
+      this.pictures.set(texture, picture);
+    }
+    if (picture.width !== width || picture.height !== height) {
+      picture.width = width;
+      picture.height = height;
+    }
+    // GL rows run bottom to top.
+    const image = new ImageData(width, height);
+    const row = width * 4;
+    for (let y = 0; y < height; y++)
+      image.data.set(pixels.subarray((height - 1 - y) * row, (height - y) * row), y * row);
+    picture.getContext("2d")!.putImageData(image, 0, 0);
+  }
+
+  /** Clears as the camera asks (what it keeps stays transparent, so the 2D drawing shows), then renders. */
+  private renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera): void {
+    const flag = camera.clearFlag;
+    if (flag === CameraClearFlags.SolidColor) {
+      const c = camera.clearColor;
+      // A clear colour means what it shows on screen.
+      gl.setClearColor(clearColor.setRGB(c.r, c.g, c.b, SRGBColorSpace), c.a);
+    } else {
+      gl.setClearColor(0x000000, 0);
+    }
+    gl.clear(true, flag !== CameraClearFlags.Nothing, false);
+    // Reading the projection brings the camera's lens up to date with its settings.
+    void camera.projectionMatrix;
+    gl.render(scene.scene, camera.threeCamera);
+  }
+
+  private gl(): WebGLRenderer | null {
+    if (!this.renderer && !this.unavailable) {
+      try {
+        const renderer = new WebGLRenderer({ canvas: this.glCanvas, alpha: true, antialias: true });
+        renderer.setPixelRatio(1);
+        renderer.autoClear = false;
+        this.renderer = renderer;
+      } catch (error) {
+        this.unavailable = true;
+        console.error("WebGL is not available; 3D scenes are not drawn.", error);
+      }
+    }
+    return this.renderer;
+  }
+}
+
+const clearColor = new ThreeColor();
+
+function collectScenes(sprite: Sprite, out: Scene3D[]): void {
+  for (const child of sprite.children) {
+    if (!(child instanceof Sprite) || !child.visible) continue;
+    if (child instanceof Scene3D) out.push(child);
+    else collectScenes(child, out);
+  }
+}
+
+function clampViewport(camera: Camera, width: number, height: number) {
+  const v = camera.viewport;
+  const x = Math.max(0, Math.round(v.x));
+  const y = Math.max(0, Math.round(v.y));
+  const right = Math.min(width, Math.round(v.x + v.width));
+  const bottom = Math.min(height, Math.round(v.y + v.height));
+  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+}

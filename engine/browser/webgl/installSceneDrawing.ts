@@ -1,0 +1,14 @@
+import { RenderTexture } from "../../d3/camera/RenderTexture";
+import { Scene3D } from "../../d3/core/Scene3D";
+import { registerBeforeDraw, registerNodeDrawer } from "../canvas/nodeDrawers";
+import { registerPictureResolver } from "../canvas/pictures";
+import { SceneCompositor } from "./SceneCompositor";
+
+/** The 3D module's browser side: scenes draw through WebGL, render textures show in 2D images. */
+export function installSceneDrawing(): SceneCompositor {
+  const compositor = new SceneCompositor();
+  registerBeforeDraw((stage) => compositor.renderTextures(stage));
+  registerNodeDrawer(Scene3D, (scene, state) => compositor.drawScene(scene, state));
+  registerPictureResolver((texture) => (texture instanceof RenderTexture ? compositor.pictureOf(texture) : null));
+  return compositor;
+}
