@@ -164,7 +164,7 @@ describe("ModelUtils transforms and re-parenting", () => {
     ModelUtils.addSpToParent(node, parent);
     expect(node.parent).toBe(parent);
     const after = node.transform.worldMatrix.elements;
-    before.elements.forEach((e, i) => expect(after[i]).toBeCloseTo(e, 9));
+    for (const [i, e] of before.elements.entries()) expect(after[i]).toBeCloseTo(e, 9);
     ModelUtils.addSpToParent(node, new Sprite3D(), false);
     expect(node.transform.localPosition.distanceTo(new Vector3(1, 2, 3))).toBeGreaterThan(0.1);
   });

@@ -295,7 +295,7 @@ export class ModelUtils {
 }
 
 /** Visits node and everything below it, each node before its children; a visit answering false stops the walk. */
-function walk(node: Node, visit: (node: Node) => boolean | undefined | void): boolean {
+function walk(node: Node, visit: (node: Node) => boolean | undefined): boolean {
   if (visit(node) === false) return false;
   for (const child of node.children) if (!walk(child, visit)) return false;
   return true;
