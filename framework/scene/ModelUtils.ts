@@ -115,12 +115,13 @@ export class ModelUtils {
   /** On node, else the first found below it, each node before its children. */
   static getComponentInHerit<T extends Script>(node: Maybe<Node>, componentType: ComponentType<T>): T | null {
     if (!node) return null;
-    let found: T | null = null;
-    walk(node, (n) => {
-      found ??= n.getComponent(componentType);
-      return found === null;
-    });
-    return found;
+    const own = node.getComponent(componentType);
+    if (own) return own;
+    for (const child of node.children) {
+      const found = ModelUtils.getComponentInHerit(child, componentType);
+      if (found) return found;
+    }
+    return null;
   }
 
   /** On node or its nearest ancestor that has one. */
@@ -137,7 +138,7 @@ export class ModelUtils {
     componentType: ComponentType<T>,
     result: T[] = [],
   ): T[] {
-    if (node) walk(node, (n) => void result.push(...n.getComponents(componentType)));
+    if (node) walk(node, (n) => result.push(...n.getComponents(componentType)));
     return result;
   }
 
@@ -294,11 +295,10 @@ export class ModelUtils {
   }
 }
 
-/** Visits node and everything below it, each node before its children; a visit answering false stops the walk. */
-function walk(node: Node, visit: (node: Node) => boolean | undefined): boolean {
-  if (visit(node) === false) return false;
-  for (const child of node.children) if (!walk(child, visit)) return false;
-  return true;
+/** Visits node and everything below it, each node before its children. */
+function walk(node: Node, visit: (node: Node) => void): void {
+  visit(node);
+  for (const child of node.children) walk(child, visit);
 }
 
 function rendererOf(node: Node): MeshRenderer | null {
