@@ -2,10 +2,11 @@ import { AdSdk } from "../ads/AdSdk";
 import { defaultHostData, type HostData, type RemoteConfig } from "../data/HostData";
 import { type AnswerRecord, answerRecord, pushRecord } from "../runtime/AnswerRecord";
 import {
-  callPackageHook,
+  callPackageHookIn,
   clearPackageHooks,
   installNativeRuntime,
   type PackageHookName,
+  type PackageScope,
   uninstallNativeRuntime,
 } from "../runtime/NativeRuntime";
 import { NativeRuntimeStandIn } from "../runtime/NativeRuntimeStandIn";
@@ -58,6 +59,8 @@ export class HostApp {
   /** Whether the app is in the foreground. */
   foreground = true;
   vibrations = 0;
+  /** Where the running package's hooks are: this global object headless, the package's frame on the page. */
+  packageScope: PackageScope = globalThis as PackageScope;
 
   constructor(private readonly options: HostAppOptions) {
     this.data = options.data ?? defaultHostData();
@@ -89,12 +92,12 @@ export class HostApp {
 
   uninstall(): void {
     uninstallNativeRuntime();
-    clearPackageHooks();
+    clearPackageHooks(this.packageScope);
   }
 
   /** Starts a package afresh: its hooks and ads are gone, the splash covers it. */
   launch(pkg: string): void {
-    clearPackageHooks();
+    clearPackageHooks(this.packageScope);
     this.runtime.setOnBackPressed(null);
     this.deliveries.drop();
     this.ads.reset();
@@ -198,15 +201,15 @@ export class HostApp {
   private exit(): void {
     this.closed = true;
     this.currentPackage = null;
-    clearPackageHooks();
+    clearPackageHooks(this.packageScope);
     this.deliveries.drop();
     this.journal.recordHostEvent("exit");
   }
 
   private send(hook: PackageHookName, record?: AnswerRecord, data?: unknown): void {
     this.journal.recordDelivery(hook, record);
-    if (record !== undefined) callPackageHook(hook, record);
-    else if (data !== undefined) callPackageHook(hook, data);
-    else callPackageHook(hook);
+    if (record !== undefined) callPackageHookIn(this.packageScope, hook, record);
+    else if (data !== undefined) callPackageHookIn(this.packageScope, hook, data);
+    else callPackageHookIn(this.packageScope, hook);
   }
 }

@@ -64,15 +64,22 @@ export const PACKAGE_HOOKS: readonly PackageHookName[] = [
   "onAppBackgrounded",
 ];
 
+/** The global object a package's hooks live on: this one headless, the package's frame on the host page. */
+export type PackageScope = Record<string, unknown>;
+
 /** Calls a package hook when the package has installed it; reports whether it was there. */
 export function callPackageHook(name: PackageHookName, ...args: unknown[]): boolean {
-  const hook = (globalThis as RuntimeGlobals)[name];
+  return callPackageHookIn(globalThis as PackageScope, name, ...args);
+}
+
+export function callPackageHookIn(scope: PackageScope, name: PackageHookName, ...args: unknown[]): boolean {
+  const hook = scope[name];
   if (typeof hook !== "function") return false;
   hook(...args);
   return true;
 }
 
 /** Removes the package's hooks, as a package switch does. */
-export function clearPackageHooks(): void {
-  for (const name of PACKAGE_HOOKS) delete (globalThis as RuntimeGlobals)[name];
+export function clearPackageHooks(scope: PackageScope = globalThis as PackageScope): void {
+  for (const name of PACKAGE_HOOKS) delete scope[name];
 }
