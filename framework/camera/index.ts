@@ -1,0 +1,1 @@
+export { CameraCtrl } from "./CameraCtrl";

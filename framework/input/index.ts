@@ -1,0 +1,1 @@
+export { JoystickManager } from "./JoystickManager";

@@ -1,0 +1,2 @@
+export { EffectManager } from "./EffectManager";
+export { PrefabReplicator } from "./PrefabReplicator";

@@ -1,0 +1,1 @@
+export { type SpawnCallback, SpineManager } from "./SpineManager";

@@ -1,0 +1,5 @@
+export { ArrayUtil } from "./ArrayUtil";
+export { type Callback, invokeCallback } from "./Callback";
+export { DateUtil } from "./DateUtil";
+export { type DeviceProbe, headlessDevice, PlatformUtils } from "./PlatformUtils";
+export { type ColorRGBA, StringUtils } from "./StringUtils";
