@@ -93,39 +93,46 @@ export class PrefabReplicator {
     return Engine.pool.getItem<Sprite3D>(Prefab.name) ?? Prefab.clone();
   }
 
-  // Pavewright's static forms, over its prefab scene.
+  // Pavewright's static forms, reading its prefab scene's address on every call.
 
   static GetPrefab(Name: string): Sprite3D | null {
-    return PrefabReplicator.Instance.GetPrefab(Name);
+    return staticForm().GetPrefab(Name);
   }
 
   static GetPrefabClone(Name: string): Sprite3D | null {
-    return PrefabReplicator.Instance.GetPrefabClone(Name);
+    return staticForm().GetPrefabClone(Name);
   }
 
   static GetPrefabClone_CheckPool(Name: string): Sprite3D | null {
-    return PrefabReplicator.Instance.GetPrefabClone_CheckPool(Name);
+    return staticForm().GetPrefabClone_CheckPool(Name);
   }
 
   static GetIndexedPrefab(Name: string, Index: number): Sprite3D | null {
-    return PrefabReplicator.Instance.GetIndexedPrefab(Name, Index);
+    return staticForm().GetIndexedPrefab(Name, Index);
   }
 
   static GetIndexedPrefabClone(Name: string, Index: number): Sprite3D | null {
-    return PrefabReplicator.Instance.GetIndexedPrefabClone(Name, Index);
+    return staticForm().GetIndexedPrefabClone(Name, Index);
   }
 
   static GetChildPrefabByName(Name: string, ChildName: string): Sprite3D | null {
-    return PrefabReplicator.Instance.GetChildPrefabByName(Name, ChildName);
+    return staticForm().GetChildPrefabByName(Name, ChildName);
   }
 
   static GetChildPrefabByNameClone(Name: string, ChildName: string): Sprite3D | null {
-    return PrefabReplicator.Instance.GetChildPrefabByNameClone(Name, ChildName);
+    return staticForm().GetChildPrefabByNameClone(Name, ChildName);
   }
 
   static reset(): void {
     PrefabReplicator.instance = null;
   }
+}
+
+const staticReplicator = new PrefabReplicator();
+
+function staticForm(): PrefabReplicator {
+  staticReplicator.UrlRoot = sceneConsts.Url_PrefabScene ?? "";
+  return staticReplicator;
 }
 
 function asSprite3D(node: unknown): Sprite3D | null {
