@@ -20,7 +20,7 @@ export { MIAPPHelp } from "./ads/MIAPPHelp";
 export { MiAdManager } from "./ads/MiAdManager";
 export { NativeAd } from "./ads/NativeAd";
 export { RewardVideo } from "./ads/RewardVideo";
-export { isGameIndex, lobbyImageFolder } from "./bridge/hostAddresses";
+export { isGameIndex } from "./bridge/hostAddresses";
 export { JSBridge } from "./bridge/JSBridge";
 export { MiJSHelp } from "./bridge/MiJSHelp";
 export { ADConst } from "./config/ADConst";

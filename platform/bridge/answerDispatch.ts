@@ -25,7 +25,7 @@ export function dispatchAnswer(
     const record = callbackSign ? registry.get(callbackSign) : undefined;
     const member = record && Object.hasOwn(record, callbackName) ? record[callbackName] : undefined;
     if (!record || !allowedNames.includes(callbackName) || typeof member !== "function") {
-      console.warn(`${bridgeName}: dropped answer ${callbackName} for ${callbackSign}`);
+      console.log(`${bridgeName}: dropped answer ${callbackName} for ${callbackSign}`);
       return;
     }
     guard(() => member.call(record, info.objectData), `${bridgeName} ${callbackSign}`);
