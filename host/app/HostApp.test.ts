@@ -18,9 +18,9 @@ function installHooks(): void {
   globals.onBridgeCallBack = (r: AnswerRecord) => received.push(r);
 }
 
-function start(programs: Record<string, () => void> = {}): void {
+function start(programs: Record<string, () => void> = {}, answerDelayMs?: number): void {
   harness = startHeadless();
-  host = new TestHost({ harness, programs });
+  host = new TestHost({ harness, programs, answerDelayMs });
   installHooks();
   hostBridge = getNativeRuntime()!.createNativeClass("qolt.JSBridge");
   adBridge = getNativeRuntime()!.createNativeClass("qolt.ad.mi.JSBridgeForMI");
@@ -53,6 +53,16 @@ describe("the host app behind the host bridge", () => {
     ]);
     expect(received[0].objectData).toEqual(host.app.data.remoteConfigs.offline);
     expect(received[1].objectData).toMatchObject({ PackageName: "com.qolt.gamebox" });
+  });
+
+  it("answers after its set delay on the host's clock", async () => {
+    host.uninstall();
+    start({}, 500);
+    hostBridge.call("GetRemoteConfig");
+    await host.advance(496);
+    expect(received).toEqual([]);
+    await host.advance(16);
+    expect(received.map((r) => r.callbackSign)).toEqual(["GetRemoteConfig"]);
   });
 
   it("pushes RefreshRemoteConfig on demand and answers with the new variant", async () => {

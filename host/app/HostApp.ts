@@ -25,6 +25,8 @@ export interface HostAppOptions {
   data?: HostData;
   /** Which remote configuration the host answers with at first. */
   remoteConfig?: "offline" | "online";
+  /** How long the host takes to answer "GetRemoteConfig" and "GetGameConfigs" (auto mode). */
+  answerDelayMs?: number;
   /** The host's clock (ms), for delays and the ads' timings. */
   now: () => number;
   deliveryMode?: DeliveryMode;
@@ -173,8 +175,10 @@ export class HostApp {
 
   /** Answers a request under its own sign with the data as it is when the answer leaves. */
   private answerLater(sign: string, data: () => unknown): void {
-    this.deliveries.schedule(`answer:${sign}`, () =>
-      this.send("onJSBridgeCallBack", answerRecord(sign, sign, "Callback", data())),
+    this.deliveries.schedule(
+      `answer:${sign}`,
+      () => this.send("onJSBridgeCallBack", answerRecord(sign, sign, "Callback", data())),
+      this.options.answerDelayMs ?? 0,
     );
   }
 
