@@ -1,9 +1,10 @@
 // Angle and projection helpers run every frame for every crowd and AI group; given their scratch
 // objects they must allocate nothing per call. Besides the timings this reports the heap growth
 // per call, measured in a fresh process per helper after a long warm-up, with no collection
-// during a measured run. A helper that writes into a point costs what the point write alone costs
-// (the calibration row): the point's fields start out undefined, so each number stored into them
-// is boxed; that is the point class's layout, not an object made by the helper.
+// during a measured run. What remains is numbers boxed by the engine, not objects made by the
+// helpers: 16 bytes per number stored into a point (its fields start out undefined, see the
+// calibration row) or returned by an engine getter the optimiser did not inline; figures move
+// by that much from run to run. One object kept per call shows in the comparison row.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
