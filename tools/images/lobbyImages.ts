@@ -105,8 +105,13 @@ function drawGame(game: GamePicture): Raster {
   r.verticalGradient(hex(game.top), hex(game.bottom));
   r.fillCircle(560, 40, 70, [255, 255, 255, 40]);
   r.fillCircle(80, 190, 60, [255, 255, 255, 30]);
-  const scale = Math.min(9, Math.floor((GAME_WIDTH - 80) / PixelFont.measure(game.title, 1).width));
-  PixelFont.drawCentred(r, game.title, GAME_WIDTH / 2, GAME_HEIGHT / 2 + 10, scale, WHITE, SHADOW);
+  // The name sits low on the right, clear of the lobby's lock badge and countdown at the top left.
+  const scale = Math.min(8, Math.floor((GAME_WIDTH - 60) / PixelFont.measure(game.title, 1).width));
+  const size = PixelFont.measure(game.title, scale);
+  const x = GAME_WIDTH - 30 - size.width;
+  const y = GAME_HEIGHT - 28 - size.height;
+  PixelFont.draw(r, game.title, x + scale, y + scale, scale, SHADOW);
+  PixelFont.draw(r, game.title, x, y, scale, WHITE);
   r.roundCorners(26);
   return r;
 }

@@ -1,0 +1,174 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import type { HostApp } from "../host/app/HostApp";
+import type { HostJournal } from "../host/app/HostJournal";
+import { launchChromium } from "./support/chromium";
+
+declare global {
+  // The host page exposes its app and journal for browser tests.
+  interface Window {
+    hostApp: HostApp;
+    hostJournal: HostJournal;
+  }
+}
+
+// A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
+const VIEWPORT = { width: 750, height: 1334 };
+/** Stage top of the list once the game pictures have sized it (3 entries of 202, 20 apart, centre 100 below the middle). */
+const LIST_TOP = (VIEWPORT.height - (3 * 202 + 2 * 20)) / 2 + 100;
+const LIST_LEFT = (VIEWPORT.width - 641) / 2;
+const SHOTS = join(process.cwd(), "test-results", "lobby");
+
+type Rgb = [number, number, number];
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => browser?.close());
+afterEach(async () => context?.close());
+
+/** The host app's landing page, which runs the lobby; resolves once the lobby screen has opened. */
+async function openHost(): Promise<void> {
+  context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  page = await context.newPage();
+  await page.goto(inject("baseUrl"));
+  await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length > 0, null, { timeout: 30_000 });
+  await settlePictures();
+}
+
+/** The package's frame (the lobby, or the game the host switched to). */
+function packageFrame(): Frame {
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error("the host shows no package");
+  return frame;
+}
+
+async function settlePictures(): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll("iframe"))
+        .flatMap((f) => f.contentWindow?.performance.getEntriesByType("resource") ?? [])
+        .filter((e) => e.name.includes("/Lobby/img_game")).length >= 1,
+    null,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+async function screenshot(name: string): Promise<PNG> {
+  const bytes = await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  return PNG.sync.read(bytes);
+}
+
+function pixel(png: PNG, x: number, y: number): Rgb {
+  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
+  return [png.data[at], png.data[at + 1], png.data[at + 2]];
+}
+
+/** Pixels of a band matching a colour test. */
+function count(png: PNG, top: number, bottom: number, test: (p: Rgb) => boolean, left = 0, right = png.width): number {
+  let n = 0;
+  for (let y = top; y < bottom; y++) for (let x = left; x < right; x++) if (test(pixel(png, x, y))) n++;
+  return n;
+}
+
+const isGold = ([r, g, b]: Rgb) => r > 200 && g > 150 && b < 120;
+const isWhite = ([r, g, b]: Rgb) => r > 230 && g > 230 && b > 230;
+const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
+/** Game 0's card: orange. */
+const isOrange = ([r, g, b]: Rgb) => r > 200 && g > 60 && g < 170 && b < 90;
+
+/** A point of the cell at list position `k`, in page pixels. */
+function cellPoint(k: number, x: number, y: number): { x: number; y: number } {
+  return { x: LIST_LEFT + x, y: LIST_TOP + k * 222 + y };
+}
+
+/** The lock badge's padlock body of the cell at position `k`. */
+function padlockOf(png: PNG, k: number): Rgb {
+  const p = cellPoint(k, 30, 50);
+  return pixel(png, p.x, p.y);
+}
+
+async function tapCell(k: number): Promise<void> {
+  const p = cellPoint(k, 320, 150);
+  await page.mouse.click(p.x, p.y);
+}
+
+function storedStamp(index: number): Promise<string | null> {
+  return packageFrame().evaluate((i) => localStorage.getItem(`DATA_TIMESTAMP_${i}`), index);
+}
+
+function openGameCalls(): Promise<unknown[]> {
+  return page.evaluate(() => window.hostJournal.calls("OpenGame").map((c) => c.json));
+}
+
+async function goOnline(): Promise<void> {
+  await page.evaluate(() => window.hostApp.pushRefreshRemoteConfig("online"));
+  await page.waitForTimeout(1500);
+}
+
+describe("the lobby in the host app", () => {
+  it("shows its title and, offline, only the first game; the host's online configuration brings the others with their countdowns", async () => {
+    await openHost();
+    const offline = await screenshot("offline");
+    expect(count(offline, 100, 220, isTitleYellow)).toBeGreaterThan(2000);
+    const first = cellPoint(0, 30, 120);
+    expect(isOrange(pixel(offline, first.x, first.y))).toBe(true);
+    expect(isGold(padlockOf(offline, 0))).toBe(false); // index 0 unlocks at once
+    expect(isGold(padlockOf(offline, 1))).toBe(false); // not listed offline
+    expect(isGold(padlockOf(offline, 2))).toBe(false);
+
+    await goOnline();
+    const online = await screenshot("online");
+    expect(isGold(padlockOf(online, 1))).toBe(true);
+    expect(isGold(padlockOf(online, 2))).toBe(true);
+    // The countdown "hh:mm:ss 后解锁" in white, 90 down and 50 in from each locked cell's corner.
+    for (const k of [1, 2]) {
+      const at = cellPoint(k, 50, 90);
+      expect(count(online, at.y, at.y + 34, isWhite, at.x, at.x + 300)).toBeGreaterThan(150);
+    }
+  });
+
+  it("a locked game shows the video; watched to the end, the game's package opens and the game stays unlocked", async () => {
+    await openHost();
+    await goOnline();
+    await page.evaluate(() => window.hostApp.ads.script({ showMs: 1500 }));
+    await tapCell(1);
+    const video = page.locator(".host-ad.video");
+    await video.waitFor({ state: "visible", timeout: 10_000 });
+    await screenshot("video");
+    await page.waitForFunction(() => document.querySelector<HTMLElement>(".host-ad.video")?.dataset.watched === "true");
+    await video.locator(".close").click();
+    await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
+    expect(await openGameCalls()).toEqual([{ GameIndex: 1 }]);
+    const stamp = Number(await storedStamp(1));
+    expect(Math.abs(stamp - Date.now())).toBeLessThan(10_000);
+    await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("cragspire"));
+  });
+
+  it("a video closed early shows the tip, opens nothing and leaves the game locked", async () => {
+    await openHost();
+    await goOnline();
+    const before = await storedStamp(2);
+    await tapCell(2);
+    const video = page.locator(".host-ad.video");
+    await video.waitFor({ state: "visible", timeout: 10_000 });
+    await video.locator(".close").click();
+    await page.waitForTimeout(400);
+    const tip = await screenshot("tip");
+    // The tip strip, its centre 300 above the stage's: white text on a dark band.
+    const stripTop = (VIEWPORT.height - 100) / 2 - 300;
+    expect(count(tip, stripTop + 20, stripTop + 80, isWhite)).toBeGreaterThan(300);
+    expect(await openGameCalls()).toEqual([]);
+    expect(await storedStamp(2)).toBe(before);
+    expect(isGold(padlockOf(tip, 2))).toBe(true);
+  });
+});
