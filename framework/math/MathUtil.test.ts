@@ -132,7 +132,7 @@ describe("MathUtil vectors and geometry", () => {
   });
 
   it.each([
-    ["the spec's three points", [1, 7, 0], [-1, 3, 0], [0, 9, 1], [0, 0, 0]],
+    ["three points of differing heights", [1, 7, 0], [-1, 3, 0], [0, 9, 1], [0, 0, 0]],
     ["two with equal x", [2, 0, 0], [2, 0, 4], [4, 0, 2], [2, 0, 2]],
     ["first and third with equal x", [3, 0, 1], [5, 0, 3], [3, 0, 5], [3, 0, 3]],
   ])("GetCircleCenterOfThreePos: %s", (_what, p1, p2, p3, centre) => {

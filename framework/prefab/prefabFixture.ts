@@ -4,18 +4,18 @@ import { type HeadlessHarness, startHeadless } from "../../engine/testing";
 export const PREFAB_URL = "res3d/PrefabScene.lh";
 export const LEVEL_URL = "res3d/level_1.lh";
 
-type NodeSpec = { type?: string; name: string; position?: number[]; children?: NodeSpec[]; particle?: object };
+type NodeDesc = { type?: string; name: string; position?: number[]; children?: NodeDesc[]; particle?: object };
 
-const node = (name: string, children: NodeSpec[] = [], extra: Partial<NodeSpec> = {}): NodeSpec => ({
+const node = (name: string, children: NodeDesc[] = [], extra: Partial<NodeDesc> = {}): NodeDesc => ({
   type: "Sprite3D",
   name,
   children,
   ...extra,
 });
-const particle = (name: string, children: NodeSpec[] = []): NodeSpec =>
+const particle = (name: string, children: NodeDesc[] = []): NodeDesc =>
   node(name, children, { type: "ParticleSprite3D", particle: { playOnAwake: false } });
 
-const scene = (root: NodeSpec) => ({ format: "scene3d", version: 1, meshes: [], materials: [], clips: [], root });
+const scene = (root: NodeDesc) => ({ format: "scene3d", version: 1, meshes: [], materials: [], clips: [], root });
 
 /**
  * A prefab scene: templates "Tower" (variants "Floor" ×2 and "Roof"), a second "Tower" that

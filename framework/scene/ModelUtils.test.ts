@@ -15,9 +15,9 @@ import { ModelUtils } from "./ModelUtils";
 class Marker extends Script {}
 class Body extends Script {}
 
-/** A tree from a nested spec: [name, ...children]; a node's kind is picked by its name's prefix. */
-type Spec = [string, ...Spec[]];
-function tree([name, ...children]: Spec): Sprite3D {
+/** A tree from a nested description: [name, ...children]; a node's kind is picked by its name's prefix. */
+type TreeDesc = [string, ...TreeDesc[]];
+function tree([name, ...children]: TreeDesc): Sprite3D {
   const node = name.startsWith("mesh")
     ? new MeshSprite3D(null, name)
     : name.startsWith("skin")
