@@ -116,7 +116,7 @@ async function goOnline(): Promise<void> {
 }
 
 describe("the lobby in the host app", () => {
-  it("shows its title and, offline, only the first game; the host's online configuration brings the others with their countdowns", async () => {
+  it("shows its title and, offline, only the first game; online the others with their countdowns; a tap opens an unlocked game", async () => {
     await openHost();
     const offline = await screenshot("offline");
     expect(count(offline, 100, 220, isTitleYellow)).toBeGreaterThan(2000);
@@ -135,6 +135,12 @@ describe("the lobby in the host app", () => {
       const at = cellPoint(k, 50, 90);
       expect(count(online, at.y, at.y + 34, isWhite, at.x, at.x + 300)).toBeGreaterThan(150);
     }
+
+    // An unlocked game opens at a tap.
+    await tapCell(0);
+    await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
+    expect(await openGameCalls()).toEqual([{ GameIndex: 0 }]);
+    await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("swarmtally"));
   });
 
   it("a locked game shows the video; watched to the end, the game's package opens and the game stays unlocked", async () => {
@@ -152,6 +158,19 @@ describe("the lobby in the host app", () => {
     const stamp = Number(await storedStamp(1));
     expect(Math.abs(stamp - Date.now())).toBeLessThan(10_000);
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("cragspire"));
+
+    // Back in the lobby (as a game's exit button brings the player), the game is unlocked.
+    await page.evaluate(() => window.hostApp.launch("lobby"));
+    await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length >= 2, null, { timeout: 30_000 });
+    await settlePictures();
+    // Online, the lobby opens with an interstitial; its close button shows after its delay.
+    const interstitial = page.locator(".host-ad.nativeInterstitial .close");
+    await interstitial.waitFor({ state: "visible", timeout: 10_000 });
+    await interstitial.click();
+    await page.locator(".host-ad").waitFor({ state: "detached" });
+    const back = await screenshot("back-in-lobby");
+    expect(isGold(padlockOf(back, 1))).toBe(false);
+    expect(isGold(padlockOf(back, 2))).toBe(true);
   });
 
   it("a video closed early shows the tip, opens nothing and leaves the game locked", async () => {
