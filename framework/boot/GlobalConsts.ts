@@ -17,6 +17,9 @@ export class GlobalConsts {
   static UrlPrefix_TextLocalization_Game = "resSubpackage/resOther/config/localization/";
   static UrlSuffix_json = ".json";
   static UrlSuffix_png = ".png";
+  /** Cragspire's and Pavewright's prefab and effect scenes. */
+  static Url_PrefabScene = "resSubpackage/res3d/Scene_PrefabScene/Conventional/PrefabScene.lh";
+  static Url_EffectScene = "resSubpackage/res3d/Scene_EffectScene/Conventional/EffectScene.lh";
 
   static CurrencyType_Money = "Money";
   static CurrencyType_Gem = "Gem";

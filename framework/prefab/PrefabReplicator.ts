@@ -6,15 +6,14 @@ import { GlobalConsts } from "../boot/GlobalConsts";
 import { PackageRun } from "../boot/PackageRun";
 
 /** The scene addresses of the game's constants (Cragspire and Pavewright carry them). */
-const sceneConsts = GlobalConsts as typeof GlobalConsts & { Url_PrefabScene?: string; Url_EffectScene?: string };
 
 /** Where a package's shared replicator reads: Swarmtally's is given its path later (`SetUrlRoot`). */
 export function prefabSceneUrl(): string {
-  return currentPackage() === "swarmtally" ? "" : (sceneConsts.Url_PrefabScene ?? "");
+  return currentPackage() === "swarmtally" ? "" : GlobalConsts.Url_PrefabScene;
 }
 
 export function effectSceneUrl(): string {
-  return currentPackage() === "swarmtally" ? "" : (sceneConsts.Url_EffectScene ?? "");
+  return currentPackage() === "swarmtally" ? "" : GlobalConsts.Url_EffectScene;
 }
 
 /**
@@ -131,7 +130,7 @@ export class PrefabReplicator {
 const staticReplicator = new PrefabReplicator();
 
 function staticForm(): PrefabReplicator {
-  staticReplicator.UrlRoot = sceneConsts.Url_PrefabScene ?? "";
+  staticReplicator.UrlRoot = GlobalConsts.Url_PrefabScene;
   return staticReplicator;
 }
 

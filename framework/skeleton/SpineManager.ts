@@ -11,7 +11,6 @@ import { type Callback, invokeCallback } from "../util/Callback";
 export type SpawnCallback = Callback<[SkeletonNode]>;
 
 /** Written by Swarmtally's start sequence before the game world is built. */
-const runValues = GlobalVariables as typeof GlobalVariables & { IO_Default2DScale?: number };
 
 /**
  * Hands out skeleton nodes ("armatures") by skeleton file address. Each address is loaded once,
@@ -84,7 +83,7 @@ export class SpineManager {
     Scale?: number | null,
     Callback?: SpawnCallback | null,
   ): void {
-    const scale = typeof Scale === "number" && !Number.isNaN(Scale) ? Scale : (runValues.IO_Default2DScale ?? 1);
+    const scale = typeof Scale === "number" && !Number.isNaN(Scale) ? Scale : GlobalVariables.IO_Default2DScale;
     Spine.scale(scale, scale);
     Parent.addChild(Spine);
     Spine.pos(Point.x, Point.y);
