@@ -276,6 +276,16 @@ describe("pictures", () => {
     expect([run.cell(0).width, run.cell(0).height]).toEqual([641, 202]);
   });
 
+  it("on a taller screen the background covers the stage and the list stays centred 100 below the middle", async () => {
+    run = new LobbyRun({ now: NOW, screen: { width: 1080, height: 2340 } });
+    const view = await run.open();
+    const height = run.harness.stage.height;
+    expect([view.ImgBg.width, view.ImgBg.height]).toEqual([750, height]);
+    const list = view.ListGames;
+    expect(list.x + list.width / 2).toBe(375);
+    expect(list.y + list.height / 2).toBe(height / 2 + 100);
+  });
+
   it("the host's package name goes into the address as one path segment", async () => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = "../a b") });
     const view = await run.open();

@@ -19,6 +19,8 @@ export interface LobbyRunOptions {
   remoteConfig?: "offline" | "online";
   /** Changes to the host's data before the start (game list, package name). */
   data?: (data: HostData) => void;
+  /** The device screen in physical pixels (default 750 × 1334). */
+  screen?: { width: number; height: number };
   /** Pictures by the resource server's address, replacing the host's. */
   remoteFiles?: Record<string, Uint8Array>;
 }
@@ -29,7 +31,7 @@ export class LobbyRun {
   readonly host: TestHost;
 
   constructor(options: LobbyRunOptions = {}) {
-    this.harness = startHeadless({ pkg: "lobby", now: options.now, storage: options.storage });
+    this.harness = startHeadless({ pkg: "lobby", now: options.now, storage: options.storage, ...options.screen });
     const data = defaultHostData();
     options.data?.(data);
     this.harness.mountFiles(options.remoteFiles ?? hostRemoteFiles());
