@@ -1,0 +1,4 @@
+export * from "./ConfigTypes";
+export { EventDisPatcher } from "./EventDisPatcher";
+export { GlobalConsts } from "./GlobalConsts";
+export { GlobalVariables } from "./GlobalVariables";
