@@ -51,12 +51,13 @@ function packageFrame(): Frame {
   return frame;
 }
 
+/** Waits until the background, the title and the three game pictures have been fetched, then for their frames. */
 async function settlePictures(): Promise<void> {
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll("iframe"))
         .flatMap((f) => f.contentWindow?.performance.getEntriesByType("resource") ?? [])
-        .filter((e) => e.name.includes("/Lobby/img_game")).length >= 1,
+        .filter((e) => e.name.includes("/Lobby/img_")).length >= 5,
     null,
     { timeout: 20_000 },
   );
