@@ -1,6 +1,7 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { bundleModule, bundleProgram, checkModuleOrder } from "./bundleScripts";
+import { hostPageHtml } from "../../host/page/hostPageHtml";
+import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
 import { gameScript, indexScript, placeholderSubpackageScript, SUBPACKAGE_ENTRY } from "./entryScripts";
 import { modulePath, PACKAGES, type PackageBuild, PROGRAM_PATH } from "./packageTable";
@@ -65,10 +66,24 @@ export async function buildPackage(
   return out;
 }
 
-/** Every package and the landing page that lists them. */
+/** The page that lists the packages, beside the host page. */
+export const PACKAGE_LIST_PAGE = "packages.html";
+
+/**
+ * Every package; the host page as the landing page (it runs the lobby and switches packages);
+ * and a page listing the packages, each of which also opens alone at `<package>/`.
+ */
 export async function buildAll(options: BuildOptions): Promise<void> {
   const modules = new ModuleScripts(options.root);
   mkdirSync(options.outDir, { recursive: true });
   for (const pkg of PACKAGES) await buildPackage(pkg, options, modules);
-  writeFileSync(join(options.outDir, "index.html"), landingHtml(PACKAGES));
+  writeFileSync(join(options.outDir, HOST_SCRIPT), await bundleHostPage(options.root));
+  writeFileSync(join(options.outDir, "index.html"), hostPageHtml(HOST_SCRIPT));
+  writeFileSync(join(options.outDir, PACKAGE_LIST_PAGE), landingHtml(PACKAGES));
+  // The host's resource server (the lobby's pictures) is served beside the packages.
+  const resources = join(options.root, HOST_RESOURCES.from);
+  if (existsSync(resources)) cpSync(resources, join(options.outDir, HOST_RESOURCES.to), { recursive: true });
 }
+
+/** The host's resource-server files and where they are served. */
+export const HOST_RESOURCES = { from: "host/data/switch", to: "res/switch" };

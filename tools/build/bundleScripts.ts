@@ -85,3 +85,13 @@ export async function bundleProgram(root: string, pkg: PackageBuild): Promise<st
   });
   return result.outputFiles![0].text;
 }
+
+/** The host page's program, beside the packages. */
+export const HOST_SCRIPT = "host.js";
+export const HOST_PROGRAM = "host/page/main.ts";
+
+/** The host page's program: a page of its own, sharing no script with the packages. */
+export async function bundleHostPage(root: string): Promise<string> {
+  const result = await build({ ...COMMON, entryPoints: [join(root, HOST_PROGRAM)] });
+  return result.outputFiles![0].text;
+}

@@ -1,9 +1,8 @@
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
 
-export type PackageName = "lobby" | "swarmtally" | "cragspire" | "pavewright" | "brimholt";
-
 export interface PackageBuild {
-  readonly name: PackageName;
+  /** The package's folder name, under packages/ and in the build. */
+  readonly name: string;
   readonly title: string;
   /** The engine modules `index` loads, in this order; the program comes after them. */
   readonly modules: readonly ModuleId[];

@@ -1,11 +1,15 @@
+import { TAKE_RUNTIME_SNIPPET } from "../../host/page/hostPageHtml";
+
 /** The id of the page's panel that lists scripts that failed to load and uncaught errors. */
 export const FAILURE_PANEL_ID = "runtime-failures";
 
 /**
- * A package's page: it defines what `index` needs of its runtime (the library loader `loadLib`,
- * which appends ordered script tags, and the orientation setting `screenOrientation`), then runs
- * `index`. A script that cannot be loaded, or an error no engine callback caught, is the
- * runtime's failure: the page lists it in a panel over the game.
+ * A package's page: framed by the host page it first takes the host's native runtime; then it
+ * defines what `index` needs of its runtime (the library loader `loadLib`, which appends
+ * ordered script tags and, inside the host, also reports each module to the native runtime's
+ * loader, and the orientation setting `screenOrientation`, passed on to the native runtime when
+ * there is one), then runs `index`. A script that cannot be loaded, or an error no engine
+ * callback caught, is the runtime's failure: the page lists it in a panel over the game.
  */
 export function pageHtml(title: string, entryScript = "index.js"): string {
   return `<!doctype html>
@@ -25,6 +29,7 @@ export function pageHtml(title: string, entryScript = "index.js"): string {
 </head>
 <body>
 <script>
+${TAKE_RUNTIME_SNIPPET}
 (function () {
   function showFailure(text) {
     var panel = document.getElementById("${FAILURE_PANEL_ID}");
@@ -36,6 +41,7 @@ export function pageHtml(title: string, entryScript = "index.js"): string {
     panel.textContent += text + "\\n";
   }
   window.loadLib = function (path) {
+    if (window.nativeRuntime) window.nativeRuntime.loadLib(path);
     var script = document.createElement("script");
     script.src = path;
     // Dynamically added scripts run in the order added only when not async.
@@ -48,6 +54,7 @@ export function pageHtml(title: string, entryScript = "index.js"): string {
     get: function () { return orientation; },
     set: function (value) {
       orientation = String(value);
+      if (window.nativeRuntime) window.nativeRuntime.screenOrientation = orientation;
       document.documentElement.setAttribute("data-orientation", orientation);
     }
   });
@@ -65,7 +72,7 @@ export function pageHtml(title: string, entryScript = "index.js"): string {
 `;
 }
 
-/** The landing page: a link to each package's page. */
+/** A page that links to each package's page, opened alone (web mode). */
 export function landingHtml(packages: readonly { name: string; title: string }[]): string {
   const items = packages
     .map((p) => `  <li><a href="${escapeHtml(p.name)}/">${escapeHtml(p.title)}</a></li>`)

@@ -142,6 +142,8 @@ export class CanvasRenderer {
     out.ctx.shadowBlur = glow.blur * scale;
     out.ctx.shadowOffsetX = glow.offX * scale;
     out.ctx.shadowOffsetY = glow.offY * scale;
+    // Twice: one blurred shadow fades too fast to read as a glow.
+    out.ctx.drawImage(layer.canvas, 0, 0);
     out.ctx.drawImage(layer.canvas, 0, 0);
     out.ctx.shadowColor = "transparent";
     out.ctx.shadowBlur = 0;

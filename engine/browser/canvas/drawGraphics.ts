@@ -77,8 +77,10 @@ export function drawGraphics(
 export function drawTexture(state: DrawState, texture: Texture, x: number, y: number, w: number, h: number): void {
   const picture = pictureOf(texture);
   if (!picture || w <= 0 || h <= 0 || picture.sw <= 0 || picture.sh <= 0) return;
-  const p = filteredPicture(picture, state.filters);
-  state.ctx.drawImage(p.image, p.sx, p.sy, p.sw, p.sh, x, y, w, h);
+  // A region is drawn from its own copy: stretched straight from its page, smoothing would blend
+  // in the pixels around it (nine-slice pieces bleeding into each other).
+  const image = standalonePicture(filteredPicture(picture, state.filters));
+  state.ctx.drawImage(image, 0, 0, picture.sw, picture.sh, x, y, w, h);
 }
 
 function fillTexture(

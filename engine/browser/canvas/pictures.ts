@@ -75,7 +75,10 @@ export function filteredPicture(picture: Picture, chain: ColorChain): Picture {
 
 const cutOut = new WeakMap<object, Map<string, HTMLCanvasElement>>();
 
-/** The picture's rectangle as an image of its own (patterns repeat whole images). */
+/**
+ * The picture's rectangle as an image of its own, made once per rectangle and kept (patterns
+ * repeat whole images; stretched regions must not sample their neighbours).
+ */
 export function standalonePicture(picture: Picture): CanvasImageSource {
   const { image, sx, sy, sw, sh } = picture;
   const size = imageSize(image);

@@ -1,0 +1,170 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { BACKGROUND, LAYOUT, RENDER_TEXTURE_CLEAR, SCENE_CLEAR, SKELETON_SCALE } from "./fixture/layout";
+import { launchChromium } from "./support/chromium";
+import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
+
+const fixtureUrl = () => `${inject("baseUrl")}fixture/`;
+
+function centre(rect: { x: number; y: number; width: number; height: number }): [number, number] {
+  return [rect.x + rect.width / 2, rect.y + rect.height / 2];
+}
+
+function expectColor(shot: Shot, at: [number, number], expected: Rgba, tolerance: number, what: string): void {
+  const actual = shot.at(...at);
+  expect(colorDistance(actual, expected), `${what} at ${at}: ${actual} instead of ${expected}`).toBeLessThanOrEqual(
+    tolerance,
+  );
+}
+
+function isReddish([r, g, b]: Rgba): boolean {
+  return r > g + 40 && r > b + 40;
+}
+
+/** The stage points of a rectangle on a grid of `step` units. */
+function gridIn(rect: { x: number; y: number; width: number; height: number }, step: number): [number, number][] {
+  const points: [number, number][] = [];
+  for (let y = rect.y + step / 2; y < rect.y + rect.height; y += step) {
+    for (let x = rect.x + step / 2; x < rect.x + rect.width; x += step) points.push([x, y]);
+  }
+  return points;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openFixture(size: WindowSize): Promise<StagePage> {
+  const page = await StagePage.open(browser, fixtureUrl(), size);
+  await page.waitFor("globalThis.fixture && globalThis.fixture.ready");
+  await page.frames();
+  return page;
+}
+
+describe.each<WindowSize>([
+  { width: 400, height: 720 },
+  { width: 390, height: 844, deviceScaleFactor: 2 },
+])("the fixture drawn in a $width × $height window at $deviceScaleFactor× pixels", (size) => {
+  let page: StagePage;
+  let shot: Shot;
+  const background = rgb(BACKGROUND);
+
+  beforeAll(async () => {
+    page = await openFixture(size);
+    const name = `${size.width}x${size.height}x${size.deviceScaleFactor ?? 1}`;
+    shot = await page.shoot(`test-results/fixture-${name}.png`);
+  });
+
+  afterAll(async () => {
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it("fills shapes, images, nine-slices and tints", () => {
+    expectColor(shot, [20, 20], background, 2, "background");
+    expectColor(shot, centre(LAYOUT.redBox), rgb("#ff0000"), 2, "red box");
+    expectColor(shot, centre(LAYOUT.nineSlice), rgb("#0000ff"), 2, "nine-slice middle");
+    const { x, y, height, width } = LAYOUT.nineSlice;
+    // Borders keep their 10 pixels of the picture as 10 stage units however far it stretches.
+    expectColor(shot, [x + 4, y + height / 2], rgb("#00ff00"), 2, "nine-slice left border");
+    expectColor(shot, [x + width / 2, y + height - 4], rgb("#00ff00"), 2, "nine-slice bottom border");
+    expectColor(shot, [x + 16, y + height / 2], rgb("#0000ff"), 2, "nine-slice middle near the border");
+    expectColor(shot, centre(LAYOUT.tinted), rgb("#ffff00"), 2, "white picture tinted yellow");
+  });
+
+  it("draws text in its colour, with outlines, Chinese glyphs included", () => {
+    const label = gridIn(LAYOUT.chineseLabel, 4).map((p) => shot.at(...p));
+    const white = label.filter((c) => colorDistance(c, rgb("#ffffff")) < 30).length;
+    expect(white / label.length, "share of white pixels in the Chinese label").toBeGreaterThan(0.05);
+    const stroked = gridIn(LAYOUT.strokedLabel, 3).map((p) => shot.at(...p));
+    expect(stroked.filter((c) => colorDistance(c, rgb("#ffcc00")) < 30).length).toBeGreaterThan(20);
+    expect(stroked.filter((c) => colorDistance(c, rgb("#000000")) < 30).length).toBeGreaterThan(20);
+  });
+
+  it("applies alpha, masks, glows and rotation", () => {
+    const mixed: Rgba = [0, 1, 2].map((i) => (255 + background[i]) / 2) as Rgba;
+    expectColor(shot, centre(LAYOUT.halfAlpha), [...mixed.slice(0, 3), 255] as Rgba, 3, "half-transparent white");
+    expectColor(shot, centre(LAYOUT.masked), rgb("#00ffff"), 2, "inside the circle mask");
+    expectColor(shot, [LAYOUT.masked.x + 8, LAYOUT.masked.y + 8], background, 2, "masked-out corner");
+    const [r, g, b] = shot.at(LAYOUT.glow.x - 4, LAYOUT.glow.y + LAYOUT.glow.height / 2);
+    expect(r - g, "magenta glow beside the box").toBeGreaterThan(25);
+    expect(b - g, "magenta glow beside the box").toBeGreaterThan(25);
+    const { x, y } = LAYOUT.rotatedCentre;
+    expectColor(shot, [x, y - 50], rgb("#ff8800"), 4, "tip of the turned square");
+    expectColor(shot, [x - 36, y - 36], background, 2, "corner the turned square no longer covers");
+  });
+
+  it("stacks siblings by z-order, not child order", () => {
+    expectColor(shot, [190, 700], rgb("#00ff00"), 2, "overlap of the two squares");
+    expectColor(shot, [60, 600], rgb("#0000ff"), 2, "lower square where alone");
+    expectColor(shot, [LAYOUT.uiBox.x + 280, LAYOUT.uiBox.y + 180], rgb("#444c5c"), 2, "UI box background");
+  });
+
+  it("composites the 3D scene in its viewport and its render texture in an image", () => {
+    const scene = LAYOUT.scene3d;
+    expectColor(shot, [scene.x + 5, scene.y + 5], rgb(SCENE_CLEAR), 3, "camera clear colour");
+    expect(
+      isReddish(shot.at(...centre(scene))),
+      `lit cube at the viewport's centre: ${shot.at(...centre(scene))}`,
+    ).toBe(true);
+    const image = LAYOUT.renderImage;
+    expectColor(shot, [image.x + 5, image.y + 5], rgb(RENDER_TEXTURE_CLEAR), 4, "render texture clear colour");
+    expect(isReddish(shot.at(...centre(image))), `cube in the render texture: ${shot.at(...centre(image))}`).toBe(true);
+    expectColor(shot, [scene.x + scene.width + 20, scene.y + 100], background, 2, "stage beside the viewport");
+  });
+
+  it("draws skeletons from their attachments, and tints them", () => {
+    const column = (root: { x: number; y: number }) =>
+      Array.from({ length: 40 }, (_, i) => shot.at(root.x, root.y - 5 - i * 3 * SKELETON_SCALE));
+    const plain = column(LAYOUT.skeletonRoot);
+    expect(plain.filter((c) => colorDistance(c, background) > 40).length).toBeGreaterThan(15);
+    const tinted = column(LAYOUT.tintedSkeletonRoot);
+    expect(tinted.filter((c) => colorDistance(c, rgb("#ff0000")) < 20).length).toBeGreaterThan(15);
+  });
+});
+
+describe("taps reach the node under them", () => {
+  const targets: [string, [number, number]][] = [
+    ["redBox", centre(LAYOUT.redBox)],
+    ["nineSlice", centre(LAYOUT.nineSlice)],
+    ["zHigh", [190, 700]],
+    ["rotatedSquare", [LAYOUT.rotatedCentre.x, LAYOUT.rotatedCentre.y - 50]],
+    ["boxChild", [LAYOUT.uiBox.x + 80, LAYOUT.uiBox.y + 50]],
+  ];
+
+  it.each<WindowSize>([
+    { width: 400, height: 720 },
+    { width: 1280, height: 720 },
+    { width: 360, height: 900, deviceScaleFactor: 3 },
+    { width: 900, height: 1000, deviceScaleFactor: 1.5 },
+  ])("in a $width × $height window at $deviceScaleFactor× pixels", async (size) => {
+    const page = await openFixture(size);
+    try {
+      const stageHeight = await page.page.evaluate(
+        () => (globalThis as any).engineModules.files["engine/Engine"].Engine.stage.height as number,
+      );
+      const box = await page.canvasBox();
+      expect(stageHeight).toBeCloseTo((750 * box.height) / box.width, 3);
+      for (const [, at] of targets) await page.click(...at);
+      // Nothing takes a tap on the bare background.
+      await page.click(700, 1000);
+      await page.touch(...centre(LAYOUT.redBox));
+      const hits = await page.page.evaluate(() => (globalThis as any).fixture.hits as string[]);
+      // The box child's click bubbles to the box.
+      expect(hits).toEqual(["redBox", "nineSlice", "zHigh", "rotatedSquare", "boxChild", "uiBox", "redBox"]);
+      if (box.left > 0) {
+        const bar = (await page.shoot()).atWindow(box.left / 2, size.height / 2);
+        expect(bar.slice(0, 3), "letterbox bar").toEqual([0, 0, 0]);
+      }
+      expect(page.errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
