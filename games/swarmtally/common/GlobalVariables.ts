@@ -12,7 +12,6 @@ const RUN_FIELDS = [
   "IO_AIConfigs",
   "IO_DifficultyConfig",
   "CameraOrthoSizeScaleByScreenSize",
-  "IO_Default2DScale",
   "IO_Default2DHalfScale",
   "CurrentFeatureIndex",
   "GlobalCamera",
@@ -26,23 +25,11 @@ const RUN_FIELDS = [
 
 /**
  * Swarmtally's run-time values. No field has a default: each is absent until its writer runs
- * (the start sequence, the arena scene on awake, the first level controller). `Language` and
- * `bGotServerConfig` are the framework's own fields, shared rather than shadowed.
+ * (the start sequence, the arena scene on awake, the first level controller). `Language`,
+ * `bGotServerConfig` and `IO_Default2DScale` are the framework's accessors, so a write here is
+ * what framework code reads.
  */
 export class GlobalVariables extends FrameworkGlobalVariables {
-  static override get Language(): string {
-    return FrameworkGlobalVariables.Language;
-  }
-  static override set Language(value: string) {
-    FrameworkGlobalVariables.Language = value;
-  }
-  static override get bGotServerConfig(): boolean {
-    return FrameworkGlobalVariables.bGotServerConfig;
-  }
-  static override set bGotServerConfig(value: boolean) {
-    FrameworkGlobalVariables.bGotServerConfig = value;
-  }
-
   /** Display names of the computer-controlled crowds; crowd n shows entry n. */
   declare static NameList: string[];
   /** Family name of the loaded pencil font, when the platform gave one. */
@@ -53,7 +40,6 @@ export class GlobalVariables extends FrameworkGlobalVariables {
   declare static IO_DifficultyConfig: DifficultyConfig[];
   /** 2 × stage height ÷ stage width × 750 ÷ 1334; every camera size is a table value times this. */
   declare static CameraOrthoSizeScaleByScreenSize: number;
-  declare static IO_Default2DScale: number;
   declare static IO_Default2DHalfScale: number;
   declare static CurrentFeatureIndex: number;
   declare static GlobalCamera: Camera;
