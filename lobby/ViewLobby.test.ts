@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend } from "../engine/core/Storage";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Label } from "../engine/ui/Label";
+import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
 import { GameUtils } from "../framework/ui/GameUtils";
 import { UtilsUI } from "../framework/ui/UtilsUI";
+import { Switches } from "../platform/config/Switches";
 import { hostRemoteFiles, LobbyRun } from "./__tests__/lobbyOnHost";
+import { Events } from "./Events";
 
 const HOUR = 3600_000;
 const NOW = Date.UTC(2026, 2, 1, 9, 0, 0);
@@ -176,6 +179,14 @@ describe("which games are listed", () => {
       await run.host.step();
       expect(run.harness.now - answerAt).toBeLessThanOrEqual(1000);
     }
+    expect(visibleIndexes(run)).toEqual([0, 1, 2]);
+  });
+
+  it("renders the list again at once when the bus raises EVENT_GOT_REMOTE_CONFIG", async () => {
+    run = new LobbyRun({ now: NOW });
+    await run.open();
+    Switches.bIsOnline = true;
+    EventDisPatcher.Instance.event(Events.EVENT_GOT_REMOTE_CONFIG);
     expect(visibleIndexes(run)).toEqual([0, 1, 2]);
   });
 
