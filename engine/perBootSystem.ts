@@ -1,9 +1,10 @@
-import { runtime } from "../core/runtime";
-import { Engine, type FrameSystem } from "../Engine";
+import { runtime } from "./core/runtime";
+import { Engine, type FrameSystem } from "./Engine";
 
 /**
- * One frame system per engine start, registered on first use. Every start replaces the timer and
- * clears the frame systems, so the timer's identity tells a new start apart.
+ * A frame system made once per engine start and registered on first use: the accessor hands out
+ * the current start's system. Every start replaces the timer and clears the frame systems, so
+ * the timer's identity tells a new start apart; members of an earlier start are left behind.
  */
 export function perBootSystem<T extends FrameSystem>(create: () => T): () => T {
   let token: unknown = null;

@@ -20,10 +20,17 @@ export class ErrorAlert {
     const message = error instanceof Error ? error.message : String(error);
     const entry = { error, message, source };
     this.reports.push(entry);
-    for (const listener of [...this.listeners]) listener(entry);
+    for (const listener of [...this.listeners]) {
+      // The alert is the last stop: a failing listener must not break the frame that reported.
+      try {
+        listener(entry);
+      } catch (failure) {
+        console.error("error alert listener failed:", failure);
+      }
+    }
   }
 
-  /** Called for every later report (the browser shows them on the page). */
+  /** Called for every later report (the browser shows them on the page); a listener that throws is logged. */
   onReport(listener: ReportListener): void {
     this.listeners.push(listener);
   }

@@ -103,6 +103,23 @@ describe("Timer", () => {
     expect(seen).toEqual(["after"]);
   });
 
+  it("an alert listener that throws is logged and does not stop the frame either", () => {
+    Engine.boot({ captureConsole: true });
+    const seen: string[] = [];
+    Engine.errors.onReport(() => {
+      throw new Error("listener failed");
+    });
+    Engine.errors.onReport((report) => seen.push(report.message));
+    Engine.timer.once(10, {}, () => {
+      throw new Error("boom");
+    });
+    Engine.timer.once(10, {}, () => seen.push("after"));
+    Engine.step(10);
+    expect(seen).toEqual(["boom", "after"]);
+    expect(Engine.console.lines("error")).toEqual(["error alert listener failed: listener failed"]);
+    Engine.console.uninstall();
+  });
+
   it("the virtual wall clock advances with the game clock", () => {
     const start = Engine.clock.now();
     frames(5, 200);

@@ -229,7 +229,8 @@ export class Node extends EventDispatcher {
   private propagateActivity(live: boolean, isRoot = true): void {
     if (!isRoot && !this.ownActive) return;
     for (const script of [...this.scripts]) {
-      if (script.owner !== this) continue;
+      // A component may have destroyed or moved a sibling in its own enable or disable.
+      if (!script.hasOwner || script.owner !== this) continue;
       if (live) script.goLive();
       else script.goDormant();
     }

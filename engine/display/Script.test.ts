@@ -184,4 +184,33 @@ describe("component lifecycle", () => {
     Engine.stage.addChild(named("s")).addChild(holder);
     expect(log).toEqual(["awake plain", "enable"]);
   });
+
+  it("a component that destroys a sibling while the node goes dormant or live does not break the change", () => {
+    class Keeper extends Script {
+      sibling: Script | null = null;
+      override onDisable(): void {
+        this.sibling?.destroy();
+      }
+    }
+    class Waker extends Script {
+      sibling: Script | null = null;
+      override onEnable(): void {
+        this.sibling?.destroy();
+      }
+    }
+    const node = Engine.stage.addChild(named("a"));
+    const keeper = node.addComponent(Keeper);
+    keeper.sibling = node.addComponent(Probe);
+    const other = Engine.stage.addChild(named("b"));
+    other.active = false;
+    const waker = other.addComponent(Waker);
+    waker.sibling = other.addComponent(Probe);
+    log.length = 0;
+    node.active = false;
+    other.active = true;
+    expect(Engine.errors.reports).toEqual([]);
+    expect(log).toEqual(["disable", "destroy", "destroy"]);
+    expect(node.components).toEqual([keeper]);
+    expect(other.components).toEqual([waker]);
+  });
 });

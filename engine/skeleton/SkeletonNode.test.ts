@@ -191,6 +191,18 @@ describe("data and state", () => {
     expect(b.getPlayTime(0)).toBeCloseTo(400, 5);
   });
 
+  it("reports a node that fails to advance, and the other nodes go on", () => {
+    const broken = spawn();
+    const healthy = spawn();
+    broken.advance = () => {
+      throw new Error("pose failed");
+    };
+    healthy.play("Run", true);
+    harness.advance(100, 20);
+    expect(healthy.getPlayTime(0)).toBeCloseTo(100, 5);
+    expect(harness.errors.map((e) => e.message)).toEqual(Array(5).fill("pose failed"));
+  });
+
   it("reports a missing skeleton file as an error of the template", () => {
     const missing = loadTemplate("knight/nobody.json");
     let failed = "";

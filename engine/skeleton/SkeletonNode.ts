@@ -162,12 +162,12 @@ export class SkeletonNode extends Sprite {
 
   protected override onDisplayChange(shown: boolean): void {
     super.onDisplayChange(shown);
-    if (shown) skeletonSystem.track(this);
-    else skeletonSystem.untrack(this);
+    if (shown) skeletonSystem().track(this);
+    else skeletonSystem().untrack(this);
   }
 
   override destroy(destroyChildren = true): void {
-    skeletonSystem.untrack(this);
+    skeletonSystem().untrack(this);
     this.state.clearListeners();
     super.destroy(destroyChildren);
   }

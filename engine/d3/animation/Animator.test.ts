@@ -68,6 +68,30 @@ describe("Animator", () => {
     expect(animator.getCurrentAnimatorPlayState()?.animatorState.name).toBe("land");
   });
 
+  it("stops delivering a frame's events once an event has destroyed the node", () => {
+    const clip = new AnimationClip(
+      "die",
+      1,
+      false,
+      [],
+      [
+        { name: "Hit", time: 0.3 },
+        { name: "Land", time: 0.35 },
+      ],
+    );
+    const { node, log } = rig(new AnimatorState("die", clip));
+    class Remover extends Script {
+      Hit(): void {
+        this.owner.destroy();
+      }
+    }
+    node.addComponent(Remover);
+    frames(4);
+    expect(Engine.errors.reports).toEqual([]);
+    expect(log.calls.map((c) => c.name)).toEqual(["Hit"]);
+    expect(node.destroyed).toBe(true);
+  });
+
   it("holds the last pose of a non-looping clip and reports normalised time past 1", () => {
     const { animator, body } = rig(new AnimatorState("slide", slideClip));
     frames(4);

@@ -105,6 +105,8 @@ export class Animator extends Script implements CloneableComponent {
       ps.elapsedTime += step * ps.animatorState.speed;
       this.fireEvents(i, ps, from, ps.firstUpdate);
       ps.firstUpdate = false;
+      // An event may have destroyed the node.
+      if (!this.hasOwner) return;
       if (this.playStates[i] !== ps) continue;
       for (const script of [...ps.animatorState.scripts]) {
         guard(() => script.onStateUpdate(), "animator state update");
@@ -189,18 +191,19 @@ export class Animator extends Script implements CloneableComponent {
     }
   }
 
-  /** Calls the event's method on the node's components; false once the layer has switched state. */
+  /** Calls the event's method on the node's components; false once the layer has switched state or the animator is gone. */
   private deliver(
     layerIndex: number,
     ps: AnimatorPlayState,
     name: string,
     params: readonly (number | string)[] = [],
   ): boolean {
+    if (!this.hasOwner) return false;
     for (const component of [...this.owner.components]) {
       if (component === this) continue;
       const method = (component as unknown as Record<string, unknown>)[name];
       if (typeof method === "function") guard(() => method.apply(component, params), "animation event");
-      if (this.playStates[layerIndex] !== ps) return false;
+      if (!this.hasOwner || this.playStates[layerIndex] !== ps) return false;
     }
     return true;
   }

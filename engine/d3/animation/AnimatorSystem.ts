@@ -1,7 +1,7 @@
 import { guard } from "../../core/ErrorAlert";
 import { runtime } from "../../core/runtime";
 import type { FrameSystem } from "../../Engine";
-import { perBootSystem } from "../perBoot";
+import { perBootSystem } from "../../perBootSystem";
 
 /** Something the animator system advances: the live animators. */
 export interface Animated {

@@ -1,3 +1,4 @@
+import { Matrix4 } from "three";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../display/Sprite";
 import { Texture } from "../../display/Texture";
@@ -113,6 +114,17 @@ describe("Camera", () => {
     const p = camera.worldToViewportPoint(pos);
     expect(p.x).toBeCloseTo(((clip.x / clip.w + 1) / 2) * 750, 9);
     expect(p.y).toBeCloseTo(((1 - clip.y / clip.w) / 2) * 1334, 9);
+  });
+
+  it("hands out its projection, view and projection-view matrices as separate objects", () => {
+    const camera = orthoCamera(14);
+    camera.transform.localPosition = new Vector3(0, 5, -10);
+    camera.transform.lookAt(new Vector3(0, 0, 0));
+    const product = new Matrix4().multiplyMatrices(camera.projectionMatrix, camera.viewMatrix);
+    const expected = camera.projectionViewMatrix.elements;
+    product.elements.forEach((v, i) => {
+      expect(v).toBeCloseTo(expected[i], 9);
+    });
   });
 
   it("draws into a render texture that a 2D image can show, and back to the screen", () => {

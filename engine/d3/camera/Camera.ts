@@ -46,7 +46,10 @@ export class Camera extends Sprite3D {
   private explicitViewport: Viewport | null = null;
   private target: RenderTexture | null = null;
   private readonly viewportOut = new Viewport();
-  private readonly matrixOut = new Matrix4x4();
+  // One output per getter, so a caller may hold one while reading another.
+  private readonly projectionOut = new Matrix4x4();
+  private readonly viewOut = new Matrix4x4();
+  private readonly projectionViewOut = new Matrix4x4();
 
   constructor(name = "") {
     super(name);
@@ -145,19 +148,20 @@ export class Camera extends Sprite3D {
     return vp.height > 0 ? vp.width / vp.height : 1;
   }
 
+  /** The projection matrix, in a matrix the camera owns and refreshes on each read. */
   get projectionMatrix(): Matrix4x4 {
-    return this.matrixOut.copy(this.updateLens().projectionMatrix);
+    return this.projectionOut.copy(this.updateLens().projectionMatrix);
   }
 
-  /** The world-to-camera matrix. */
+  /** The world-to-camera matrix (owned by the camera, refreshed on each read). */
   get viewMatrix(): Matrix4x4 {
-    return this.matrixOut.copy(this.updateLens().matrixWorldInverse);
+    return this.viewOut.copy(this.updateLens().matrixWorldInverse);
   }
 
-  /** Projection × view: takes (world point, 1) to clip space. */
+  /** Projection × view: takes (world point, 1) to clip space (owned by the camera, refreshed on each read). */
   get projectionViewMatrix(): Matrix4x4 {
     const lens = this.updateLens();
-    return this.matrixOut.multiplyMatrices(lens.projectionMatrix, lens.matrixWorldInverse);
+    return this.projectionViewOut.multiplyMatrices(lens.projectionMatrix, lens.matrixWorldInverse);
   }
 
   /**

@@ -45,6 +45,22 @@ describe("ParticleSprite3D", () => {
     expect([ps.isPlaying, ps.particleCount]).toEqual([true, 7]);
   });
 
+  it("a non-looping system emits up to its end in the frame that passes it", () => {
+    const fx = onStage();
+    const ps = fx.particleSystem;
+    ps.looping = false;
+    ps.duration = 1;
+    ps.startLifetime = 5;
+    ps.emission.rateOverTime = 10;
+    ps.emission.bursts = [{ time: 0.9, count: 5 }];
+    Engine.step(600);
+    expect(ps.particleCount).toBe(6);
+    Engine.step(600);
+    expect([ps.particleCount, ps.isEmitting]).toEqual([15, false]);
+    Engine.step(600);
+    expect(ps.particleCount).toBe(15);
+  });
+
   it("stands still while inactive, and a copy takes its settings but not its play state", () => {
     const fx = onStage();
     fx.particleSystem.startColor.setValue(1, 0, 0, 1);

@@ -122,10 +122,13 @@ export class ParticleSystem {
     if (this.paused || seconds <= 0) return;
     this.ageAndMove(seconds);
     if (!this.playing) return;
-    const before = this.cycleTime === 0 ? -1 : this.cycleTime;
+    const from = this.cycleTime;
+    const before = from === 0 ? -1 : from;
     this.cycleTime += seconds;
-    if (this.isEmitting) {
-      this.emitDebt += this.emission.rateOverTime * seconds;
+    // A non-looping system emits for the part of the step before its end, so a long frame loses nothing.
+    const emitting = this.looping ? seconds : Math.min(this.cycleTime, this.duration) - from;
+    if (this.emission.enable && emitting > 0) {
+      this.emitDebt += this.emission.rateOverTime * emitting;
       const whole = Math.floor(this.emitDebt);
       this.emitDebt -= whole;
       this.emit(whole);

@@ -1,8 +1,8 @@
 import { guard } from "../../core/ErrorAlert";
 import { runtime } from "../../core/runtime";
 import type { FrameSystem } from "../../Engine";
+import { perBootSystem } from "../../perBootSystem";
 import { ANIMATOR_ORDER } from "../animation/AnimatorSystem";
-import { perBootSystem } from "../perBoot";
 
 /** What the runner drives: the particle nodes on the stage. */
 export interface Simulated {
