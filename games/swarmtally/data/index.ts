@@ -1,0 +1,1 @@
+export { DataManager } from "./DataManager";
