@@ -1,0 +1,180 @@
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { TONE_SECONDS } from "./fixture/fixtureFiles";
+import { LAYOUT } from "./fixture/layout";
+import { launchChromium } from "./support/chromium";
+import { StagePage } from "./support/StagePage";
+
+// The engine's services on a page, reached through the module registry the engine scripts
+// publish on: `files["engine/Engine"].Engine` is the engine the page's program uses.
+
+let browser: Browser;
+let page: StagePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await page?.close();
+});
+
+async function openFixture(): Promise<StagePage> {
+  page = await StagePage.open(browser, `${inject("baseUrl")}fixture/`, { width: 400, height: 720 });
+  await page.waitFor("globalThis.fixture && globalThis.fixture.ready");
+  return page;
+}
+
+it("shows an error that reached the engine's error alert on the page, and goes on running", async () => {
+  await openFixture();
+  const before = await page.page.evaluate(
+    () => (globalThis as any).engineModules.files["engine/Engine"].Engine.timer.currFrame,
+  );
+  await page.page.evaluate(() => {
+    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+    Engine.timer.once(10, null, () => {
+      throw new Error("a failing timer callback");
+    });
+  });
+  await page.waitFor(`document.getElementById("engine-errors")?.textContent.includes("a failing timer callback")`);
+  await page.frames();
+  const after = await page.page.evaluate(
+    () => (globalThis as any).engineModules.files["engine/Engine"].Engine.timer.currFrame,
+  );
+  expect(after).toBeGreaterThan(before);
+});
+
+it("keeps local storage in the page's store, which every package on the origin shares", async () => {
+  await openFixture();
+  await page.page.evaluate(() => {
+    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+    Engine.storage.setItem("SharedKey", "from the fixture");
+  });
+  const other = await page.page.context().newPage();
+  await other.goto(`${inject("baseUrl")}swarmtally/`);
+  expect(await other.evaluate(() => localStorage.getItem("SharedKey"))).toBe("from the fixture");
+});
+
+it("loads package files relative to the page: pictures decoded with their size, missing files as failures", async () => {
+  await openFixture();
+  const results = await page.page.evaluate(async () => {
+    const { files } = (globalThis as any).engineModules;
+    const { Engine } = files["engine/Engine"];
+    const { Handler } = files["engine/core/Handler"];
+    const load = (url: string) =>
+      new Promise<any>((done) => Engine.loader.load(url, Handler.create(null, done), null, "image"));
+    const picture = await load("nine.png");
+    const missing = await load("no-such-picture.png");
+    return { width: picture.width, height: picture.height, bitmap: picture.source instanceof ImageBitmap, missing };
+  });
+  expect(results).toEqual({ width: 30, height: 30, bitmap: true, missing: null });
+});
+
+describe("sound through Web Audio", () => {
+  it("plays an effect to its end and then runs its completion", async () => {
+    await openFixture();
+    // Audio starts once the page has been touched.
+    await page.click(700, 1000);
+    const elapsed = await page.page.evaluate(async () => {
+      const { files } = (globalThis as any).engineModules;
+      const { Engine } = files["engine/Engine"];
+      const { Handler } = files["engine/core/Handler"];
+      const started = performance.now();
+      await new Promise((done) => Engine.sound.playSound("tone.wav", 2, Handler.create(null, done)));
+      return (performance.now() - started) / 1000;
+    });
+    expect(elapsed).toBeGreaterThanOrEqual(2 * TONE_SECONDS * 0.9);
+  });
+
+  it("pauses the music while the page is hidden and resumes it when shown", async () => {
+    await openFixture();
+    await page.click(700, 1000);
+    const states = await page.page.evaluate(async () => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const music = Engine.sound.playMusic("tone.wav");
+      const setHidden = (hidden: boolean) => {
+        Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event("visibilitychange"));
+      };
+      setHidden(true);
+      const hidden = music.isPaused;
+      setHidden(false);
+      return { hidden, shown: music.isPaused, playing: Engine.sound.currentMusic === music };
+    });
+    expect(states).toEqual({ hidden: true, shown: false, playing: true });
+  });
+});
+
+describe("pointer input", () => {
+  /** Records each pointer-down on the stage with its touch list. */
+  async function recordDowns(): Promise<void> {
+    await page.page.evaluate(() => {
+      const { files } = (globalThis as any).engineModules;
+      const { Engine } = files["engine/Engine"];
+      const downs: { id: number; touches: number[][] }[] = [];
+      (globalThis as any).downs = downs;
+      Engine.stage.on("mousedown", null, (e: any) =>
+        downs.push({ id: e.touchId, touches: e.touches.map((t: any) => [t.id, Math.round(t.stageX)]) }),
+      );
+    });
+  }
+
+  const downs = () => page.page.evaluate(() => (globalThis as any).downs as { id: number; touches: number[][] }[]);
+
+  it("gives a mouse one touch, and pinches two touches with the wheel", async () => {
+    await openFixture();
+    await recordDowns();
+    const at = await page.toWindow(375, 1000);
+    await page.page.mouse.move(at.x, at.y);
+    await page.page.mouse.down();
+    await page.page.mouse.up();
+    await page.page.mouse.wheel(0, -120);
+    await page.page.waitForTimeout(400);
+    const seen = await downs();
+    expect(seen[0]).toEqual({ id: 0, touches: [[0, 375]] });
+    expect(seen).toHaveLength(3);
+    const pinch = seen[2].touches;
+    expect(pinch).toHaveLength(2);
+    expect(pinch[0][1]).toBeLessThan(375);
+    expect(pinch[1][1]).toBeGreaterThan(375);
+    // The pause after the turn lifted both touches.
+    expect(
+      await page.page.evaluate(() =>
+        (globalThis as any).engineModules.files["engine/Engine"].Engine.stage.input.isDown(1001),
+      ),
+    ).toBe(false);
+  });
+
+  it("follows every finger with multi-touch on, only the first with it off", async () => {
+    await openFixture();
+    await recordDowns();
+    const cdp = await page.page.context().newCDPSession(page.page);
+    const a = await page.toWindow(LAYOUT.redBox.x + 20, 1000);
+    const b = await page.toWindow(600, 1000);
+    const twoFingers = async () => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: a.x, y: a.y, id: 1 }] });
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [
+          { x: a.x, y: a.y, id: 1 },
+          { x: b.x, y: b.y, id: 2 },
+        ],
+      });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await twoFingers();
+    await page.frames();
+    expect((await downs()).map((d) => d.touches.length)).toEqual([1, 2]);
+    await page.page.evaluate(() => {
+      (globalThis as any).engineModules.files["engine/Engine"].Engine.stage.multiTouchEnabled = false;
+      (globalThis as any).downs.length = 0;
+    });
+    await twoFingers();
+    await page.frames();
+    expect((await downs()).map((d) => d.touches.length)).toEqual([1]);
+  });
+});
