@@ -48,7 +48,7 @@ describe.each(PACKAGES.map((pkg) => [pkg.title, pkg] as const))("the %s page", (
       const state = await run.page.evaluate(() => ({
         orientation: document.documentElement.dataset.orientation,
         loaded: (globalThis as any).engineModules.loaded as string[],
-        scripts: [...document.head.querySelectorAll("script")].map((s) => s.getAttribute("src")),
+        scripts: Array.from(document.head.querySelectorAll("script"), (s) => s.getAttribute("src")),
         failures: document.getElementById("runtime-failures")?.textContent ?? "",
         alerts: document.getElementById("engine-errors")?.textContent ?? "",
       }));
