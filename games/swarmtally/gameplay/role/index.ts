@@ -1,0 +1,4 @@
+// The role table and what each role's skeleton plays.
+export { RoleAnimUtils_IO, type RoleNode } from "./RoleAnimUtils_IO";
+export type { RoleAnimConfig_IO, RoleConfig_IO, RoleConfigFile, RoleVec2 } from "./RoleConfig_IO";
+export { RoleManager_IO } from "./RoleManager_IO";
