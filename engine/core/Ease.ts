@@ -13,41 +13,35 @@ function bounceOut(t: number, b: number, c: number, d: number): number {
   return c * (7.5625 * (t -= 2.625 / 2.75) * t + 0.984375) + b;
 }
 
+/** Amplitude and phase shift of the elastic eases: the amplitude is the change unless a larger one is given. */
+function elasticWave(c: number, a: number, p: number): [amplitude: number, shift: number] {
+  if (!a || a < Math.abs(c)) return [c, p / 4];
+  return [a, (p / (2 * Math.PI)) * Math.asin(c / a)];
+}
+
 function elasticIn(t: number, b: number, c: number, d: number, a = 0, p = 0): number {
   if (t === 0) return b;
   if ((t /= d) === 1) return b + c;
   if (!p) p = d * 0.3;
-  let s: number;
-  if (!a || a < Math.abs(c)) {
-    a = c;
-    s = p / 4;
-  } else s = (p / (2 * Math.PI)) * Math.asin(c / a);
-  return -(a * 2 ** (10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p)) + b;
+  const [amp, s] = elasticWave(c, a, p);
+  return -(amp * 2 ** (10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p)) + b;
 }
 
 function elasticOut(t: number, b: number, c: number, d: number, a = 0, p = 0): number {
   if (t === 0) return b;
   if ((t /= d) === 1) return b + c;
   if (!p) p = d * 0.3;
-  let s: number;
-  if (!a || a < Math.abs(c)) {
-    a = c;
-    s = p / 4;
-  } else s = (p / (2 * Math.PI)) * Math.asin(c / a);
-  return a * 2 ** (-10 * t) * Math.sin(((t * d - s) * (2 * Math.PI)) / p) + c + b;
+  const [amp, s] = elasticWave(c, a, p);
+  return amp * 2 ** (-10 * t) * Math.sin(((t * d - s) * (2 * Math.PI)) / p) + c + b;
 }
 
 function elasticInOut(t: number, b: number, c: number, d: number, a = 0, p = 0): number {
   if (t === 0) return b;
   if ((t /= d / 2) === 2) return b + c;
   if (!p) p = d * (0.3 * 1.5);
-  let s: number;
-  if (!a || a < Math.abs(c)) {
-    a = c;
-    s = p / 4;
-  } else s = (p / (2 * Math.PI)) * Math.asin(c / a);
-  if (t < 1) return -0.5 * (a * 2 ** (10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p)) + b;
-  return a * 2 ** (-10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p) * 0.5 + c + b;
+  const [amp, s] = elasticWave(c, a, p);
+  if (t < 1) return -0.5 * (amp * 2 ** (10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p)) + b;
+  return amp * 2 ** (-10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p) * 0.5 + c + b;
 }
 
 export const Ease = {

@@ -1,5 +1,6 @@
-import { Handler } from "../core/Handler";
+import type { Handler } from "../core/Handler";
 import type { Loader } from "./Loader";
+import { loadTable } from "./loadTable";
 import { normalizeUrl } from "./url";
 
 /**
@@ -13,11 +14,7 @@ export class AtlasTable {
 
   /** Loads the table and then runs `complete` with whether it was read; without it pictures load alone. */
   enable(tableUrl: string, complete: Handler | null = null): void {
-    const read = (table: unknown) => {
-      if (table) this.set(table as Record<string, string[]>);
-      complete?.runWith([table !== null]);
-    };
-    this.loader.load(tableUrl, Handler.create(this, read), null, "json");
+    loadTable(this.loader, tableUrl, (table: Record<string, string[]>) => this.set(table), complete);
   }
 
   set(table: Readonly<Record<string, readonly string[]>>): void {

@@ -1,5 +1,6 @@
-import { Handler } from "../core/Handler";
+import type { Handler } from "../core/Handler";
 import type { Loader } from "./Loader";
+import { loadTable } from "./loadTable";
 import { normalizeUrl } from "./url";
 
 /**
@@ -16,11 +17,7 @@ export class ResourceVersion {
    * read. Without the file every address stays as it is and the start goes on.
    */
   enable(tableUrl: string, complete: Handler | null = null): void {
-    const read = (table: unknown) => {
-      if (table) this.set(table as Record<string, string>);
-      complete?.runWith([table !== null]);
-    };
-    this.loader.load(tableUrl, Handler.create(this, read), null, "json");
+    loadTable(this.loader, tableUrl, (table: Record<string, string>) => this.set(table), complete);
   }
 
   /** Adds the pairs of `table`. */

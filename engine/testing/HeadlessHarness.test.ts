@@ -30,6 +30,7 @@ describe("startHeadless", () => {
     expect(h.now - start).toBe(100);
     expect(fired).toBe(1);
     expect(Engine.clock.date().getDate()).toBe(2);
+    expect(() => h.advance(100, 0)).toThrow(/frame length/);
     h.setNow(Date.UTC(2030, 0, 1));
     expect(Engine.clock.now()).toBe(Date.UTC(2030, 0, 1));
   });

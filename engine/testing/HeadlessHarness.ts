@@ -85,6 +85,7 @@ export class HeadlessHarness {
 
   /** Runs frames of `frameMs` until `totalMs` have passed; the last frame takes what is left. */
   advance(totalMs: number, frameMs = 16): void {
+    if (!(frameMs > 0)) throw new Error(`advance needs a frame length above 0, not ${frameMs}`);
     let left = totalMs;
     while (left > 0) {
       const frame = Math.min(frameMs, left);

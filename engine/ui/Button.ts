@@ -4,7 +4,7 @@ import { NodeEvent } from "../display/NodeEvent";
 import type { Texture } from "../display/Texture";
 import { LanguageTable } from "./LanguageTable";
 import { drawPicture, parseSizeGrid, type SizeGrid } from "./NineSlice";
-import { loadSkin, textureRegion } from "./PictureSource";
+import { SkinSlot, textureRegion } from "./PictureSource";
 import { cssFont, measureText } from "./TextMeasure";
 import { UIComponent } from "./UIComponent";
 
@@ -21,7 +21,7 @@ const FRAME_OF_STATE: Record<number, readonly number[]> = { 1: [0, 0, 0], 2: [0,
  */
 export class Button extends UIComponent {
   clickHandler: Handler | null = null;
-  private skinUrl = "";
+  private readonly skinSlot = new SkinSlot(this, (texture) => this.setPicture(texture));
   private picture: Texture | null = null;
   private frames = 3;
   private pointerState: ButtonState = 0;
@@ -45,22 +45,10 @@ export class Button extends UIComponent {
   }
 
   get skin(): string {
-    return this.skinUrl;
+    return this.skinSlot.url;
   }
   set skin(url: string) {
-    url = url ?? "";
-    if (url === this.skinUrl) return;
-    this.skinUrl = url;
-    if (!url) {
-      this.setPicture(null);
-      return;
-    }
-    loadSkin(
-      this,
-      url,
-      () => url === this.skinUrl,
-      (texture) => this.setPicture(texture),
-    );
+    this.skinSlot.set(url);
   }
 
   /** The skin's frame count (1 to 3). */
@@ -185,10 +173,7 @@ export class Button extends UIComponent {
   }
 
   private changed(): void {
-    const width = this.width;
-    const height = this.height;
-    this.repaint();
-    this.contentChanged(width, height);
+    this.changeContent(() => this.repaint());
   }
 
   private repaint(): void {

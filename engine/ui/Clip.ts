@@ -1,7 +1,7 @@
 import { runtime } from "../core/runtime";
 import type { Texture } from "../display/Texture";
 import { drawPicture } from "./NineSlice";
-import { loadSkin, textureRegion } from "./PictureSource";
+import { SkinSlot, textureRegion } from "./PictureSource";
 import { UIComponent } from "./UIComponent";
 
 /**
@@ -13,7 +13,7 @@ import { UIComponent } from "./UIComponent";
 export class Clip extends UIComponent {
   /** Milliseconds per frame while playing. */
   interval = 50;
-  private sheetUrl = "";
+  private readonly skinSlot = new SkinSlot(this, (texture) => this.setSheet(texture));
   private sheet: Texture | null = null;
   private columns = 1;
   private rows = 1;
@@ -23,22 +23,10 @@ export class Clip extends UIComponent {
   private to = -1;
 
   get skin(): string {
-    return this.sheetUrl;
+    return this.skinSlot.url;
   }
   set skin(url: string) {
-    url = url ?? "";
-    if (url === this.sheetUrl) return;
-    this.sheetUrl = url;
-    if (!url) {
-      this.setSheet(null);
-      return;
-    }
-    loadSkin(
-      this,
-      url,
-      () => url === this.sheetUrl,
-      (t) => this.setSheet(t),
-    );
+    this.skinSlot.set(url);
   }
 
   get clipX(): number {
@@ -121,11 +109,10 @@ export class Clip extends UIComponent {
   }
 
   private changed(): void {
-    const width = this.width;
-    const height = this.height;
-    this.frame = Math.min(this.frame, this.total - 1);
-    this.repaint();
-    this.contentChanged(width, height);
+    this.changeContent(() => {
+      this.frame = Math.min(this.frame, this.total - 1);
+      this.repaint();
+    });
   }
 
   private repaint(): void {

@@ -1,6 +1,7 @@
 import type { TextAlign } from "../display/Graphics";
 import { type HtmlRun, parseHtml, type RunStyle } from "./HtmlParser";
 import type { VerticalAlign } from "./Text";
+import { textTokens } from "./TextLayout";
 import { cssFont, measureText } from "./TextMeasure";
 import { UIComponent } from "./UIComponent";
 
@@ -147,10 +148,7 @@ export class HtmlText extends UIComponent {
   }
 
   private update(): void {
-    const width = this.width;
-    const height = this.height;
-    this.refresh();
-    this.contentChanged(width, height);
+    this.changeContent(() => this.refresh());
   }
 
   private refresh(): void {
@@ -199,9 +197,7 @@ function layout(runs: HtmlRun[], wrapAt: number, baseSize: number): HtmlLine[] {
       endLine();
       continue;
     }
-    for (const token of run.text.match(
-      /[\u2e80-\u9fff\uac00-\ud7a3\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7a3\uff00-\uffef]+/g,
-    ) ?? []) {
+    for (const token of textTokens(run.text, true)) {
       const width = measureText(token, run.style);
       const isSpace = /^\s+$/.test(token);
       if (line.pieces.length > 0 && line.width + width > wrapAt) {

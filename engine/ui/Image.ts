@@ -1,6 +1,6 @@
 import type { Texture } from "../display/Texture";
 import { drawPicture, parseSizeGrid, type SizeGrid } from "./NineSlice";
-import { loadSkin } from "./PictureSource";
+import { SkinSlot } from "./PictureSource";
 import { UIComponent } from "./UIComponent";
 
 /**
@@ -12,32 +12,20 @@ import { UIComponent } from "./UIComponent";
  * borders unstretched. The image owns its graphics: they are redrawn on every change.
  */
 export class Image extends UIComponent {
-  private skinUrl = "";
+  private readonly skinSlot = new SkinSlot(this, (texture) => {
+    this.source = texture;
+  });
   private picture: Texture | null = null;
   private grid: SizeGrid | null = null;
   private gridText = "";
 
   /** The picture's address; "" clears the picture. */
   get skin(): string {
-    return this.skinUrl;
+    return this.skinSlot.url;
   }
 
   set skin(url: string) {
-    url = url ?? "";
-    if (url === this.skinUrl) return;
-    this.skinUrl = url;
-    if (!url) {
-      this.source = null;
-      return;
-    }
-    loadSkin(
-      this,
-      url,
-      () => url === this.skinUrl,
-      (texture) => {
-        this.source = texture;
-      },
-    );
+    this.skinSlot.set(url);
   }
 
   /** The picture shown (its own size is `source.width` × `source.height`). */
@@ -47,11 +35,10 @@ export class Image extends UIComponent {
 
   set source(texture: Texture | null) {
     if (texture === this.picture) return;
-    const width = this.width;
-    const height = this.height;
-    this.picture = texture;
-    this.repaint();
-    this.contentChanged(width, height);
+    this.changeContent(() => {
+      this.picture = texture;
+      this.repaint();
+    });
   }
 
   /** Nine-slice borders as "top,right,bottom,left"; "" stretches the whole picture. */

@@ -6,13 +6,13 @@ import { Engine } from "../Engine";
 import type { AtlasRegion } from "../loader/parsers/resources";
 
 /** The picture at `url` when the loader already holds it. */
-export function cachedTexture(url: string): Texture | null {
+function cachedTexture(url: string): Texture | null {
   const res = Engine.loader.getRes(url);
   return res instanceof Texture ? res : null;
 }
 
 /** Asks the loader for the picture; `done` runs later with it, or with null when it failed. */
-export function fetchTexture(url: string, done: (texture: Texture | null) => void): void {
+function fetchTexture(url: string, done: (texture: Texture | null) => void): void {
   Engine.loader.load(
     url,
     Handler.create(null, (res: unknown) => done(res instanceof Texture ? res : null)),
@@ -22,25 +22,48 @@ export function fetchTexture(url: string, done: (texture: Texture | null) => voi
 }
 
 /**
- * The skin rule every picture widget follows: a picture the loader holds is shown at once and
- * LOADED is raised on `owner` inside the call; otherwise it is fetched and, if `url` is still
- * the one wanted when it arrives, shown with LOADED, or ERROR (with the address) on failure.
+ * The picture a widget shows by address, with the skin rule every picture widget follows: a
+ * picture the loader holds is shown at once and LOADED is raised on `owner` inside the call;
+ * otherwise it is fetched and, if the address is still the one wanted when it arrives, shown
+ * with LOADED, or ERROR (with the address) on failure, the previous picture staying. Setting the
+ * same address again changes nothing; "" shows no picture at once.
  */
-export function loadSkin(owner: Node, url: string, stillWanted: () => boolean, show: (texture: Texture) => void): void {
-  const present = (texture: Texture) => {
-    show(texture);
-    owner.event(NodeEvent.LOADED, texture);
-  };
-  const cached = cachedTexture(url);
-  if (cached) {
-    present(cached);
-    return;
+export class SkinSlot {
+  private current = "";
+
+  constructor(
+    private readonly owner: Node,
+    private readonly show: (texture: Texture | null) => void,
+  ) {}
+
+  get url(): string {
+    return this.current;
   }
-  fetchTexture(url, (texture) => {
-    if (owner.destroyed || !stillWanted()) return;
-    if (texture) present(texture);
-    else owner.event(NodeEvent.ERROR, url);
-  });
+
+  set(url: string): void {
+    url = url ?? "";
+    if (url === this.current) return;
+    this.current = url;
+    if (!url) {
+      this.show(null);
+      return;
+    }
+    const cached = cachedTexture(url);
+    if (cached) {
+      this.present(cached);
+      return;
+    }
+    fetchTexture(url, (texture) => {
+      if (this.owner.destroyed || url !== this.current) return;
+      if (texture) this.present(texture);
+      else this.owner.event(NodeEvent.ERROR, url);
+    });
+  }
+
+  private present(texture: Texture): void {
+    this.show(texture);
+    this.owner.event(NodeEvent.LOADED, texture);
+  }
 }
 
 /**

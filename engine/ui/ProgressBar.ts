@@ -2,7 +2,7 @@ import type { Handler } from "../core/Handler";
 import { NodeEvent } from "../display/NodeEvent";
 import type { Texture } from "../display/Texture";
 import { drawPicture, parseSizeGrid, type SizeGrid } from "./NineSlice";
-import { loadSkin } from "./PictureSource";
+import { SkinSlot } from "./PictureSource";
 import { UIComponent } from "./UIComponent";
 
 /**
@@ -14,43 +14,32 @@ export class ProgressBar extends UIComponent {
   changeHandler: Handler | null = null;
   private track: Texture | null = null;
   private fill: Texture | null = null;
-  private trackUrl = "";
-  private fillUrl = "";
+  private readonly trackSkin = new SkinSlot(this, (texture) =>
+    this.changeContent(() => {
+      this.track = texture;
+      this.repaint();
+    }),
+  );
+  private readonly fillSkin = new SkinSlot(this, (texture) => {
+    this.fill = texture;
+    this.repaint();
+  });
   private fraction = 0;
   private grid: SizeGrid | null = null;
   private gridText = "";
 
   get skin(): string {
-    return this.trackUrl;
+    return this.trackSkin.url;
   }
   set skin(url: string) {
-    this.trackUrl = url ?? "";
-    this.load(
-      this.trackUrl,
-      () => this.trackUrl,
-      (t) => {
-        const width = this.width;
-        const height = this.height;
-        this.track = t;
-        this.repaint();
-        this.contentChanged(width, height);
-      },
-    );
+    this.trackSkin.set(url);
   }
 
   get barSkin(): string {
-    return this.fillUrl;
+    return this.fillSkin.url;
   }
   set barSkin(url: string) {
-    this.fillUrl = url ?? "";
-    this.load(
-      this.fillUrl,
-      () => this.fillUrl,
-      (t) => {
-        this.fill = t;
-        this.repaint();
-      },
-    );
+    this.fillSkin.set(url);
   }
 
   get sizeGrid(): string {
@@ -85,14 +74,6 @@ export class ProgressBar extends UIComponent {
   protected override onResize(): void {
     this.repaint();
     super.onResize();
-  }
-
-  private load(url: string, wanted: () => string, show: (t: Texture | null) => void): void {
-    if (!url) {
-      show(null);
-      return;
-    }
-    loadSkin(this, url, () => wanted() === url, show);
   }
 
   private repaint(): void {

@@ -183,10 +183,7 @@ export class Text extends UIComponent implements FontStyle {
   }
 
   private update(): void {
-    const width = this.width;
-    const height = this.height;
-    this.refresh();
-    this.contentChanged(width, height);
+    this.changeContent(() => this.refresh());
   }
 
   private refresh(): void {

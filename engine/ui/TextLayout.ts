@@ -24,13 +24,17 @@ function line(text: string, style: FontStyle): TextLine {
   return { text, width: measureText(text, style) };
 }
 
-/** Pieces that may not be split: runs of non-space Latin, single CJK characters, single spaces. */
-function tokens(paragraph: string): string[] {
-  return (
-    paragraph.match(
-      /[\u2e80-\u9fff\uac00-\ud7a3\uf900-\ufaff\uff00-\uffef]|\s|[^\s\u2e80-\u9fff\uac00-\ud7a3\uf900-\ufaff\uff00-\uffef]+/g,
-    ) ?? []
-  );
+/** Characters a line may break after (CJK ideographs, kana, hangul, full-width forms). */
+const CJK = "\\u2e80-\\u9fff\\uac00-\\ud7a3\\uf900-\\ufaff\\uff00-\\uffef";
+const SINGLE_SPACES = new RegExp(`[${CJK}]|\\s|[^\\s${CJK}]+`, "g");
+const SPACE_RUNS = new RegExp(`[${CJK}]|\\s+|[^\\s${CJK}]+`, "g");
+
+/**
+ * Pieces of text a line may not break inside: runs of non-space characters other than CJK,
+ * single CJK characters, and spaces (one by one, or runs with `spaceRuns`).
+ */
+export function textTokens(text: string, spaceRuns = false): string[] {
+  return text.match(spaceRuns ? SPACE_RUNS : SINGLE_SPACES) ?? [];
 }
 
 function wrapParagraph(paragraph: string, style: FontStyle, width: number, out: TextLine[]): void {
@@ -40,7 +44,7 @@ function wrapParagraph(paragraph: string, style: FontStyle, width: number, out: 
     out.push(line(current.trimEnd(), style));
     current = "";
   };
-  for (const token of tokens(paragraph)) {
+  for (const token of textTokens(paragraph)) {
     if (measureText(current + token, style) <= width) {
       current += token;
       continue;

@@ -105,9 +105,12 @@ export class UIComponent extends Sprite {
     }
   }
 
-  /** Call when measured content (text, picture) changed: raises RESIZE when the size did. */
-  protected contentChanged(widthBefore: number, heightBefore: number): void {
-    if (this.width !== widthBefore || this.height !== heightBefore) this.onResize();
+  /** Runs a change of measured content (text, picture), then raises RESIZE if it changed the size. */
+  protected changeContent(change: () => void): void {
+    const width = this.width;
+    const height = this.height;
+    change();
+    if (this.width !== width || this.height !== height) this.onResize();
   }
 
   protected override onResize(): void {
