@@ -1,12 +1,16 @@
 /** Package addresses: forward slashes, no "./" parts, ".." folded where it can be. */
 export function normalizeUrl(url: string): string {
+  // A full address ("https://host/...") keeps its scheme and host; only its path is folded.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(url)?.[0] ?? "";
   const parts: string[] = [];
-  for (const part of url.replace(/\\/g, "/").split("/")) {
+  for (const part of url.slice(origin.length).replace(/\\/g, "/").split("/")) {
     if (part === "." || (part === "" && parts.length > 0)) continue;
+    // Nothing lies above the root of an absolute path.
+    if (part === ".." && parts.length === 1 && parts[0] === "") continue;
     if (part === ".." && parts.length > 0 && parts[parts.length - 1] !== "..") parts.pop();
     else parts.push(part);
   }
-  return parts.join("/");
+  return origin + parts.join("/");
 }
 
 /** An address written inside the file at `base`, relative to that file's folder. */
