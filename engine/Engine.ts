@@ -21,6 +21,7 @@ export interface FrameSystem {
   update(deltaMs: number): void;
 }
 
+/** What `Engine.boot` starts from; every field has a headless default. */
 export interface EngineOptions {
   storage?: StorageBackend;
   clock?: WallClock;
@@ -50,30 +51,37 @@ export class Engine {
   private static drawHook: (() => void) | null = null;
   private static stageInstance = new Stage();
 
+  /** The game clock and its timers. */
   static get timer(): Timer {
     return runtime.timer;
   }
 
+  /** The pool of reusable objects by sign. */
   static get pool(): ObjectPool {
     return runtime.pool;
   }
 
+  /** The one random source; tests seed it through `boot`. */
   static get random(): Random {
     return runtime.random;
   }
 
+  /** Wall time and the local calendar (virtual unless a clock is passed to `boot`). */
   static get clock(): WallClock {
     return runtime.clock;
   }
 
+  /** Local storage over the backend given to `boot`. */
   static get storage(): LocalStorage {
     return runtime.storage;
   }
 
+  /** What was written to the console, when `boot` captured it. */
   static get console(): ConsoleCapture {
     return runtime.console;
   }
 
+  /** The error alert every engine-delivered callback reports to. */
   static get errors(): ErrorAlert {
     return errorAlert;
   }
@@ -83,6 +91,7 @@ export class Engine {
     return loader;
   }
 
+  /** The sound facade of the current run. */
   static get sound(): SoundSystem {
     return sound;
   }
@@ -92,6 +101,7 @@ export class Engine {
     return Engine.stageInstance;
   }
 
+  /** Starts the engine afresh (see the class notes); run once per package start. */
   static boot(options: EngineOptions = {}): void {
     runtime.console.uninstall();
     runtime.timer = new Timer();
@@ -126,6 +136,7 @@ export class Engine {
     Engine.systems.sort((a, b) => a.order - b.order);
   }
 
+  /** Stops updating a frame system. */
   static removeSystem(system: FrameSystem): void {
     Engine.systems = Engine.systems.filter((s) => s !== system);
   }

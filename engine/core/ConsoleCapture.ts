@@ -1,5 +1,6 @@
 export type ConsoleLevel = "log" | "info" | "warn" | "error" | "debug";
 
+/** One recorded console call: its level, its arguments, and them as one text. */
 export interface ConsoleEntry {
   level: ConsoleLevel;
   args: unknown[];
@@ -18,6 +19,7 @@ export class ConsoleCapture {
 
   constructor(private readonly passThrough = false) {}
 
+  /** Starts recording the global console (again changes nothing). */
   install(): void {
     if (Object.keys(this.originals).length > 0) return;
     for (const level of LEVELS) {
@@ -30,6 +32,7 @@ export class ConsoleCapture {
     }
   }
 
+  /** Gives the global console back; what was recorded stays readable. */
   uninstall(): void {
     for (const level of LEVELS) {
       const original = this.originals[level];
@@ -43,6 +46,7 @@ export class ConsoleCapture {
     return this.entries.filter((e) => !level || e.level === level).map((e) => e.text);
   }
 
+  /** Forgets what was recorded. */
   clear(): void {
     this.entries.length = 0;
   }

@@ -44,6 +44,10 @@ function elasticInOut(t: number, b: number, c: number, d: number, a = 0, p = 0):
   return amp * 2 ** (-10 * (t -= 1)) * Math.sin(((t * d - s) * (2 * Math.PI)) / p) * 0.5 + c + b;
 }
 
+/**
+ * The eases by name (layout keyframes name them): linear, quad, cubic, quart, quint, sine, expo,
+ * circ, back, elastic and bounce, each In, Out and InOut.
+ */
 export const Ease = {
   linearNone: (t: number, b: number, c: number, d: number) => (c * t) / d + b,
   linearIn: (t: number, b: number, c: number, d: number) => (c * t) / d + b,

@@ -16,6 +16,7 @@ export class ErrorAlert {
   readonly reports: ErrorReport[] = [];
   private readonly listeners: ReportListener[] = [];
 
+  /** Records an uncaught error with where it was delivered from, and tells the listeners. */
   report(error: unknown, source = "callback"): void {
     const message = error instanceof Error ? error.message : String(error);
     const entry = { error, message, source };
@@ -35,6 +36,7 @@ export class ErrorAlert {
     this.listeners.push(listener);
   }
 
+  /** Forgets the recorded reports. */
   clear(): void {
     this.reports.length = 0;
   }
@@ -43,6 +45,7 @@ export class ErrorAlert {
 /** The alert that engine-delivered callbacks report to; replaced on every engine start. */
 export let errorAlert = new ErrorAlert();
 
+/** Replaces the running alert (engine start). */
 export function setErrorAlert(alert: ErrorAlert): void {
   errorAlert = alert;
 }

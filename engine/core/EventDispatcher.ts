@@ -20,10 +20,12 @@ interface Listener {
 export class EventDispatcher {
   private listenersByType: Map<string, Listener[]> | null = null;
 
+  /** Runs `method` on `caller` at every raise of `type`; the same (caller, function) again replaces it. */
   on(type: string, caller: unknown, method: Callback, args: unknown[] | null = null): this {
     return this.add(type, caller, method, args, false);
   }
 
+  /** Like `on`, removed before its one run. */
   once(type: string, caller: unknown, method: Callback, args: unknown[] | null = null): this {
     return this.add(type, caller, method, args, true);
   }
@@ -56,6 +58,7 @@ export class EventDispatcher {
     return this;
   }
 
+  /** Whether any handler is registered for `type`. */
   hasListener(type: string): boolean {
     return (this.listenersByType?.get(type)?.length ?? 0) > 0;
   }

@@ -40,6 +40,7 @@ export class Handler {
     return method.apply(caller, args);
   }
 
+  /** Empties the handler; it then runs nothing. */
   clear(): void {
     this.caller = null;
     this.method = null;

@@ -12,6 +12,7 @@ export class Random {
     this.seed(seed);
   }
 
+  /** Restarts the sequence: the same seed always gives the same numbers. */
   seed(seed: number | string): void {
     let h = 1779033703 ^ String(seed).length;
     const text = String(seed);

@@ -37,6 +37,7 @@ export class Timer {
   private laters: TimerEntry[] = [];
   private seq = 0;
 
+  /** Whether `pause` holds timers and tweens. */
   get isPaused(): boolean {
     return this.paused;
   }
@@ -98,6 +99,7 @@ export class Timer {
     this.invoke(entry);
   }
 
+  /** Whether a timer of the pair is pending (next-frame calls are not counted). */
   has(caller: unknown, method: Callback): boolean {
     return this.entries.some((e) => !e.cleared && e.caller === caller && e.method === method);
   }
@@ -118,6 +120,7 @@ export class Timer {
     this.paused = true;
   }
 
+  /** Lets timers and tweens run on from where they stood. */
   resume(): void {
     this.paused = false;
   }

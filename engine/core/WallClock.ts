@@ -12,6 +12,7 @@ export interface WallClock {
   advance(ms: number): void;
 }
 
+/** The system's clock (the browser); frames do not move it. */
 export class SystemWallClock implements WallClock {
   now(): number {
     return Date.now();
@@ -24,6 +25,7 @@ export class SystemWallClock implements WallClock {
   advance(): void {}
 }
 
+/** A clock that moves only with the frames (or `set`): headless runs and tests. */
 export class VirtualWallClock implements WallClock {
   constructor(private current = Date.UTC(2026, 0, 1, 12, 0, 0)) {}
 

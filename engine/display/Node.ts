@@ -19,10 +19,12 @@ export class Node extends EventDispatcher {
   private readonly scripts: Script[] = [];
   private isDestroyed = false;
 
+  /** The node this one is a child of, or null. */
   get parent(): Node | null {
     return this.parentNode;
   }
 
+  /** Set by `destroy`; a destroyed node is neither hit nor delivered pointer events. */
   get destroyed(): boolean {
     return this.isDestroyed;
   }
@@ -57,6 +59,7 @@ export class Node extends EventDispatcher {
     return node.isStageRoot;
   }
 
+  /** The number of children. */
   get numChildren(): number {
     return this.childNodes.length;
   }
@@ -94,6 +97,7 @@ export class Node extends EventDispatcher {
     return child;
   }
 
+  /** Detaches the child (nothing when it is not one); leaving the stage disables its subtree's components. */
   removeChild<T extends Node>(child: T): T {
     if (child.parentNode !== this) return child;
     const before = child.activeInHierarchy;
@@ -104,6 +108,7 @@ export class Node extends EventDispatcher {
     return child;
   }
 
+  /** Removes the child at the index; null when there is none. */
   removeChildAt(index: number): Node | null {
     const child = this.childNodes[index];
     return child ? this.removeChild(child) : null;
@@ -115,11 +120,13 @@ export class Node extends EventDispatcher {
     return this;
   }
 
+  /** Removes the node from its parent, if any. */
   removeSelf(): this {
     this.parentNode?.removeChild(this);
     return this;
   }
 
+  /** The child at the index, or null. */
   getChildAt(index: number): Node | null {
     return this.childNodes[index] ?? null;
   }
@@ -129,14 +136,17 @@ export class Node extends EventDispatcher {
     return this.childNodes.find((c) => c.name === name) ?? null;
   }
 
+  /** The child's index, or -1. */
   getChildIndex(child: Node): number {
     return this.childNodes.indexOf(child);
   }
 
+  /** Moves a child to the index (clamped); nothing for a node that is not a child. */
   setChildIndex(child: Node, index: number): void {
     if (child.parentNode === this) this.addChildAt(child, index);
   }
 
+  /** Whether `node` is this node or lies below it. */
   contains(node: Node | null): boolean {
     while (node) {
       if (node === this) return true;
@@ -167,14 +177,17 @@ export class Node extends EventDispatcher {
     return script;
   }
 
+  /** The first component that is an instance of the class (subclasses count), or null. */
   getComponent<T extends Script>(cls: abstract new (...args: any[]) => T): T | null {
     return (this.scripts.find((s) => s instanceof cls) as T | undefined) ?? null;
   }
 
+  /** Every component that is an instance of the class, in the order added. */
   getComponents<T extends Script>(cls: abstract new (...args: any[]) => T): T[] {
     return this.scripts.filter((s) => s instanceof cls) as T[];
   }
 
+  /** The components in the order added (a read-only view). */
   get components(): readonly Script[] {
     return this.scripts;
   }

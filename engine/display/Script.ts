@@ -3,6 +3,7 @@ import type { Node } from "./Node";
 import { recycleSign, runLifecycle } from "./Node";
 import { scriptRunner } from "./ScriptRunner";
 
+/** A component class: made with no arguments by `addComponent`. */
 export type ScriptClass<T extends Script = Script> = new () => T;
 
 /**
@@ -33,15 +34,18 @@ export class Script {
   /** Defining it makes the class recycled: it brings the instance back to its fresh state. */
   onReset?(): void;
 
+  /** The node the component is on; throws once it is destroyed (see `hasOwner`). */
   get owner(): Node {
     if (!this.ownerNode) throw new Error("The component has no owner");
     return this.ownerNode;
   }
 
+  /** Whether the component is on a node (false once destroyed). */
   get hasOwner(): boolean {
     return this.ownerNode !== null;
   }
 
+  /** Off: no enable, updates or disable until it is on again (awake still runs). */
   get enabled(): boolean {
     return this.isEnabled;
   }
@@ -84,6 +88,7 @@ export class Script {
     this.sleep();
   }
 
+  /** Destroys the component (once): disable if live, `onDestroy`, its timers cleared, then recycled if it has `onReset`. */
   destroy(): void {
     if (this.destroyed) return;
     this.sleep();

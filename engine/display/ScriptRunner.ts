@@ -38,6 +38,7 @@ export class ScriptRunner {
 /** The runner of the current engine; replaced on every engine start. */
 export let scriptRunner = new ScriptRunner();
 
+/** Replaces the running component runner (engine start). */
 export function setScriptRunner(runner: ScriptRunner): void {
   scriptRunner = runner;
 }

@@ -205,11 +205,13 @@ export class Sprite extends Node {
     if (value) this.wantMouse();
   }
 
+  /** As `EventDispatcher.on`; a pointer event type also makes the sprite mouse-enabled (see the class notes). */
   override on(type: string, caller: unknown, method: Callback, args: unknown[] | null = null): this {
     if (MOUSE_EVENTS.has(type)) this.enableByListener();
     return super.on(type, caller, method, args);
   }
 
+  /** As `EventDispatcher.once`, enabling the mouse like `on`. */
   override once(type: string, caller: unknown, method: Callback, args: unknown[] | null = null): this {
     if (MOUSE_EVENTS.has(type)) this.enableByListener();
     return super.once(type, caller, method, args);

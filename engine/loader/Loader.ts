@@ -295,6 +295,7 @@ export const noFiles: FileSource = { request: (request, reply) => reply.fail(`no
 /** The running engine's loader; replaced on every engine start. */
 export let loader = new Loader(noFiles);
 
+/** Replaces the running loader (engine start). */
 export function setLoader(next: Loader): void {
   loader = next;
 }

@@ -10,11 +10,13 @@ export const SkeletonEvent = {
   LABEL: NodeEvent.LABEL,
 } as const;
 
+/** Which track and animation a notice is about. */
 export interface TrackNotice {
   trackIndex: number;
   animationName: string;
 }
 
+/** A named event key an animation passed, with the values the file gives it. */
 export interface SkeletonAnimationEvent extends TrackNotice {
   /** The event's name as the skeleton file declares it. */
   name: string;

@@ -19,6 +19,7 @@ export class SoundSystem implements ChannelOwner {
 
   constructor(readonly backend: SoundBackend = new HeadlessSoundBackend()) {}
 
+  /** Volume of the music, 0 to 1, applied at once. */
   get musicVolume(): number {
     return this.musicLevel;
   }
@@ -28,6 +29,7 @@ export class SoundSystem implements ChannelOwner {
     if (this.music) this.backend.volumeChanged(this.music);
   }
 
+  /** Volume of every effect, 0 to 1, applied at once. */
   get soundVolume(): number {
     return this.soundLevel;
   }
@@ -72,6 +74,7 @@ export class SoundSystem implements ChannelOwner {
     for (const channel of [...this.effects]) channel.stop();
   }
 
+  /** Stops the music, without its completion. */
   stopMusic(): void {
     this.music?.stop();
   }
@@ -97,6 +100,7 @@ export class SoundSystem implements ChannelOwner {
     }
   }
 
+  /** Channel-owner side: the volume of the channel's kind. */
   kindVolume(channel: SoundChannel): number {
     return channel.isMusic ? this.musicLevel : this.soundLevel;
   }
@@ -144,6 +148,7 @@ function clamp(value: number): number {
 /** The running engine's sound facade; replaced on every engine start. */
 export let sound = new SoundSystem();
 
+/** Replaces the running facade (engine start). */
 export function setSoundSystem(next: SoundSystem): void {
   sound = next;
 }

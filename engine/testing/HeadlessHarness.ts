@@ -17,6 +17,7 @@ import { HeadlessSoundBackend } from "../sound/HeadlessSoundBackend";
 /** The repository's `packages/` folder, where each package's files live. */
 export const PACKAGES_DIR = fileURLToPath(new URL("../../packages/", import.meta.url));
 
+/** How `startHeadless` sets up the run; all optional. */
 export interface HeadlessOptions {
   /** The device screen in physical pixels (default 750 × 1334); the stage is 750 wide. */
   width?: number;
@@ -58,6 +59,7 @@ export class HeadlessHarness {
     this.boot();
   }
 
+  /** The stage of the current run (a new one after `restart`). */
   get stage(): Stage {
     return Engine.stage;
   }
@@ -94,14 +96,17 @@ export class HeadlessHarness {
     }
   }
 
+  /** Puts pointer `id` down at a stage point, as a finger would. */
   press(x: number, y: number, id = 0): void {
     Engine.stage.input.pointerDown(id, x, y);
   }
 
+  /** Moves pointer `id` to a stage point (down or hovering). */
   move(x: number, y: number, id = 0): void {
     Engine.stage.input.pointerMove(id, x, y);
   }
 
+  /** Lifts pointer `id` at a stage point; a click follows when it went down on the same node. */
   release(x: number, y: number, id = 0): void {
     Engine.stage.input.pointerUp(id, x, y);
   }

@@ -10,6 +10,7 @@ export interface ParticleShape {
   angle: number;
 }
 
+/** A number of particles emitted at once at a time of each cycle. */
 export interface ParticleBurst {
   /** Seconds into each cycle. */
   time: number;

@@ -1,0 +1,5 @@
+// Materials: albedo colour and texture, tiling offset, render mode; lit and unlit.
+export { BlinnPhongMaterial } from "./BlinnPhongMaterial";
+export { Material } from "./Material";
+export { RenderMode } from "./RenderMode";
+export { UnlitMaterial } from "./UnlitMaterial";
