@@ -73,6 +73,26 @@ describe("EventDispatcher", () => {
     expect(Engine.errors.reports).toHaveLength(1);
   });
 
+  it("off removes one (caller, function) pair, offAll one type or every type", () => {
+    const bus = new EventDispatcher();
+    const owner = {};
+    const seen: string[] = [];
+    const f = () => seen.push("f");
+    bus.on("a", owner, f);
+    bus.on("a", null, f);
+    bus.on("b", owner, () => seen.push("b"));
+    bus.on("c", owner, () => seen.push("c"));
+    bus.off("a", owner, f);
+    bus.event("a");
+    expect(seen).toEqual(["f"]);
+    bus.offAll("b");
+    bus.event("b");
+    bus.event("c");
+    expect(seen).toEqual(["f", "c"]);
+    bus.offAll();
+    expect(["a", "b", "c"].map((t) => bus.event(t))).toEqual([false, false, false]);
+  });
+
   it("a once Handler runs on its caller, then is spent", () => {
     const owner = {
       count: 0,

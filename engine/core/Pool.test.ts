@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Point } from "../display/Point";
 import { Engine } from "../Engine";
 import { MemoryStorageBackend } from "./Storage";
 
@@ -14,7 +15,21 @@ describe("pools, storage and randomness", () => {
     expect(item.used).toBe(3);
     expect(Engine.pool.getItem("a")).toBeNull();
     class Thing {}
-    expect(Engine.pool.getItemByClass("t", Thing)).toBeInstanceOf(Thing);
+    const made = Engine.pool.getItemByClass("t", Thing);
+    expect(made).toBeInstanceOf(Thing);
+    Engine.pool.recover("t", made);
+    expect(Engine.pool.getItemByClass("t", Thing)).toBe(made);
+    expect(Engine.pool.getItemByClass("t", Thing)).not.toBe(made);
+  });
+
+  it("points come back from their pool once, however often they are given back", () => {
+    const p = Point.create(3, 4);
+    p.recover();
+    p.recover();
+    const again = Point.create(1, 2);
+    expect(again).toBe(p);
+    expect([again.x, again.y]).toEqual([1, 2]);
+    expect(Point.create()).not.toBe(p);
   });
 
   it("local storage outlives an engine restart on the same backend", () => {
@@ -27,12 +42,19 @@ describe("pools, storage and randomness", () => {
     expect(Engine.storage.getItem("k")).toBeNull();
   });
 
-  it("a seeded random source repeats", () => {
-    Engine.boot({ seed: 42 });
-    const first = [Engine.random.random(), Engine.random.random()];
-    Engine.boot({ seed: 42 });
-    expect([Engine.random.random(), Engine.random.random()]).toEqual(first);
+  it("a seeded random source repeats, another seed gives other numbers, all in [0, 1)", () => {
+    const draw = (seed: number | string) => {
+      Engine.boot({ seed });
+      return Array.from({ length: 200 }, () => Engine.random.random());
+    };
+    const first = draw(42);
+    expect(draw(42)).toEqual(first);
+    expect(draw(43)).not.toEqual(first);
+    expect(draw("42")).toEqual(first);
     expect(first.every((v) => v >= 0 && v < 1)).toBe(true);
+    expect(new Set(first).size).toBe(200);
+    const ints = Array.from({ length: 200 }, () => Engine.random.int(2, 5));
+    expect(new Set(ints)).toEqual(new Set([2, 3, 4]));
   });
 
   it("captures the console", () => {

@@ -53,6 +53,16 @@ describe("Timer", () => {
     expect(byFrame).toEqual([3, 6]);
   });
 
+  it("a frame once fires after that many frames, once, whatever their length", () => {
+    const fired: number[] = [];
+    Engine.timer.frameOnce(2, {}, () => fired.push(Engine.timer.currFrame));
+    Engine.timer.frameOnce(0, {}, () => fired.push(-Engine.timer.currFrame));
+    Engine.step(1000);
+    expect(fired).toEqual([-1]);
+    frames(4, 1);
+    expect(fired).toEqual([-1, 2]);
+  });
+
   it("callLater keeps one pending call per pair, with the latest arguments", () => {
     const seen: unknown[] = [];
     const owner = {};

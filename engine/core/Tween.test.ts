@@ -52,6 +52,23 @@ describe("Tween", () => {
     expect(target.x).toBe(5);
   });
 
+  it("a from-tween jumps to the given values and tweens back to where the target was", () => {
+    const target = { x: 10, y: 3 };
+    let done = 0;
+    Tween.from(
+      target,
+      { x: 110 },
+      100,
+      null,
+      Handler.create(null, () => done++),
+    );
+    expect(target.x).toBe(110);
+    Engine.step(50);
+    expect(target.x).toBeCloseTo(60);
+    Engine.step(50);
+    expect([target.x, target.y, done]).toEqual([10, 3, 1]);
+  });
+
   it("stands still while the timer is paused", () => {
     const target = { x: 0 };
     Tween.to(target, { x: 100 }, 100);
@@ -60,6 +77,16 @@ describe("Tween", () => {
     Engine.step(50);
     expect(target.x).toBe(50);
   });
+
+  it.each(["quad", "cubic", "quart", "quint", "sine", "expo", "circ", "back", "elastic", "bounce"])(
+    "%s: In starts slow, Out starts fast, InOut is halfway at half time",
+    (family) => {
+      const ease = Ease as Record<string, (t: number, b: number, c: number, d: number) => number>;
+      expect(ease[`${family}In`](2.5, 0, 1, 10)).toBeLessThan(0.25);
+      expect(ease[`${family}Out`](2.5, 0, 1, 10)).toBeGreaterThan(0.25);
+      expect(ease[`${family}InOut`](5, 0, 1, 10)).toBeCloseTo(0.5, 9);
+    },
+  );
 
   it("eases start at the begin value and end at begin + change", () => {
     for (const [name, ease] of Object.entries(Ease)) {

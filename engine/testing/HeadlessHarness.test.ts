@@ -40,6 +40,8 @@ describe("startHeadless", () => {
     const first = [Engine.random.random(), Engine.random.random()];
     h = startHeadless({ seed: 7 });
     expect([Engine.random.random(), Engine.random.random()]).toEqual(first);
+    h = startHeadless({ seed: 8 });
+    expect([Engine.random.random(), Engine.random.random()]).not.toEqual(first);
   });
 
   it("keeps local storage across a restart and nothing else", () => {
