@@ -48,10 +48,21 @@ describe("the host adapter's start", () => {
     vi.spyOn(MiAdManager, "init").mockImplementation(() => {
       seen.push([ADConst.VIDEO_ID_1, Switches.bIsOnline, run.globalVariables.bGotServerConfig]);
     });
+    let flag = false;
+    Object.defineProperty(run.globalVariables, "bGotServerConfig", {
+      get: () => flag,
+      set: (value: boolean) => {
+        seen.push(["flag", Switches.bIsOnline, Switches.NativeInterval]);
+        flag = value;
+      },
+    });
     void PlatformManager.Instance;
     await host().settle();
     const sent = host().app.remoteConfig;
-    expect(seen).toEqual([[sent.Ads.Video[0], false, false]]);
+    expect(seen).toEqual([
+      [sent.Ads.Video[0], false, false],
+      ["flag", true, 30000],
+    ]);
     expect([Switches.bIsOnline, Switches.NativeInterval, run.globalVariables.bGotServerConfig]).toEqual([
       true,
       30000,

@@ -34,9 +34,12 @@ export abstract class HostAd {
     this.sendOperate("hide", loggedAnswers(`${this.adUnitID} hide`));
   }
 
-  /** Takes effect on the host's "success"; "fail" leaves the object live, "complete" ends the wait. */
+  /**
+   * Takes effect on the host's "success"; "fail" leaves the object live, "complete" ends the wait.
+   * A dead object has nothing left to destroy.
+   */
   destroy(): void {
-    if (this.destroying) return;
+    if (this.destroying || this.destroyed) return;
     this.destroying = true;
     this.sendOperate("destroy", {
       success: () => {

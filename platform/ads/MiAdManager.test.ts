@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { startHeadless } from "../../engine/testing/HeadlessHarness";
 import { answerRecord } from "../../host/runtime/AnswerRecord";
 import { callPackageHook } from "../../host/runtime/NativeRuntime";
 import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
@@ -144,6 +145,8 @@ describe("rewarded videos", () => {
       host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
       await host().settle();
     }
+    // Past the guard's 2000 ms, so only the waiting request can hold the preloads back.
+    run.harness.advance(2500);
     const config = structuredClone(host().app.remoteConfig);
     callPackageHook("onJSBridgeCallBack", answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", config));
     expect(createdVideoUnits()).toHaveLength(3);
@@ -153,6 +156,29 @@ describe("rewarded videos", () => {
     }
     await watchTopVideo();
     expect(outcomes(outcome)).toEqual([1, 0, 0]);
+  });
+
+  it("a request without callbacks still has its video shown when a remote configuration arrives while it loads", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    facade().ShowRewardedVideo();
+    await host().settle();
+    run.harness.advance(2500);
+    callPackageHook(
+      "onJSBridgeCallBack",
+      answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", structuredClone(host().app.remoteConfig)),
+    );
+    expect(createdVideoUnits()).toHaveLength(3);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    await host().settle();
+    expect(host().ads.overlays.map((o) => [o.kind, o.adUnitId])).toEqual([["video", ADConst.VIDEO_ID_2]]);
+  });
+
+  it("the guard is open while no request has started, whatever the clock reads", async () => {
+    await startAnswered({ harness: startHeadless({ now: 1000 }) });
+    expect(createdVideoUnits()).toEqual([ADConst.VIDEO_ID_1, ADConst.VIDEO_ID_2]);
+    request();
+    expect(createdVideoUnits()).toHaveLength(3);
   });
 
   it("without the ad bridge's class reports finished at once", async () => {
@@ -190,6 +216,9 @@ describe("the bottom banner", () => {
   it.each([
     ["a resolution text without *", "2340"],
     ["an empty resolution text", ""],
+    ["a resolution text without a width", "2340*"],
+    ["a resolution text without a height", "*1080"],
+    ["a resolution text without numbers", "tall*wide"],
   ])("with %s every position sent is 0", async (_name, resolution) => {
     await startAnswered({ resolution });
     MiAdManager.showSmallBanner("N", 1334, 0, 750, true);
@@ -224,6 +253,48 @@ describe("the bottom banner", () => {
     facade().ShowBannerAd();
     await host().settle();
     expect(host().calls("createBannerAd")).toHaveLength(2);
+  });
+});
+
+describe("a placement asked for again before the host confirmed its ad's destroy", () => {
+  it("the bottom banner is refused then, and shown on a new ad once the old one is gone", async () => {
+    await startAnswered();
+    facade().ShowBannerAd();
+    await host().advance(3000);
+    await host().settle();
+    host().ads.closeBanner("native", ADConst.NATIVE_AD_Small);
+    host().deliver();
+    facade().ShowBannerAd();
+    await host().settle();
+    expect(host().ads.visibleAds()).toEqual([]);
+    facade().ShowBannerAd();
+    await host().settle();
+    expect(host().calls("createNativeAd")).toHaveLength(2);
+    expect(
+      host()
+        .ads.visibleAds()
+        .map((ad) => ad.adUnitId),
+    ).toEqual([ADConst.NATIVE_AD_Small]);
+    const destroys = host()
+      .sent("operateNativeAd")
+      .filter((c) => (c as { type: string }).type === "destroy");
+    expect(destroys).toHaveLength(1);
+  });
+
+  it("the interstitial is refused then, and shown on a new ad once the old one is gone", async () => {
+    await startAnswered();
+    const shown: boolean[] = [];
+    const ask = () => MiAdManager.showNativeInterstitial(false, 1, 0, undefined, (ok) => shown.push(ok), null);
+    ask();
+    await host().settle();
+    host().ads.click(host().ads.overlays[0]);
+    host().deliver();
+    ask();
+    await host().settle();
+    ask();
+    await host().settle();
+    expect(shown).toEqual([true, false, true]);
+    expect(host().ads.overlays.map((o) => o.kind)).toEqual(["nativeInterstitial"]);
   });
 });
 

@@ -65,6 +65,8 @@ export class MiAdManager {
   static videoFailCallback: Callback | null = null;
   static videoLoadingTime = 0;
   static videoCount = 0;
+  /** A non-preload request has stored its callbacks and not yet had its outcome. */
+  static videoRequestWaiting = false;
 
   /** Placements no package shows. */
   static bigBanner: NativeAd | null = null;
@@ -88,7 +90,7 @@ export class MiAdManager {
     InterstitialAd.init();
     NativeAd.init();
     Engine.stage.on("showinter", MiAdManager, MiAdManager.showinter);
-    if (MiAdManager.hasWaitingVideoRequest()) return;
+    if (MiAdManager.videoRequestWaiting) return;
     MiAdManager.showVideo(ADConst.VIDEO_ID_1, undefined, true);
     MiAdManager.showVideo(ADConst.VIDEO_ID_2, undefined, true);
   }
@@ -107,7 +109,7 @@ export class MiAdManager {
 
   /** The bottom placement: the first request of a run shows after 3000 ms, later ones at once. */
   static showBottomBanner(): void {
-    if (MiAdManager.isShowBottomBanner && (MiAdManager.nativeBanner || MiAdManager.banner)) return;
+    if (MiAdManager.isShowBottomBanner && (isLive(MiAdManager.nativeBanner) || isLive(MiAdManager.banner))) return;
     if (MiAdManager.firstShowBottomBanner) {
       Engine.timer.once(FIRST_BOTTOM_BANNER_DELAY_MS, MiAdManager, MiAdManager.showWantedBottomBanner);
     } else {
@@ -134,7 +136,7 @@ export class MiAdManager {
     MiAdManager.canSwitchSystemBanner = canSwitchSystemBanner;
     MiAdManager.placeInDevicePixels(MiAdManager.nativeBannerStyle, top, left, width);
     let ad = MiAdManager.nativeBanner;
-    if (!ad || ad.adUnitID !== adUnit) {
+    if (!isLive(ad) || ad.adUnitID !== adUnit) {
       ad?.destroy();
       ad = NativeAd.getNativeAD(adUnit, MiAdManager.nativeBannerStyle);
       MiAdManager.nativeBanner = ad;
@@ -162,7 +164,7 @@ export class MiAdManager {
     }
     MiAdManager.placeInDevicePixels(MiAdManager.bannerStyle, top, left, width);
     let banner = MiAdManager.banner;
-    if (!banner || banner.adUnitID !== adUnit) {
+    if (!isLive(banner) || banner.adUnitID !== adUnit) {
       banner?.destroy();
       banner = BannerAd.getBanner(adUnit, MiAdManager.bannerStyle);
       MiAdManager.banner = banner;
@@ -200,7 +202,7 @@ export class MiAdManager {
     style.canBtnAni = Boolean(canBtnAni);
     MiAdManager.closeNativeInterstitialCallBack = closeCallBack ?? null;
     let ad = MiAdManager.nativeInterstitialAD;
-    if (!ad || ad.adUnitID !== adUnit) {
+    if (!isLive(ad) || ad.adUnitID !== adUnit) {
       ad?.destroy();
       ad = NativeAd.getNativeAD(adUnit, style);
       MiAdManager.nativeInterstitialAD = ad;
@@ -240,9 +242,10 @@ export class MiAdManager {
       MiAdManager.videoCallback = callback ?? null;
       MiAdManager.videoNotFinishCallback = NotFinish ?? null;
       MiAdManager.videoFailCallback = Fail ?? null;
+      MiAdManager.videoRequestWaiting = true;
     }
     const now = Engine.clock.now();
-    if (now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS) return;
+    if (MiAdManager.videoLoadingTime !== 0 && now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS) return;
     let unit = adUnit;
     if (!unit) {
       MiAdManager.videoCount++;
@@ -380,18 +383,16 @@ export class MiAdManager {
     const config = getNativeRuntime()?.config;
     if (config?.getDeviceInfo) {
       const parts = (config.getDeviceInfo().resolution ?? "").split("*");
-      if (parts.length === 2 && parts[0] !== "") {
-        MiAdManager.DeviceHeight = Number.parseInt(parts[0], 10);
-        MiAdManager.DeviceWidth = Number.parseInt(parts[1], 10);
+      const [height, width] = parts.map((part) => Number.parseInt(part, 10));
+      // A size that does not read as two numbers keeps the last one, rather than sending NaN positions.
+      if (parts.length === 2 && Number.isFinite(height) && Number.isFinite(width)) {
+        MiAdManager.DeviceHeight = height;
+        MiAdManager.DeviceWidth = width;
       }
       return;
     }
     MiAdManager.DeviceHeight = Engine.stage.screenHeight;
     MiAdManager.DeviceWidth = Engine.stage.screenWidth;
-  }
-
-  private static hasWaitingVideoRequest(): boolean {
-    return Boolean(MiAdManager.videoCallback || MiAdManager.videoNotFinishCallback || MiAdManager.videoFailCallback);
   }
 
   /** Hands the stored video callbacks to the first outcome, and forgets them. */
@@ -408,6 +409,7 @@ export class MiAdManager {
     MiAdManager.videoCallback = null;
     MiAdManager.videoNotFinishCallback = null;
     MiAdManager.videoFailCallback = null;
+    MiAdManager.videoRequestWaiting = false;
     return set;
   }
 
@@ -556,6 +558,14 @@ export class MiAdManager {
     ad.destroy();
     MiAdManager.forget(ad);
   }
+}
+
+/**
+ * A placement's ad that can still be shown. One destroyed while the placement asked again (the
+ * registry gave it back before the host confirmed) counts as none, so the next request makes a new one.
+ */
+function isLive<T extends BannerAd | NativeAd>(ad: T | null): ad is T {
+  return ad !== null && !ad.destroyed;
 }
 
 function logState(this: BannerAd | NativeAd, data: unknown): void {

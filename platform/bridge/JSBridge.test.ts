@@ -124,6 +124,19 @@ describe("JSBridge inside the host", () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it("offNavite removes only a subscription the bridge class owns", () => {
+    run = startRun({ pkg: "lobby" });
+    JSBridge.Init();
+    const byOwner = vi.fn();
+    const byBridge = vi.fn();
+    JSBridge.onNavite("RefreshRemoteConfig", {}, byOwner);
+    JSBridge.onNavite("RefreshRemoteConfig", JSBridge, byBridge);
+    JSBridge.offNavite("RefreshRemoteConfig", byOwner);
+    JSBridge.offNavite("RefreshRemoteConfig", byBridge);
+    callPackageHook("onJSBridgeCallBack", pushRecord("RefreshRemoteConfig", {}));
+    expect([byOwner.mock.calls.length, byBridge.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it("reports an error thrown by a callback to the error alert and keeps the bridge working", async () => {
     run = startRun();
     JSBridge.Init();

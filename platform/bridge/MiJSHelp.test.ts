@@ -109,6 +109,19 @@ describe("MiJSHelp answers and pushes", () => {
     expect(run.harness.consoleLines("log")).toContain("doEvent onVideoAdStateChange");
   });
 
+  it("offNavite removes only a subscription the bridge class owns", () => {
+    run = startRun();
+    MiJSHelp.init();
+    const byOwner = vi.fn();
+    const byBridge = vi.fn();
+    MiJSHelp.onNavite("Ev", {}, byOwner);
+    MiJSHelp.onNavite("Ev", MiJSHelp, byBridge);
+    MiJSHelp.offNavite("Ev", byOwner);
+    MiJSHelp.offNavite("Ev", byBridge);
+    callPackageHook("onBridgeCallBack", pushRecord("Ev", 1));
+    expect([byOwner.mock.calls, byBridge.mock.calls]).toEqual([[[1]], []]);
+  });
+
   it("the back key sends ExitGame and nothing else", () => {
     run = startRun();
     MiJSHelp.init();
@@ -139,10 +152,15 @@ describe("MiJSHelp answers and pushes", () => {
     expect(run.host!.calls("ShowVideo")).toHaveLength(1);
     await run.host!.settle();
     expect(done).toHaveBeenCalledTimes(1);
+    run.harness.advance(1000);
     MiJSHelp.showVideo(done);
     expect(run.host!.calls("ShowVideo")).toHaveLength(2);
     run.host!.app.deliveries.drop();
-    run.harness.advance(5000);
+    // The clear of the first call would come due now; the second call's clear replaced it.
+    run.harness.advance(4500);
+    MiJSHelp.showVideo(done);
+    expect(run.host!.calls("ShowVideo")).toHaveLength(2);
+    run.harness.advance(500);
     MiJSHelp.showVideo(done);
     expect(run.host!.calls("ShowVideo")).toHaveLength(3);
   });
