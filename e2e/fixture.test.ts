@@ -48,7 +48,7 @@ async function openFixture(size: WindowSize): Promise<StagePage> {
 }
 
 describe.each<WindowSize>([
-  { width: 400, height: 720 },
+  { width: 400, height: 720, deviceScaleFactor: 1 },
   { width: 390, height: 844, deviceScaleFactor: 2 },
 ])("the fixture drawn in a $width × $height window at $deviceScaleFactor× pixels", (size) => {
   let page: StagePage;
@@ -139,8 +139,8 @@ describe("taps reach the node under them", () => {
   ];
 
   it.each<WindowSize>([
-    { width: 400, height: 720 },
-    { width: 1280, height: 720 },
+    { width: 400, height: 720, deviceScaleFactor: 1 },
+    { width: 1280, height: 720, deviceScaleFactor: 1 },
     { width: 360, height: 900, deviceScaleFactor: 3 },
     { width: 900, height: 1000, deviceScaleFactor: 1.5 },
   ])("in a $width × $height window at $deviceScaleFactor× pixels", async (size) => {

@@ -9,6 +9,13 @@ import { drawGraphics, drawTexture } from "./drawGraphics";
 import { type Layer, LayerPool } from "./LayerPool";
 import { beforeDrawSteps, drawerFor } from "./nodeDrawers";
 
+interface Origin {
+  readonly x: number;
+  readonly y: number;
+}
+
+const ORIGIN: Origin = { x: 0, y: 0 };
+
 interface PixelRect {
   x: number;
   y: number;
@@ -43,7 +50,7 @@ export class CanvasRenderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     const scale = canvas.width / stage.width;
-    this.drawSprite(ctx, stage, new Matrix(scale, 0, 0, scale, 0, 0), 1, NO_FILTERS, scale);
+    this.drawSprite(ctx, stage, new Matrix(scale, 0, 0, scale, 0, 0), 1, NO_FILTERS, scale, ORIGIN);
   }
 
   private drawSprite(
@@ -53,6 +60,7 @@ export class CanvasRenderer {
     parentAlpha: number,
     parentChain: ColorChain,
     scale: number,
+    origin: Origin,
   ): void {
     if (!sprite.visible || sprite.destroyed) return;
     const alpha = parentAlpha * sprite.alpha;
@@ -66,9 +74,9 @@ export class CanvasRenderer {
       glows = sprite.filters.filter((f): f is GlowFilter => f instanceof GlowFilter);
     }
     if (sprite.mask || (glows && glows.length > 0)) {
-      this.drawLayered(ctx, sprite, matrix, alpha, chain, scale, glows ?? []);
+      this.drawLayered(ctx, sprite, matrix, alpha, chain, scale, origin, glows ?? []);
     } else {
-      this.drawBody(ctx, sprite, matrix, alpha, chain, scale);
+      this.drawBody(ctx, sprite, matrix, alpha, chain, scale, origin);
     }
   }
 
@@ -80,6 +88,7 @@ export class CanvasRenderer {
     alpha: number,
     chain: ColorChain,
     scale: number,
+    origin: Origin,
   ): void {
     const clip = sprite.scrollRect;
     if (clip) {
@@ -89,12 +98,20 @@ export class CanvasRenderer {
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
       ctx.clip();
     }
-    const state: DrawState = { ctx, matrix, alpha, filters: chain, pixelScale: scale };
+    const state: DrawState = {
+      ctx,
+      matrix,
+      alpha,
+      filters: chain,
+      pixelScale: scale,
+      originX: origin.x,
+      originY: origin.y,
+    };
     const drawer = drawerFor(sprite);
     if (drawer) drawer(sprite, state);
     else drawOwnContent(sprite, state);
     for (const child of sprite.drawOrder) {
-      if (child instanceof Sprite) this.drawSprite(ctx, child, matrix, alpha, chain, scale);
+      if (child instanceof Sprite) this.drawSprite(ctx, child, matrix, alpha, chain, scale, origin);
     }
     if (clip) ctx.restore();
   }
@@ -106,6 +123,7 @@ export class CanvasRenderer {
     alpha: number,
     chain: ColorChain,
     scale: number,
+    origin: Origin,
     glows: readonly GlowFilter[],
   ): void {
     const rect = this.layerRect(ctx, sprite, matrix, scale, glows);
@@ -113,9 +131,10 @@ export class CanvasRenderer {
     const shifted = matrix.clone();
     shifted.tx -= rect.x;
     shifted.ty -= rect.y;
+    const layerOrigin = { x: origin.x + rect.x, y: origin.y + rect.y };
     let layer = this.layers.take(rect.width, rect.height);
-    this.drawBody(layer.ctx, sprite, shifted, 1, chain, scale);
-    if (sprite.mask) this.applyMask(layer, sprite.mask, shifted, rect, scale);
+    this.drawBody(layer.ctx, sprite, shifted, 1, chain, scale, layerOrigin);
+    if (sprite.mask) this.applyMask(layer, sprite.mask, shifted, rect, scale, layerOrigin);
     for (const glow of glows) layer = this.applyGlow(layer, glow, rect, scale);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
@@ -124,9 +143,16 @@ export class CanvasRenderer {
   }
 
   /** Keeps the layer only where the mask, drawn in the sprite's space, covers it. */
-  private applyMask(layer: Layer, mask: Sprite, spaceMatrix: Matrix, rect: PixelRect, scale: number): void {
+  private applyMask(
+    layer: Layer,
+    mask: Sprite,
+    spaceMatrix: Matrix,
+    rect: PixelRect,
+    scale: number,
+    origin: Origin,
+  ): void {
     const shape = this.layers.take(rect.width, rect.height);
-    this.drawSprite(shape.ctx, mask, spaceMatrix, 1, NO_FILTERS, scale);
+    this.drawSprite(shape.ctx, mask, spaceMatrix, 1, NO_FILTERS, scale, origin);
     layer.ctx.setTransform(1, 0, 0, 1, 0, 0);
     layer.ctx.globalAlpha = 1;
     layer.ctx.globalCompositeOperation = "destination-in";

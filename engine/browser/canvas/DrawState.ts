@@ -12,6 +12,9 @@ export interface DrawState {
   readonly filters: ColorChain;
   /** Canvas pixels per stage unit. */
   readonly pixelScale: number;
+  /** Where the context's pixel (0, 0) lies on the screen's canvas (a layer's corner; else 0, 0). */
+  readonly originX: number;
+  readonly originY: number;
 }
 
 /** Sets the context's transform to the state's matrix. */

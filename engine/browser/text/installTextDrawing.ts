@@ -1,4 +1,6 @@
 import type { GraphicsCommand } from "../../display/Graphics";
+import type { Node } from "../../display/Node";
+import { Engine } from "../../Engine";
 import { Text } from "../../ui/Text";
 import { cssFont, setTextMeasurer } from "../../ui/TextMeasure";
 import { filterColorText } from "../canvas/colorChain";
@@ -10,7 +12,8 @@ import { registerNodeDrawer } from "../canvas/nodeDrawers";
 /**
  * The UI module's browser side: texts are measured with the page's fonts (the same fonts and
  * fallbacks they are drawn with, so wrapping matches the drawing), and drawn with their outline
- * under the fill.
+ * under the fill. When a font file finishes loading, the stage's texts are laid out again, since
+ * they were measured with a fallback until then.
  */
 export function installTextDrawing(): void {
   const measuring = document.createElement("canvas").getContext("2d")!;
@@ -18,10 +21,16 @@ export function installTextDrawing(): void {
     measuring.font = withFallbackFonts(cssFont(style));
     return measuring.measureText(text).width;
   });
+  document.fonts.addEventListener("loadingdone", () => typesetAll(Engine.stage));
   registerNodeDrawer(Text, (text, state) => {
     if (!text.hasGraphics) return;
     drawGraphics(text.graphics.commands, state, (cmd, st) => drawOutlinedText(cmd, st, text.stroke, text.strokeColor));
   });
+}
+
+function typesetAll(node: Node): void {
+  if (node instanceof Text) node.typeset();
+  for (const child of node.children) typesetAll(child);
 }
 
 function drawOutlinedText(

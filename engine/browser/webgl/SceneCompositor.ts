@@ -36,11 +36,14 @@ export class SceneCompositor {
     }
   }
 
-  /** Draws the scene's screen cameras into the state's canvas, each inside its viewport. */
-  drawScene(scene: Scene3D, state: DrawState): void {
+  /**
+   * Draws the scene's screen cameras into the state's canvas, each inside its viewport (screen
+   * pixels; a layer being drawn is placed by its origin on the screen).
+   */
+  drawScene(scene: Scene3D, state: DrawState, screenWidth: number, screenHeight: number): void {
     const { ctx } = state;
-    const width = ctx.canvas.width;
-    const height = ctx.canvas.height;
+    const width = screenWidth;
+    const height = screenHeight;
     for (const camera of scene.cameras) {
       if (camera.renderTarget) continue;
       const gl = this.gl();
@@ -57,7 +60,9 @@ export class SceneCompositor {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = state.alpha;
-      ctx.drawImage(this.glCanvas, vp.x, vp.y, vp.width, vp.height, vp.x, vp.y, vp.width, vp.height);
+      const x = vp.x - state.originX;
+      const y = vp.y - state.originY;
+      ctx.drawImage(this.glCanvas, vp.x, vp.y, vp.width, vp.height, x, y, vp.width, vp.height);
       ctx.restore();
     }
   }

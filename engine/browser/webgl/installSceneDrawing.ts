@@ -1,5 +1,6 @@
 import { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
+import { Engine } from "../../Engine";
 import { registerBeforeDraw, registerNodeDrawer } from "../canvas/nodeDrawers";
 import { registerPictureResolver } from "../canvas/pictures";
 import { SceneCompositor } from "./SceneCompositor";
@@ -8,7 +9,10 @@ import { SceneCompositor } from "./SceneCompositor";
 export function installSceneDrawing(): SceneCompositor {
   const compositor = new SceneCompositor();
   registerBeforeDraw((stage) => compositor.renderTextures(stage));
-  registerNodeDrawer(Scene3D, (scene, state) => compositor.drawScene(scene, state));
+  registerNodeDrawer(Scene3D, (scene, state) => {
+    const stage = Engine.stage;
+    compositor.drawScene(scene, state, stage.screenWidth, stage.screenHeight);
+  });
   registerPictureResolver((texture) => (texture instanceof RenderTexture ? compositor.pictureOf(texture) : null));
   return compositor;
 }
