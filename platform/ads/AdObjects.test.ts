@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { BannerAd } from "./BannerAd";
+import { InterstitialAd } from "./InterstitialAd";
 import { NativeAd } from "./NativeAd";
 import { RewardVideo } from "./RewardVideo";
 
@@ -11,6 +12,7 @@ beforeEach(() => {
   MiJSHelp.init();
   BannerAd.init();
   NativeAd.init();
+  InterstitialAd.init();
   RewardVideo.init();
 });
 afterEach(() => run.stop());
@@ -104,6 +106,31 @@ describe("show and destroy of banners and native ads", () => {
     ad.width = 700;
     run.harness.step();
     expect(host().calls("updateNativeAd")).toEqual([]);
+  });
+});
+
+describe("InterstitialAd", () => {
+  it("loads and shows through the host, passes reports on untouched, and refuses both once destroyed", async () => {
+    const ad = InterstitialAd.getInterstitialAd("I");
+    expect(InterstitialAd.getInterstitialAd("I")).toBe(ad);
+    const seen: unknown[] = [];
+    ad.eventEmitter!.on("resize", null, (d: unknown) => seen.push(d));
+    await Promise.all([ad.load(), host().settle()]);
+    await Promise.all([ad.show(), host().settle()]);
+    host().ads.pushState("interstitial", "I", "resize", '{"width":5}');
+    await host().settle();
+    expect(seen).toEqual(['{"width":5}']);
+    expect(host().ads.overlays.map((o) => o.kind)).toEqual(["interstitial"]);
+    expect(host().calls().map((c) => [c.method, c.arg])).toEqual([
+      ["createInterstitialAd", '{"adUnitId":"I","callbackSign":"createInterstitialAd-I"}'],
+      ["operateInterstitialAd", '{"adUnitId":"I","type":"load","callbackSign":"operateInterstitialAd-I-load"}'],
+      ["operateInterstitialAd", '{"adUnitId":"I","type":"show","callbackSign":"operateInterstitialAd-I-show"}'],
+    ]);
+    ad.destroy();
+    await expect(ad.load()).rejects.toBe("InterstitialAd destroyed");
+    await host().settle();
+    await expect(ad.show()).rejects.toBe("InterstitialAd destroyed");
+    expect(InterstitialAd.InterstitialAdMap.has("I")).toBe(false);
   });
 });
 
