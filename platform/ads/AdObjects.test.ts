@@ -121,7 +121,11 @@ describe("InterstitialAd", () => {
     await host().settle();
     expect(seen).toEqual(['{"width":5}']);
     expect(host().ads.overlays.map((o) => o.kind)).toEqual(["interstitial"]);
-    expect(host().calls().map((c) => [c.method, c.arg])).toEqual([
+    expect(
+      host()
+        .calls()
+        .map((c) => [c.method, c.arg]),
+    ).toEqual([
       ["createInterstitialAd", '{"adUnitId":"I","callbackSign":"createInterstitialAd-I"}'],
       ["operateInterstitialAd", '{"adUnitId":"I","type":"load","callbackSign":"operateInterstitialAd-I-load"}'],
       ["operateInterstitialAd", '{"adUnitId":"I","type":"show","callbackSign":"operateInterstitialAd-I-show"}'],
