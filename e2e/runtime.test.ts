@@ -74,6 +74,31 @@ it("loads package files relative to the page: pictures decoded with their size, 
   expect(results).toEqual({ width: 30, height: 30, bitmap: true, missing: null });
 });
 
+it("measures texts with the page's fonts, so wrapping follows the drawn widths", async () => {
+  await openFixture();
+  const laidOut = await page.page.evaluate(() => {
+    const { files } = (globalThis as any).engineModules;
+    const { Label } = files["engine/ui/Label"];
+    const { withFallbackFonts } = files["engine/browser/canvas/fallbackFonts"];
+    const label = new Label();
+    label.fontSize = 30;
+    label.wordWrap = true;
+    label.width = 260;
+    label.text = "Wrapped words in a narrow label, 中文也会换行";
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    ctx.font = withFallbackFonts(label.cssFont);
+    return label.lines.map((line: { text: string; width: number }) => ({
+      width: line.width,
+      drawn: ctx.measureText(line.text).width,
+    }));
+  });
+  expect(laidOut.length).toBeGreaterThan(2);
+  for (const line of laidOut) {
+    expect(line.width).toBeCloseTo(line.drawn, 3);
+    expect(line.width).toBeLessThanOrEqual(260);
+  }
+});
+
 describe("sound through Web Audio", () => {
   it("plays an effect to its end and then runs its completion", async () => {
     await openFixture();
