@@ -1,0 +1,52 @@
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Engine } from "../../../engine/Engine";
+import type { Label } from "../../../engine/ui/Label";
+import { GlobalConsts } from "../common/GlobalConsts";
+
+/** What a countdown popup's layout gives it: the ring's mask and the seconds label. */
+interface CountdownParts {
+  sprMaskProgress: Sprite;
+  lbTimeCount: Label;
+}
+
+type PopupClass = abstract new (...args: any[]) => Sprite & CountdownParts;
+
+/**
+ * The five-second countdown of the revive and extra-time popups: it runs from the end of the
+ * slide-in, takes at most 50 ms off per frame, stands still while a video request is open,
+ * shrinks the ring back toward twelve o'clock and calls `OnTimeCountEnd` at 0.
+ */
+export function CountdownPopup<TBase extends PopupClass>(Base: TBase) {
+  abstract class Countdown extends Base {
+    static Duration = 5000;
+    TempTimeCount = Countdown.Duration;
+    bTimeCountBlock = false;
+
+    /** What the popup answers when the time is up. */
+    protected abstract OnTimeCountEnd(): void;
+
+    StartTimeCount(): void {
+      Engine.timer.frameLoop(1, this, this.LoopTimeCount);
+    }
+
+    LoopTimeCount(): void {
+      if (this.bTimeCountBlock || this.TempTimeCount <= 0) return;
+      const step = Math.min(Engine.timer.delta, GlobalConsts.MaxTimeBetweenFrames);
+      this.TempTimeCount = Math.max(0, this.TempTimeCount - step);
+      const mask = this.sprMaskProgress;
+      const half = mask.width / 2;
+      mask.graphics.clear();
+      mask.graphics.drawPie(
+        half,
+        mask.height / 2,
+        half,
+        -90,
+        (this.TempTimeCount * 360) / Countdown.Duration - 90,
+        "#ffffff",
+      );
+      this.lbTimeCount.text = String(Math.floor(this.TempTimeCount / 1000));
+      if (this.TempTimeCount <= 0) this.OnTimeCountEnd();
+    }
+  }
+  return Countdown;
+}

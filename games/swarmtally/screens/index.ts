@@ -1,0 +1,15 @@
+// Swarmtally's screens and their manager.
+export { ExitGame } from "./ExitGame";
+export { PLAYER, type RankingData } from "./Ranking";
+export { TransitionMask } from "./TransitionMask";
+export { LayoutUrls, ui } from "./ui";
+export { VewSuperStart_IO } from "./VewSuperStart_IO";
+export { ViewExtraTime_IO } from "./ViewExtraTime_IO";
+export { ViewHalfTime_IO } from "./ViewHalfTime_IO";
+export { ViewInGame_IO } from "./ViewInGame_IO";
+export { ViewLoading } from "./ViewLoading";
+export { ViewLobby } from "./ViewLobby";
+export { ViewManager } from "./ViewManager";
+export { ViewOver_IO } from "./ViewOver_IO";
+export { ViewRevive_IO } from "./ViewRevive_IO";
+export { ViewShareRecord } from "./ViewShareRecord";
