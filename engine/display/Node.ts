@@ -74,9 +74,13 @@ export class Node extends EventDispatcher {
     return this.addChildAt(child, this.childNodes.length);
   }
 
-  /** Inserts the child at the index (clamped), detaching it from its old parent first. */
+  /**
+   * Inserts the child at the index (clamped), detaching it from its old parent first. Throws for
+   * the node itself or one of its ancestors.
+   */
   addChildAt<T extends Node>(child: T, index: number): T {
-    if (child === (this as Node)) throw new Error("A node cannot be its own child");
+    // A node under its own child would make the tree a loop that every upward walk never leaves.
+    if (child.contains(this)) throw new Error(`"${child.name}" cannot be put inside itself or its own subtree`);
     const before = child.activeInHierarchy;
     const wasShown = child.displayedInStage;
     if (child.parentNode === this) {

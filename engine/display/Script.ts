@@ -88,7 +88,7 @@ export class Script {
     this.sleep();
   }
 
-  /** Destroys the component (once): disable if live, `onDestroy`, its timers cleared, then recycled if it has `onReset`. */
+  /** Destroys it (once): disable if live, `onDestroy`, its timers cleared, then recycled if it has `onReset`. */
   destroy(): void {
     if (this.destroyed) return;
     this.sleep();

@@ -191,7 +191,7 @@ export class Animator extends Script implements CloneableComponent {
     }
   }
 
-  /** Calls the event's method on the node's components; false once the layer has switched state or the animator is gone. */
+  /** Calls the event's method on the node's components; false once the layer switched state or the animator is gone. */
   private deliver(
     layerIndex: number,
     ps: AnimatorPlayState,
