@@ -44,6 +44,11 @@ export interface CharacterSpec {
   proportions?: Partial<Proportions>;
   /** A weapon in the front hand; the weapon slot stays empty without one. */
   weapon?: WeaponSpec | null;
+  /**
+   * Texture pixels per skeleton unit of the page (0.5 by default). Tall characters take less so
+   * their page stays small; the attachments keep their size and the drawing scales the texture.
+   */
+  pixelsPerUnit?: number;
   animations: AnimationSpec[];
 }
 

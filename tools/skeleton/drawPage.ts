@@ -1,8 +1,8 @@
 import { PNG } from "pngjs";
 import type { RigPart } from "./rig";
 
-/** Texture pixels per skeleton unit: plain shapes need little detail. */
-const PIXELS_PER_UNIT = 0.5;
+/** Texture pixels per skeleton unit by default: plain shapes need little detail. */
+export const PIXELS_PER_UNIT = 0.5;
 const PADDING = 2;
 const MAX_ROW_WIDTH = 64;
 
@@ -28,15 +28,15 @@ export interface PagePalette {
 }
 
 /** Places the parts in rows, left to right, on the smallest power-of-two page that holds them. */
-export function layoutPage(parts: RigPart[]): Page {
+export function layoutPage(parts: RigPart[], pixelsPerUnit = PIXELS_PER_UNIT): Page {
   const regions: PlacedRegion[] = [];
   let x = PADDING;
   let y = PADDING;
   let rowHeight = 0;
   let usedWidth = 0;
   for (const part of parts) {
-    const width = Math.max(2, Math.round(part.width * PIXELS_PER_UNIT));
-    const height = Math.max(2, Math.round(part.height * PIXELS_PER_UNIT));
+    const width = Math.max(2, Math.round(part.width * pixelsPerUnit));
+    const height = Math.max(2, Math.round(part.height * pixelsPerUnit));
     if (x + width + PADDING > MAX_ROW_WIDTH && x > PADDING) {
       x = PADDING;
       y += rowHeight + PADDING;

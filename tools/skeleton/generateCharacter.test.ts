@@ -50,6 +50,7 @@ describe("character generator", () => {
     { why: "a name that is not one path segment", change: { name: "../knight" }, error: /must be letters/ },
     { why: "a colour that is not #rrggbb", change: { color: "blue" }, error: /not #rrggbb/ },
     { why: "no animations", change: { animations: [] }, error: /no animations/ },
+    { why: "a page density of 0", change: { pixelsPerUnit: 0 }, error: /pixelsPerUnit above 0/ },
     {
       why: "an animation declared twice",
       change: { animations: [SAMPLE.animations[0], SAMPLE.animations[0]] },

@@ -21,7 +21,7 @@ export interface CharacterFiles {
 export function generateCharacter(spec: CharacterSpec): CharacterFiles {
   validate(spec);
   const rig = buildRig(spec);
-  const page = layoutPage(rig.parts);
+  const page = layoutPage(rig.parts, spec.pixelsPerUnit);
   const pageName = `${spec.name}.png`;
   const png = drawPage(page, {
     body: spec.color,
@@ -82,6 +82,8 @@ function validate(spec: CharacterSpec): void {
   if (!/^[A-Za-z0-9_-]+$/.test(spec.name))
     throw new Error(`Character name "${spec.name}" must be letters, digits, _ or -`);
   hexToRgb(spec.color);
+  if (spec.pixelsPerUnit !== undefined && !(spec.pixelsPerUnit > 0))
+    throw new Error(`Character "${spec.name}" needs a pixelsPerUnit above 0`);
   if (spec.animations.length === 0) throw new Error(`Character "${spec.name}" has no animations`);
   const names = new Set<string>();
   for (const a of spec.animations) {
