@@ -41,8 +41,9 @@ export interface EngineOptions {
  * again begins from fresh timers, tweens, pools and components; local storage survives when the
  * same backend is passed in.
  *
- * One frame (`step`): loader deliveries, timers and next-frame calls, component updates, tweens,
- * frame systems (animators, skeletons), then the draw hook.
+ * One frame (`step`): the wall clock, loader deliveries, timers and next-frame calls, component
+ * updates, tweens, frame systems by order (animators, particles, skeletons, then the input's check
+ * of pointers held down), then the draw hook. README.md beside this file has the details.
  */
 export class Engine {
   private static systems: FrameSystem[] = [];
