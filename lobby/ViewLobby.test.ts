@@ -302,6 +302,13 @@ describe("pictures", () => {
     const view = await run.open();
     expect(view.ImgBg.skin).toBe("/res/switch/..%2Fa%20b/Lobby/img_bg.jpg");
   });
+
+  it.each(["..", ".", ""])("refuses the package name %j as a folder and loads no remote picture", async (name) => {
+    run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = name) });
+    const view = await run.open();
+    expect(view.ImgBg.skin).not.toContain("/switch/");
+    expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);
+  });
 });
 
 describe("outside the host", () => {

@@ -65,7 +65,7 @@ export class ViewLobby extends ViewLobbyUI {
   }
 
   InitData(): void {
-    ViewLobby.UrlPrefix_Img = `${ResourceServer.address}/switch/${encodeURIComponent(this.gameList.PackageName)}/Lobby/`;
+    ViewLobby.UrlPrefix_Img = remoteImageFolder(this.gameList.PackageName);
     // An index names files and keys, so only whole numbers are taken.
     const all = this.gameList.GameConfigs ?? [];
     this.games = all.filter((entry) => Number.isInteger(entry?.Index));
@@ -161,4 +161,17 @@ export class ViewLobby extends ViewLobbyUI {
     this.awake = true;
     this.onAwake();
   }
+}
+
+/**
+ * The host's folder of lobby pictures. The package name is one path segment: encoded, and a name
+ * that would step out of the folder ("", ".", "..") is refused, leaving the placeholders shown.
+ */
+function remoteImageFolder(packageName: string): string {
+  const segment = encodeURIComponent(packageName ?? "");
+  if (segment === "" || segment === "." || segment === "..") {
+    console.warn(`ViewLobby: package name "${packageName}" cannot name a folder; no remote pictures`);
+    return "";
+  }
+  return `${ResourceServer.address}/switch/${segment}/Lobby/`;
 }
