@@ -795,6 +795,7 @@ export class LevelCtrlBasic extends Script {
       props.removeChildren();
       this.RecoverRoot(props);
     }
+    if (this.WeatherEffect) Tween.clearAll(this.WeatherEffect.transform);
     this.AIBehaviorManager?.Clear();
     this.AIBehaviorManager = null;
     this.WeatherManager?.Clear();

@@ -1,0 +1,7 @@
+// Weather of a match: the roll, the hazard manager and the two hazards.
+export { EWeather_IO } from "./EWeather_IO";
+export { MeteorCtrl } from "./MeteorCtrl";
+export { RollWeather } from "./RollWeather";
+export { ThunderCtrl } from "./ThunderCtrl";
+export { type HazardMark, WeatherEffectCtrlBasic } from "./WeatherEffectCtrlBasic";
+export { WeatherManager_IO } from "./WeatherManager_IO";
