@@ -1,0 +1,230 @@
+import { Handler } from "../../engine/core/Handler";
+import { Scene3D } from "../../engine/d3/core/Scene3D";
+import { Sprite } from "../../engine/display/Sprite";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
+import { Text } from "../../engine/ui/Text";
+import { JoystickManager } from "../../framework/input/JoystickManager";
+import { SoundManager } from "../../framework/sound/SoundManager";
+import { GameUtils } from "../../framework/ui/GameUtils";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
+import type { ConfigAIFile, ConfigLvlFile, DifficultyConfig } from "./common/ConfigTypes";
+import { EventDisPatcher } from "./common/EventDisPatcher";
+import { GlobalConsts } from "./common/GlobalConsts";
+import { GlobalVariables } from "./common/GlobalVariables";
+import { ProjectUtils } from "./common/ProjectUtils";
+import { DataManager } from "./data/DataManager";
+import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
+import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
+import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
+import { LayoutUrls } from "./screens/ui";
+import { ViewManager } from "./screens/ViewManager";
+
+/** One step of the start: it calls its done-step when finished (or never, when its load fails). */
+type LoadProcess = (Callback: () => void, bSkipLoadSubpackage?: boolean) => void;
+type ConfigProcess = (json: any) => void;
+
+const CORE = 0;
+const ARENA = 1;
+
+function featureFolder(Index: number): string {
+  return GlobalConsts.UrlPrefix_Subpackage + GlobalConsts.UrlMidfix_Feature[Index];
+}
+
+function configUrl(Index: number, FileName: string): string {
+  return `${featureFolder(Index)}${GlobalConsts.UrlMidfix_Config}${FileName}`;
+}
+
+/**
+ * Swarmtally's start object, made once by the boot. It shows the loading screen, prefixes the
+ * saved keys, loads the core and arena sub-packages with their tables, prefab scene, screen
+ * layouts and font, waits for the host's remote configuration, then builds the 3D scene whose
+ * controller's awake opens the menu; the menu's awake closes the loading screen.
+ */
+export class GameMain {
+  static KeyClassName = "__className";
+
+  Scene: Scene3D | null = null;
+  SceneCtrl: MainSceneCtrl | null = null;
+
+  constructor() {
+    this.Init();
+    this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => this.CheckGotServerConfig());
+  }
+
+  Init(): void {
+    ViewManager.Instance.ShowViewLoading();
+    ViewManager.Instance.InitTrasitionMask();
+    this.InitClassNameForPool();
+    this.InitLocalStorageKeys();
+    this.InitEventHandler();
+    PlatformManager.Instance.OnShow?.(() => SoundManager.Instance.ResumeMusic());
+    Engine.stage.multiTouchEnabled = false;
+    ProjectUtils.ChangeFeature(ARENA);
+    JoystickManager.Instance.SetConfig(100, false);
+  }
+
+  /** The gameplay pools plain sprites and labels under their type names. */
+  InitClassNameForPool(): void {
+    (Sprite as unknown as Record<string, string>)[GameMain.KeyClassName] = "Sprite";
+    (Text as unknown as Record<string, string>)[GameMain.KeyClassName] = "Text";
+  }
+
+  /** From here on every saved key of these holders carries "Swarmtally_". */
+  InitLocalStorageKeys(): void {
+    LocalStorageUtil.InitLSKeys([DataManager, SoundManager, PlatformManager], "DATA_", `${GlobalConsts.GameName}_`);
+  }
+
+  /** Registers nothing: this game's start object answers no event. */
+  InitEventHandler(): void {}
+
+  /** Runs the processes one after another, each when the one before has called its done-step, then `Callback`. */
+  LoadFeatures(Processes: readonly LoadProcess[], Callback: () => void): void {
+    const [first, ...rest] = Processes;
+    first.call(this, () => (rest.length > 0 ? this.LoadFeatures(rest, Callback) : Callback()));
+  }
+
+  LoadGameCore(Callback: () => void, bSkipLoadSubpackage = false): void {
+    const load = () => {
+      const done = this.joined(2, Callback);
+      this.LoadConfigs(
+        [configUrl(CORE, "NameList.json")],
+        [
+          (json: string[]) => {
+            GlobalVariables.NameList = json;
+          },
+        ],
+        done,
+      );
+      this.LoadFont([`${featureFolder(CORE)}resOther/font/QuickPencil-Regular.ttf`], ["Font_QuickPencil"], done);
+    };
+    if (bSkipLoadSubpackage) load();
+    else
+      PlatformManager.Instance.LoadSubpackages(["gameCore"], load, () =>
+        console.error("LoadGameCore: ERROR on LoadSubpackages"),
+      );
+  }
+
+  LoadFeatureIO(Callback: () => void, bSkipLoadSubpackage = false): void {
+    const load = () => {
+      const done = this.joined(2, Callback);
+      // The screens build from their layout files synchronously, so those load with the prefab scene.
+      const resources = [
+        { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
+        ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
+      ];
+      this.LoadResources(resources, done);
+      this.LoadConfigs(
+        [
+          configUrl(ARENA, "RoleConfig_IO.json"),
+          configUrl(ARENA, "ConfigAI_IO.json"),
+          configUrl(ARENA, "ConfigLvl_IO.json"),
+        ],
+        [
+          (json: RoleConfigFile) => RoleManager_IO.Instance.Init(json),
+          (json: ConfigAIFile) => {
+            GlobalVariables.IO_AIConfigs = {};
+            json.AIStates.forEach((stats, i) => {
+              GlobalVariables.IO_AIConfigs[json.AIStatesNames[i]] = stats;
+            });
+          },
+          (json: ConfigLvlFile) => {
+            GlobalVariables.IO_DifficultyConfig = json.list.map((row) => {
+              const stored = row as unknown as DifficultyConfig;
+              stored.Color = GameUtils.GetColorHexStr(row.Color);
+              stored.AssetIcon = `${featureFolder(ARENA)}${GlobalConsts.UrlMidfix_Spine}${row.AssetIcon.split("_")[0]}${GlobalConsts.UrlSuffix_json}`;
+              return stored;
+            });
+          },
+        ],
+        done,
+      );
+    };
+    if (bSkipLoadSubpackage) load();
+    else
+      PlatformManager.Instance.LoadSubpackages(["featureIO"], load, () =>
+        console.error("LoadFeatureIO: ERROR on LoadSubpackages"),
+      );
+  }
+
+  /** Loads the JSON files as one group; once all are in, hands each to its processor in order, then `Callback`. */
+  LoadConfigs(ConfigArray: readonly string[], ProcessArray: readonly ConfigProcess[], Callback: () => void): void {
+    const arrived = (ok: boolean) => {
+      if (!ok) return;
+      ConfigArray.forEach((url, i) => {
+        ProcessArray[i](Engine.loader.getRes(url));
+      });
+      Callback();
+    };
+    Engine.loader.load(ConfigArray, Handler.create(null, arrived), null, Loader.JSON);
+  }
+
+  LoadResources(ResArray: readonly { url: string; type?: string }[], Callback: () => void): void {
+    const arrived = (ok: boolean) => {
+      if (ok) Callback();
+      else console.error("3d资源加载失败");
+    };
+    Engine.loader.create(ResArray, Handler.create(null, arrived));
+  }
+
+  /** Loads the fonts one at a time; a font name that comes back is stored under the key at its position. */
+  LoadFont(Urls: readonly string[], ConfigKey: readonly string[], Callback: () => void, At = 0): void {
+    if (At >= Urls.length) {
+      Callback();
+      return;
+    }
+    const loadFont = PlatformManager.Instance.LoadFont;
+    const next = (FontName?: string) => {
+      if (FontName) (GlobalVariables as unknown as Record<string, unknown>)[ConfigKey[At]] = FontName;
+      this.LoadFont(Urls, ConfigKey, Callback, At + 1);
+    };
+    if (loadFont) loadFont(Urls[At], next);
+    else next();
+  }
+
+  CheckGotServerConfig(): void {
+    if (GlobalVariables.bGotServerConfig) {
+      this.CreateGameWorld();
+      return;
+    }
+    console.warn("GameMain.CheckGotServerConfig: resources loaded before access server config");
+    Engine.timer.frameLoop(1, this, this.LoopCheckGotServerConfig);
+  }
+
+  LoopCheckGotServerConfig(): void {
+    if (!GlobalVariables.bGotServerConfig) return;
+    Engine.timer.clear(this, this.LoopCheckGotServerConfig);
+    this.CreateGameWorld();
+  }
+
+  /** The aspect factor: 2 × stage height ÷ stage width × 750 ÷ 1334, and the 2D scales from it. */
+  InitDataBeforeCreateGameWorld(): void {
+    const stage = Engine.stage;
+    const factor = ((GlobalConsts.CameraOrthoSizeScale * stage.height) / stage.width) * (750 / 1334);
+    GlobalVariables.CameraOrthoSizeScaleByScreenSize = factor;
+    GlobalVariables.IO_Default2DScale = 1 / factor;
+    GlobalVariables.IO_Default2DHalfScale = GlobalVariables.IO_Default2DScale * 0.5;
+  }
+
+  /** Builds the 3D scene; its controller's awake report, heard before the scene joins the stage, opens the menu. */
+  CreateGameWorld(): void {
+    this.InitDataBeforeCreateGameWorld();
+    const scene = new Scene3D();
+    const ctrl = scene.addComponent(MainSceneCtrl);
+    const views = ViewManager.Instance;
+    scene.once(EventDisPatcher.EVENT_NODE_AWAKE, views, () => views.ShowViewLobby(views, views.CloseViewLoading));
+    Engine.stage.addChild(scene);
+    this.Scene = scene;
+    this.SceneCtrl = ctrl;
+  }
+
+  /** A done-step that calls `Callback` once `Count` completions have arrived, in any order. */
+  private joined(Count: number, Callback: () => void): () => void {
+    let arrived = 0;
+    return () => {
+      arrived++;
+      if (arrived === Count) Callback();
+    };
+  }
+}
