@@ -123,6 +123,12 @@ describe("GroupCtrl absorption and merging", () => {
     expect([leader.x, leader.y]).toEqual([0, 0]);
     expect(leader.scaleY).toBeCloseTo(0.5 * 1.1);
     expect(ctrl.GetIsContacting()).toBe(true);
+    // Leaving roles spread on the level-1 ring (half-width 2, half-height 1.25) around the anchor, skewed.
+    const [first, second] = ctrl.MergingRolePoses!;
+    expect(first.x).toBeCloseTo(20);
+    expect(first.y).toBeCloseTo(0);
+    expect(second.x).toBeCloseTo(20 * Math.cos(0.4 * Math.PI) + 6.25 * Math.sin(0.4 * Math.PI));
+    expect(second.y).toBeCloseTo(-12.5 * Math.sin(0.4 * Math.PI) * Math.cos(Math.PI / 6));
 
     world.harness.advance(990, 10);
     expect(ctrl.GetIsContacting()).toBe(true);
@@ -138,6 +144,13 @@ describe("GroupCtrl absorption and merging", () => {
     const heard = world.sounds();
     expect(heard.slice(0, 1)).toEqual(["Buff.ogg"]);
     expect(heard[1]).toMatch(/^Laugh[12]\.ogg$/);
+    // The effect follows the crowd until its particles have played out, then hides.
+    ctrl.Movement(true, 0);
+    world.harness.advance(300, 20);
+    expect(ctrl.EffectUpgrade?.active).toBe(true);
+    expect(ctrl.EffectUpgrade?.transform.localPositionX).not.toBeCloseTo(0, 1);
+    world.harness.advance(2000, 20);
+    expect(ctrl.EffectUpgrade?.active).toBe(false);
   });
 
   it("pulls leaving roles onto the anchor and shrinks them to nothing while new ones grow in", () => {
