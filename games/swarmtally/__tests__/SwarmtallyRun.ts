@@ -67,7 +67,7 @@ export class SwarmtallyRun {
 
   /** Taps the middle of a node, at its stage position. */
   tap(node: Sprite): void {
-    const at = node.localToGlobal(new Point(node.width / 2 - node.pivotX, node.height / 2 - node.pivotY));
+    const at = node.localToGlobal(new Point(node.width / 2, node.height / 2));
     this.harness.tap(at.x, at.y);
   }
 
