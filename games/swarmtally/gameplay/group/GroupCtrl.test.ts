@@ -212,6 +212,24 @@ describe("GroupCtrl absorption and merging", () => {
   });
 });
 
+describe("GroupCtrl with skeletons still loading", () => {
+  it("fills the slots when the skeletons arrive and pools those whose slots went away meanwhile", () => {
+    world.harness.stop();
+    world = startCrowdWorld({ loadSkeletons: false });
+    const ctrl = world.group(3);
+    expect(ctrl.GetGroupRoles()[0]).toEqual([null, null, null]);
+    ctrl.ChangePower(-2);
+    ctrl.Movement(true, 0);
+    world.harness.advance(100);
+    const [role] = rolesAt(ctrl, 0);
+    expect(rolesAt(ctrl, 0)).toHaveLength(1);
+    expect(role.parent).toBe(ctrl.NodeRoles);
+    expect(role.getAnimationName(0)).toBe("Run");
+    expect(Engine.pool.getPoolBySign(role.name)).toHaveLength(2);
+    expect(ctrl.NodeRoles?.numChildren).toBe(1);
+  });
+});
+
 describe("GroupCtrl recovery", () => {
   it("gives every part back to the pools and takes nothing afterwards", () => {
     const ctrl = world.group(37);

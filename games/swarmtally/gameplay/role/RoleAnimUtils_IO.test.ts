@@ -89,6 +89,21 @@ describe("RoleAnimUtils_IO", () => {
     expect(role.getAnimationName(0)).toBe("Attack_2");
   });
 
+  it("still plays a cheer once when every cheer counter is held by a cheer cut short", () => {
+    const role = leaderOf(world.group(5));
+    for (let i = 0; i < 20; i++) {
+      RoleAnimUtils_IO.AnimCheer(role, 1, 3);
+      RoleAnimUtils_IO.AnimAttack(role, 1);
+    }
+    expect(RoleAnimUtils_IO.CheerLoopTimesQueue?.GetUsingNum()).toBe(20);
+    RoleAnimUtils_IO.AnimIdle(role, 1);
+    RoleAnimUtils_IO.AnimCheer(role, 1, 3);
+    expect(role.getAnimationName(1)).toBe("Merge");
+    world.harness.advance(1100, 20);
+    expect(role.getAnimationName(1)).toBe("Idle");
+    expect(role.bHigherLayerAnimPlaying).toBe(false);
+  });
+
   it("follows a taken-over role's hit reaction with idle even while its new crowd runs", () => {
     const ctrl = world.group(2000);
     const role = leaderOf(ctrl);
