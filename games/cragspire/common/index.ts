@@ -1,4 +1,5 @@
+export type { BattleAnims, EnemyAnims } from "./AnimTables";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { ArithmeticOperator, EGameMode, GameplayType, ItemGetWay } from "./GameEnums";
-export { GlobalConsts } from "./GlobalConsts";
+export { type ChallengeEntry, GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
