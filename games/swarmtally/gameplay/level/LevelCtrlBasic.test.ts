@@ -9,7 +9,6 @@ import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import { groupCtrl, groupsOf } from "../__tests__/arenaFixture";
 import { placeGroup, settle, startMatch } from "../__tests__/matchFixture";
-import { RoleManager_IO } from "../role/RoleManager_IO";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 
 afterEach(() => {
