@@ -1,5 +1,6 @@
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import type { SwitchedFileSource } from "../../../engine/loader/sources/SwitchedFileSource";
 import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "../../../engine/testing";
 import { Main } from "../../../framework/boot/Main";
 import { uninstallNativeRuntime } from "../../../host/runtime/NativeRuntime";
@@ -16,6 +17,8 @@ function startProgram(): void {
 }
 
 export interface RunOptions extends HeadlessOptions {
+  /** Test switches over the package files, set before the program starts. */
+  files?: (files: SwitchedFileSource) => void;
   /** Inside the host app (its native runtime and bridges), answering only when the test delivers. */
   host?: Omit<TestHostOptions, "harness">;
 }
@@ -29,9 +32,10 @@ export class SwarmtallyRun {
   readonly host: TestHost | null;
 
   constructor(options: RunOptions = {}) {
-    const { host, ...headless } = options;
+    const { host, files, ...headless } = options;
     setCurrentPackage("swarmtally");
     this.harness = startHeadless({ pkg: "swarmtally", ...headless });
+    files?.(this.harness.files);
     if (host) {
       this.host = new TestHost({
         harness: this.harness,

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Scene3D } from "../../../engine/d3/core/Scene3D";
+import { Engine } from "../../../engine/Engine";
+import { SoundManager } from "../../../framework/sound/SoundManager";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
+import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
 import { SwarmtallyRun } from "./SwarmtallyRun";
+
+const LATE_WARNING = "GameMain.CheckGotServerConfig: resources loaded before access server config";
+const PREFAB_SCENE = "resSubpackage/featureIO/res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh";
 
 let run: SwarmtallyRun | null = null;
 
@@ -10,13 +18,84 @@ afterEach(() => {
   run = null;
 });
 
+const scenes = () => Engine.stage.children.filter((child) => child instanceof Scene3D);
+const notConfig = (label: string) => !label.startsWith("answer:GetRemoteConfig");
+
+/** Frames with every host delivery but the remote configuration's answer. */
+function stepWithoutConfig(r: SwarmtallyRun, frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    r.host?.deliver(notConfig);
+    r.harness.step(16);
+  }
+}
+
 describe("Swarmtally start", () => {
-  it("boots outside the host to the menu over the lobby demo, the loading screen gone", () => {
+  it("boots outside the host to the menu over the lobby demo, with the tables, keys and scales in place", () => {
     run = new SwarmtallyRun();
     run.toMenu();
     expect(run.harness.errors).toEqual([]);
+    expect(run.harness.consoleLines("warn")).not.toContain(LATE_WARNING);
     expect(run.views.LobbyView?.visible).toBe(true);
-    expect(DataManager.DATA_IO_PLAYER_COLOR_INDEX).toBe("Swarmtally_DATA_IO_PLAYER_COLOR_INDEX");
-    expect(GlobalVariables.CameraOrthoSizeScaleByScreenSize).toBe(2);
+    expect(scenes()).toHaveLength(1);
+    expect(scenes()[0].getComponent(MainSceneCtrl)).not.toBeNull();
+
+    const [first, second] = GlobalVariables.IO_DifficultyConfig;
+    expect(first.Color).toBe("#59e487");
+    expect(second.AssetIcon).toBe("resSubpackage/featureIO/resOther/spine/kiem.json");
+    expect(Object.keys(GlobalVariables.IO_AIConfigs)).toEqual(["Easy", "Normal", "Hard", "Survival"]);
+    expect(GlobalVariables.IO_AIConfigs.Hard.idleRate).toBe(5);
+    expect(GlobalVariables.NameList.length).toBeGreaterThan(0);
+    expect(GlobalVariables.CurrentFeatureIndex).toBe(1);
+    expect([
+      GlobalVariables.CameraOrthoSizeScaleByScreenSize,
+      GlobalVariables.IO_Default2DScale,
+      GlobalVariables.IO_Default2DHalfScale,
+    ]).toEqual([2, 0.5, 0.25]);
+    expect([DataManager.DATA_IO_PLAYER_COLOR_INDEX, SoundManager.DATA_MUSIC_ON, PlatformManager.DATA_VIBRATE]).toEqual([
+      "Swarmtally_DATA_IO_PLAYER_COLOR_INDEX",
+      "Swarmtally_DATA_MUSIC_ON",
+      "Swarmtally_DATA_VIBRATE",
+    ]);
+    expect(Engine.stage.multiTouchEnabled).toBe(false);
+  });
+
+  it("scales the arena for a taller screen", () => {
+    run = new SwarmtallyRun({ width: 750, height: 1624 });
+    run.toMenu();
+    expect(GlobalVariables.CameraOrthoSizeScaleByScreenSize).toBeCloseTo(2.4348, 4);
+    expect(GlobalVariables.IO_Default2DScale).toBeCloseTo(1 / 2.4348, 4);
+  });
+
+  it("in the host, with the remote configuration in before the loads end: no warning, no font name", () => {
+    run = new SwarmtallyRun({ host: {} });
+    run.host!.deliver();
+    run.toMenu();
+    expect(run.harness.consoleLines("warn")).not.toContain(LATE_WARNING);
+    expect(GlobalVariables.Font_QuickPencil).toBeUndefined();
+    expect(run.host!.calls("hideSplash")).toHaveLength(1);
+    expect(run.host!.calls("loading").length).toBeGreaterThan(0);
+  });
+
+  it("in the host, with the remote configuration late: one warning, and the world on the first frame it is in", () => {
+    run = new SwarmtallyRun({ host: {} });
+    stepWithoutConfig(run, 60);
+    expect(run.harness.consoleLines("warn").filter((line) => line.includes(LATE_WARNING))).toHaveLength(1);
+    expect(scenes()).toHaveLength(0);
+    expect(run.views.LoadingView?.parent).not.toBeNull();
+    run.host!.deliver();
+    run.harness.step(16);
+    expect(scenes()).toHaveLength(1);
+    run.toMenu();
+    expect(scenes()).toHaveLength(1);
+    expect(run.harness.consoleLines("warn").filter((line) => line.includes(LATE_WARNING))).toHaveLength(1);
+  });
+
+  it("stalls on the loading screen when the prefab scene fails, after one console error", () => {
+    run = new SwarmtallyRun({ files: (files) => files.fail(PREFAB_SCENE) });
+    run.advance(2000);
+    expect(run.harness.consoleLines("error")).toContain("3d资源加载失败");
+    expect(scenes()).toHaveLength(0);
+    expect(run.views.LoadingView?.parent).not.toBeNull();
+    expect(run.views.LoadingView!.TempProgress1).toBeLessThan(95);
   });
 });
