@@ -46,6 +46,7 @@ describe("Swarmtally start", () => {
     expect(GlobalVariables.IO_AIConfigs.Hard.idleRate).toBe(5);
     expect(GlobalVariables.NameList.length).toBeGreaterThan(0);
     expect(GlobalVariables.CurrentFeatureIndex).toBe(1);
+    expect(typeof GlobalVariables.Font_QuickPencil).toBe("string");
     expect([
       GlobalVariables.CameraOrthoSizeScaleByScreenSize,
       GlobalVariables.IO_Default2DScale,
