@@ -1,0 +1,136 @@
+import { PackageRun } from "../../../framework/boot/PackageRun";
+import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
+import { SkinProgress } from "./SkinProgress";
+
+const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
+
+/**
+ * Ownership and the equipped item of one skin kind (head, body colour, armor, weapon), saved as
+ * a `SkinProgress` under "DATA_SKIN_STATUS_" + the kind. A first run owns and equips the items
+ * of cost 0 but saves nothing until the first change.
+ */
+export class SkinManager {
+  /** Followed by the kind's key; prefixed with the game's name at start. */
+  static DATA_SKIN_STATUS = DATA_SKIN_STATUS;
+
+  static HeadInstance: SkinManager;
+  static SkinInstance: SkinManager;
+  static ArmorInstance: SkinManager;
+  static WeaponInstance: SkinManager;
+
+  readonly Type: SkinType;
+  readonly SkinConfig: SkinItemConfig[];
+  readonly SkinStatus: SkinProgress;
+
+  /** Makes the four kinds' managers, in order, from the loaded table. */
+  static InitAll(Json: SkinConfigFile): void {
+    SkinManager.HeadInstance = new SkinManager("Head", Json.Head);
+    SkinManager.SkinInstance = new SkinManager("Skin", Json.Skin);
+    SkinManager.ArmorInstance = new SkinManager("Armor", Json.Armor);
+    SkinManager.WeaponInstance = new SkinManager("Weapon", Json.Weapon);
+  }
+
+  constructor(Type: SkinType, Configs: Omit<SkinItemConfig, "Index">[], SlotNum = 1) {
+    this.Type = Type;
+    this.SkinConfig = Configs.map((config, Index) => Object.assign(config, { Index }));
+    this.SkinStatus = this.LoadSkinStatus(SlotNum);
+  }
+
+  GetSkinConfigs(): SkinItemConfig[] {
+    return this.SkinConfig;
+  }
+
+  GetSkinType(): SkinType {
+    return this.Type;
+  }
+
+  GetSkinId(Index: number): string {
+    return this.SkinConfig[Index].Id;
+  }
+
+  /** The position of the first item with that id; −1 when none. */
+  GetSkinIndexById(SkinId: string): number {
+    return this.SkinConfig.findIndex((config) => config.Id === SkinId);
+  }
+
+  GetSkinCost(Index: number, CostIndex = 0): number {
+    return this.SkinConfig[Index].Cost[CostIndex];
+  }
+
+  GetSkinColor(Index: number): [number, number, number] | undefined {
+    return this.SkinConfig[Index].Color;
+  }
+
+  GetSkinProgress(Index: number): number {
+    return this.SkinStatus.ProgressAds[this.GetSkinId(Index)] ?? 0;
+  }
+
+  GetIsSkinUnlocked(Index: number): boolean {
+    return this.GetIsSkinUnlockedById(this.GetSkinId(Index));
+  }
+
+  GetIsSkinUnlockedById(SkinId: string): boolean {
+    return this.SkinStatus.OwnedSkin[SkinId] === true;
+  }
+
+  /** The tried item of the slot when one is set, else the equipped one. */
+  GetCurrentUsingSkinId(SlotIndex = 0): string {
+    const status = this.SkinStatus;
+    return (status.CurrentTryingSkin[SlotIndex] || status.CurrentUsingSkin[SlotIndex]) ?? "";
+  }
+
+  /** The position of the slot's item; −1 when the id is not in the table. */
+  GetCurrentUsingSkinIndex(SlotIndex = 0): number {
+    return this.GetSkinIndexById(this.GetCurrentUsingSkinId(SlotIndex));
+  }
+
+  /** Equips the item (ownership is the caller's to check) and saves. */
+  UseSkin(Index: number, SlotIndex = 0): void {
+    this.Equip(this.GetSkinId(Index), SlotIndex);
+    this.SaveSkinStatus();
+  }
+
+  UnlockSkin(SkinIndex: number, bUse = false, SlotIndex = 0): void {
+    this.UnlockSkinById(this.GetSkinId(SkinIndex), bUse, SlotIndex);
+  }
+
+  /** Owns the item, equips it when `bUse`, and saves. */
+  UnlockSkinById(SkinId: string, bUse = false, SlotIndex = 0): void {
+    this.SkinStatus.OwnedSkin[SkinId] = true;
+    if (bUse) this.Equip(SkinId, SlotIndex);
+    this.SaveSkinStatus();
+  }
+
+  SaveSkinStatus(): void {
+    LocalStorageUtil.SetJsonStorage(SkinManager.DATA_SKIN_STATUS + this.Type, this.SkinStatus);
+  }
+
+  private Equip(SkinId: string, SlotIndex: number): void {
+    this.SkinStatus.CurrentUsingSkin[SlotIndex] = SkinId;
+    this.SkinStatus.CurrentTryingSkin[SlotIndex] = null;
+  }
+
+  private LoadSkinStatus(SlotNum: number): SkinProgress {
+    const saved = LocalStorageUtil.GetJsonStorage<SkinProgress>(SkinManager.DATA_SKIN_STATUS + this.Type);
+    const status = saved && typeof saved === "object" ? Object.assign(new SkinProgress(SlotNum), saved) : null;
+    const record = status ?? this.NewSkinStatus(SlotNum);
+    // Nothing in the game tries items on, so a try left in storage is dropped at start.
+    record.CurrentTryingSkin = record.CurrentTryingSkin.map(() => null);
+    return record;
+  }
+
+  private NewSkinStatus(SlotNum: number): SkinProgress {
+    const record = new SkinProgress(SlotNum);
+    for (const config of this.SkinConfig) {
+      if (config.Cost[0] !== 0) continue;
+      record.OwnedSkin[config.Id] = true;
+      record.CurrentUsingSkin.fill(config.Id);
+    }
+    return record;
+  }
+}
+
+PackageRun.onStart(() => {
+  SkinManager.DATA_SKIN_STATUS = DATA_SKIN_STATUS;
+});
