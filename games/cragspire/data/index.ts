@@ -1,0 +1,5 @@
+export { DataManager } from "./DataManager";
+export { EnergyManager } from "./EnergyManager";
+export type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
+export { SkinManager } from "./SkinManager";
+export { SkinProgress } from "./SkinProgress";
