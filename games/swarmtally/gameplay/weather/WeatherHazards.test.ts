@@ -25,10 +25,15 @@ function weatherMatch(weather: EWeather_IO) {
   return { ...match, manager: match.ctrl.WeatherManager! };
 }
 
-function hazards(ctrl: { GetNodeMapEnv(): { children: readonly unknown[] } | null }): WeatherEffectCtrlBasic[] {
-  return (ctrl.GetNodeMapEnv()!.children as Sprite3D[])
-    .map((n) => n.getComponent(MeteorCtrl) ?? n.getComponent(ThunderCtrl))
-    .filter((c): c is WeatherEffectCtrlBasic => c !== null);
+function hazards(ctrl: {
+  GetNodeMapEnv(): Sprite3D | { children: readonly unknown[] } | null;
+}): WeatherEffectCtrlBasic[] {
+  const found: WeatherEffectCtrlBasic[] = [];
+  for (const node of ctrl.GetNodeMapEnv()!.children as Sprite3D[]) {
+    const hazard = node.getComponent(MeteorCtrl) ?? node.getComponent(ThunderCtrl);
+    if (hazard) found.push(hazard);
+  }
+  return found;
 }
 
 describe("weather roll", () => {
