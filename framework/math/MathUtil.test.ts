@@ -77,7 +77,8 @@ describe("MathUtil numbers and angles", () => {
     ["up the screen", [0, -1], -Math.PI / 2],
     ["left", [-1, 0], Math.PI],
     ["worked example (300, 400)", [300, 400], 0.9273],
-    ["almost left, just above", [-1, -1e-12], -Math.PI],
+    ["almost left, just above: its cosine rounds to −1, so left", [-1, -1e-12], Math.PI],
+    ["a little further above left", [-1, -1e-6], -Math.PI + 1e-6],
   ])("RadianBetweenVec2 against Vec2UnitX: %s", (_what, [x, y], angle) => {
     expect(MathUtil.RadianBetweenVec2({ x, y }, MathUtil.Vec2UnitX)).toBeCloseTo(angle, 4);
   });
@@ -89,6 +90,29 @@ describe("MathUtil numbers and angles", () => {
     const opposite = { x: -0.3, y: -4.5, z: -0.69 };
     expect(MathUtil.RadianBetweenVec3(a, same, MathUtil.Key_Vec3_UnitZ)).toBe(0);
     expect(MathUtil.RadianBetweenVec3(a, opposite, MathUtil.Key_Vec3_UnitZ)).toBe(Math.PI);
+  });
+
+  it("exactly opposite vectors give +π and parallel ones 0, never −π, −0 or a rounding's few nanoradians", () => {
+    // Whole parts and factors, so every multiple below is exactly parallel or opposite.
+    const parts = [1, 2, 3, 7, 13, 29];
+    const normal = { x: 0.3, y: -0.8, z: 0.5 };
+    const wrong: string[] = [];
+    for (const x of parts) {
+      for (const y of parts) {
+        for (const k of [0.5, 3, 7]) {
+          const flat = { x, y };
+          const space = { x, y: -y, z: x * y };
+          const results = [
+            [MathUtil.RadianBetweenVec2({ x: -k * x, y: -k * y }, flat), Math.PI],
+            [MathUtil.RadianBetweenVec2({ x: k * x, y: k * y }, flat), 0],
+            [MathUtil.RadianBetweenVec3({ x: -k * x, y: k * y, z: -k * x * y }, space, normal), Math.PI],
+            [MathUtil.RadianBetweenVec3({ x: k * x, y: -k * y, z: k * x * y }, space, normal), 0],
+          ];
+          for (const [got, want] of results) if (!Object.is(got, want)) wrong.push(`(${x}, ${y}) ×${k}: ${got}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("a zero vector has no direction and gives NaN", () => {

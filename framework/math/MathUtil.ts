@@ -21,15 +21,10 @@ export interface RotatableTransform {
 
 const NEAR_ZERO = 1e-6;
 
-// Working vectors of the angle helpers: shared scratch rather than pooled vectors, since a
-// pool's bookkeeping still allocates now and then and these run per crowd per frame.
-const scratch = {
-  v: new Vector3(),
-  ref: new Vector3(),
-  cross: new Vector3(),
-  flatVec: new Vector3(),
-  flatRef: new Vector3(),
-};
+// The 2D angle's operands lifted into the plane z = 0: shared scratch, written field by field,
+// since it runs per crowd per frame.
+const flatVec = new Vector3();
+const flatRef = new Vector3();
 const TWO_THOUSAND_PI = 2000 * Math.PI;
 
 /**
@@ -169,19 +164,25 @@ export class MathUtil {
 
   /**
    * Signed angle from Ref to Vec3 about NormalPositive, in (−π, π]: parallel gives 0, opposite +π.
-   * The cosine is clamped, so rounding never yields NaN for parallel vectors; a zero-length
-   * vector has no direction and gives NaN. Allocates nothing.
+   * The cosine is clamped, so rounding never yields NaN; vectors that are exactly parallel or
+   * opposite, or whose cosine rounds to ±1, get no side from rounding. A zero-length vector has
+   * no direction and gives NaN. Plain arithmetic: it makes no objects.
    */
   static RadianBetweenVec3(Vec3: Vec3Like, Ref: Vec3Like, NormalPositive: Vec3Like): number {
-    const v = scratch.v.set(Vec3.x, Vec3.y, Vec3.z);
-    const ref = scratch.ref.set(Ref.x, Ref.y, Ref.z);
-    if (v.lengthSq() === 0 || ref.lengthSq() === 0) return Number.NaN;
-    v.normalize();
-    ref.normalize();
-    let angle = Math.acos(MathUtil.clamp(v.dot(ref), -1, 1));
-    const cross = scratch.cross.crossVectors(ref, v);
-    if (cross.x * NormalPositive.x + cross.y * NormalPositive.y + cross.z * NormalPositive.z < 0) angle = -angle;
-    return angle;
+    const vLength = Math.sqrt(Vec3.x * Vec3.x + Vec3.y * Vec3.y + Vec3.z * Vec3.z);
+    const rLength = Math.sqrt(Ref.x * Ref.x + Ref.y * Ref.y + Ref.z * Ref.z);
+    if (vLength === 0 || rLength === 0) return Number.NaN;
+    const dot = Vec3.x * Ref.x + Vec3.y * Ref.y + Vec3.z * Ref.z;
+    // Ref × Vec3, whose direction against NormalPositive gives the sign.
+    const cx = Ref.y * Vec3.z - Ref.z * Vec3.y;
+    const cy = Ref.z * Vec3.x - Ref.x * Vec3.z;
+    const cz = Ref.x * Vec3.y - Ref.y * Vec3.x;
+    if (cx === 0 && cy === 0 && cz === 0) return dot > 0 ? 0 : Math.PI;
+    const cosine = dot / (vLength * rLength);
+    const angle = Math.acos(MathUtil.clamp(cosine, -1, 1));
+    // A cosine rounded to ±1 leaves no turn to give a side to (and −π is outside the range).
+    if (angle === 0 || angle === Math.PI) return angle;
+    return NormalPositive.x * cx + NormalPositive.y * cy + NormalPositive.z * cz < 0 ? -angle : angle;
   }
 
   /**
@@ -189,9 +190,13 @@ export class MathUtil {
    * coordinates it is the clockwise screen direction. Allocates nothing.
    */
   static RadianBetweenVec2(Vec2: Vec2Like, Ref: Vec2Like): number {
-    const a = scratch.flatVec.set(Vec2.x, Vec2.y, 0);
-    const b = scratch.flatRef.set(Ref.x, Ref.y, 0);
-    return MathUtil.RadianBetweenVec3(a, b, MathUtil.Key_Vec3_ForwardLH);
+    flatVec.x = Vec2.x;
+    flatVec.y = Vec2.y;
+    flatVec.z = 0;
+    flatRef.x = Ref.x;
+    flatRef.y = Ref.y;
+    flatRef.z = 0;
+    return MathUtil.RadianBetweenVec3(flatVec, flatRef, MathUtil.Key_Vec3_ForwardLH);
   }
 
   // ---- distances and vectors ----
