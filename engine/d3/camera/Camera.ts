@@ -245,7 +245,14 @@ export class Camera extends Sprite3D {
   /** Brings the lens's projection and world matrices up to date. */
   private updateLens(): Lens {
     const lens = this.lens;
-    const aspect = this.aspectRatio;
+    // The same ratio as `aspectRatio`, worked out here: a number returned by a call that the
+    // optimiser leaves out of line is boxed on the heap, and every projection comes through here.
+    let aspect = 1;
+    if (this.target) aspect = this.target.width / this.target.height;
+    else {
+      const vp = this.viewport;
+      if (vp.height > 0) aspect = vp.width / vp.height;
+    }
     if (lens instanceof OrthographicCamera) {
       const halfHeight = this.orthoSize / 2;
       const halfWidth = halfHeight * aspect;
