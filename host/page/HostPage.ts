@@ -100,6 +100,8 @@ export class HostPage {
     second.style.width = `${splash.bar2}%`;
     this.closedScreen.hidden = !this.app.closed;
     this.frame.hidden = this.app.closed;
+    // A closed app runs no package: left loaded, it would go on playing and calling the host.
+    if (this.app.closed && this.frame.src !== CLOSED_FRAME) this.frame.src = CLOSED_FRAME;
     this.renderAds();
     this.renderBanners();
   }
@@ -178,6 +180,9 @@ export class HostPage {
     return splash;
   }
 }
+
+/** What the package's frame holds once the app has closed. */
+const CLOSED_FRAME = "about:blank";
 
 function defaultPackageUrl(pkg: string): string {
   return `${encodeURIComponent(pkg)}/index.html?host=1`;
