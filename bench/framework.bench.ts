@@ -1,10 +1,14 @@
 // Angle and projection helpers run every frame for every crowd and AI group; given their scratch
 // objects they must allocate nothing per call. Besides the timings this reports the heap growth
 // per call, measured in a fresh process per helper after a long warm-up, with no collection
-// during a measured run. What remains is numbers boxed by the engine, not objects made by the
-// helpers: 16 bytes per number stored into a point (its fields start out undefined, see the
-// calibration row) or returned by an engine getter the optimiser did not inline; figures move
-// by that much from run to run. One object kept per call shows in the comparison row.
+// during a measured run; a helper that makes no objects and boxes no numbers shows 0.00.
+// A number is boxed (a 16-byte heap number) when it is written into a field that the engine
+// keeps as a tagged value, or returned by a call that the optimiser leaves out of line. The
+// engine's `Point` declares its fields before its constructor assigns them, so they start out
+// undefined and stay tagged: every fractional coordinate written into a point is boxed. That is
+// what the world-to-stage row still shows, two coordinates per call; the bare point write shows
+// one, and the same write into a 2D vector, whose fields start as numbers, none. One object kept
+// per call shows in the comparison row.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";

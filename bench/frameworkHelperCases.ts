@@ -10,8 +10,9 @@ import { Utils3D } from "../framework/scene/Utils3D";
 
 /**
  * The per-frame angle and projection helpers, each called the way the games call them: with
- * their scratch and result objects. Two cases calibrate: writing two numbers into a point alone,
- * and letting the helper hand out new points that the caller keeps (a real allocation).
+ * their scratch and result objects. Three cases calibrate: writing two numbers into a point
+ * alone, the same into a 2D vector, and letting the helper hand out new points that the caller
+ * keeps (a real allocation).
  */
 export function helperCases(): Record<string, () => void> {
   Engine.boot();
@@ -22,6 +23,7 @@ export function helperCases(): Record<string, () => void> {
   camera.transform.localRotationEuler = new Vector3(-60, 180, 0);
 
   const drag = new Vector2();
+  const flat = new Vector2();
   const a3 = new Vector3();
   const b3 = new Vector3(1, 0.5, 0);
   const world = new Vector3();
@@ -51,6 +53,9 @@ export function helperCases(): Record<string, () => void> {
     },
     "Point.setTo alone (baseline of the point write)": () => {
       sink[0] += point.setTo(counter[0]++ / 7, 0.5).x;
+    },
+    "Vector2.set alone (the same write, fields that start as numbers)": () => {
+      sink[0] += flat.set(counter[0]++ / 7, 0.5).x;
     },
     "CreatePointOfPos3D, nothing given, points kept (comparison)": () => {
       world.set(counter[0] % 40, 0, counter[0]++ % 30);
