@@ -84,4 +84,43 @@ describe("Swarmtally from boot into a match", () => {
     expect(seen.at(-1)).toBe("EVENT_BACK_TO_LOBBY");
     expect(run.harness.errors).toEqual([]);
   }, 30_000);
+
+  it("starts a campaign match from Challenge, whose first touch shows 0 kills of the level's crowds", () => {
+    run = new SwarmtallyRun();
+    run.toMenu();
+    run.tap(run.views.LobbyView!.boxBtnChallenge);
+    run.advance(1600);
+    const hud = run.views.GetViewInGame_IO()!;
+    expect([hud.lbTarget.text, hud.boxTime.visible, hud.boxKillCount.visible]).toEqual(["KILL THEM ALL", false, true]);
+    run.harness.tap(375, 900);
+    expect(hud.TotalNumToKill).toBeGreaterThan(0);
+    expect(hud.lbKillCount.text).toBe(`0/${hud.TotalNumToKill}`);
+    run.advance(500);
+    expect(hud.AIGroups?.length).toBe(hud.TotalNumToKill);
+    expect(hud.LeaderboardRows.some((row) => row?.visible && row.lbName.text === "1.你")).toBe(true);
+    expect(run.harness.errors).toEqual([]);
+  });
+
+  it("restarts the same mode from the result screen: the HUD comes back for a new match", () => {
+    run = new SwarmtallyRun();
+    run.toMenu();
+    run.tap(run.views.LobbyView!.boxBtnPlay);
+    run.advance(1600);
+    const hud = run.views.GetViewInGame_IO()!;
+    run.harness.tap(375, 900);
+    // Declining the first revive ends the match in defeat.
+    run.until(() => run!.views.ReviveView_IO !== null, 200_000, 50);
+    run.advance(600);
+    run.tap(run.views.ReviveView_IO!.boxBtnClose);
+    run.until(() => run!.views.GetViewOVer_IO() !== null, 2000);
+    const over = run.views.GetViewOVer_IO()!;
+    expect(over.bWin).toBe(false);
+    run.advance(600);
+    run.tap(over.boxBtnRetry);
+    run.advance(1600);
+    expect(run.views.GetViewOVer_IO()).toBeNull();
+    expect([hud.visible, hud.boxStart.visible, hud.lbTime.text]).toEqual([true, true, "02:00"]);
+    expect(run.views.LobbyView!.visible).toBe(false);
+    expect(run.harness.errors).toEqual([]);
+  }, 30_000);
 });
