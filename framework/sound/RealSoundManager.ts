@@ -10,9 +10,25 @@ export class RealSoundManager implements SoundPlayer {
   LoopSound: Record<string, boolean> = {};
   /** The channel of the last music this instance started. */
   TempSoundChannel: SoundChannel | null = null;
+  // Swarmtally's folders and default music, handed over through `SetUrls`.
   MusicUrlPrefix = "";
   SoundUrlPrefix = "";
   DefaultMusicName = "";
+
+  /** Cragspire's and Pavewright's fixed music folder (none in Swarmtally). */
+  get MusicPrefix(): string | undefined {
+    return soundOptions().fixedUrls?.MusicPrefix;
+  }
+
+  /** Cragspire's and Pavewright's fixed effect folder (none in Swarmtally). */
+  get SoundPrefix(): string | undefined {
+    return soundOptions().fixedUrls?.SoundPrefix;
+  }
+
+  /** Cragspire's and Pavewright's default music (none in Swarmtally). */
+  get MusicUrl(): string | undefined {
+    return soundOptions().fixedUrls?.MusicUrl;
+  }
 
   PlaySound(Name?: string, Url?: string, bLoop?: boolean, Volumn?: number): void;
   PlaySound(Name: string, bLoop?: boolean, bMusicPrefix?: boolean): void;

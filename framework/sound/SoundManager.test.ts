@@ -97,6 +97,15 @@ describe("SoundManager: playing", () => {
     expect(backend.played("music")).toEqual([`${MUSIC}Truck Engine.ogg`]);
   });
 
+  it.each([
+    ["cragspire", "bgm_home.ogg"],
+    ["pavewright", "Truck Engine.ogg"],
+  ] as const)("%s's full player carries its fixed folders and default music", (game, music) => {
+    start(game);
+    const { MusicPrefix, SoundPrefix, MusicUrl } = SoundManager.InstanceReal;
+    expect([MusicPrefix, SoundPrefix, MusicUrl]).toEqual([MUSIC, SOUND, MUSIC + music]);
+  });
+
   it("Swarmtally: folders set before first use, explicit addresses, volume, StopSound by folder", () => {
     const backend = start("swarmtally");
     SoundManager.SetUrls("f/music/", "f/sound/", "BGM1.ogg");
