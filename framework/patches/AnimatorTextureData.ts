@@ -1,6 +1,6 @@
 /** The two versions of a baked animator texture file. */
-export const FULL_FLOAT_VERSION = "LAYAANIMATORTEXTURE:0000";
-export const HALF_FLOAT_VERSION = "LAYACOMPRESSANIMATORTEXTURE:0000";
+export const FULL_FLOAT_VERSION = "ANIMATORTEXTURE:0000";
+export const HALF_FLOAT_VERSION = "COMPRESSANIMATORTEXTURE:0000";
 export const UNKNOWN_VERSION_MESSAGE = "Engine3D:unknow version.";
 
 /** The texel data of a baked animator texture: width × width texels of four 32-bit floats. */
