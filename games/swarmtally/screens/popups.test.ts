@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Callback } from "../../../engine/core/Handler";
 import type { GraphicsCommand } from "../../../engine/display/Graphics";
+import { Engine } from "../../../engine/Engine";
 import type { HeadlessHarness } from "../../../engine/testing";
 import type { Label } from "../../../engine/ui/Label";
 import { GameUtils } from "../../../framework/ui/GameUtils";
@@ -8,6 +9,7 @@ import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { type Language, startScreens, tapNode } from "./__tests__/screenFixture";
+import { VewSuperStart_IO } from "./VewSuperStart_IO";
 import { ViewManager } from "./ViewManager";
 
 const bus = EventDisPatcher;
@@ -195,5 +197,21 @@ describe("half-time popup", () => {
     const { popup } = openHalfTime();
     harness.advance(700);
     expect(popup.boxBtnVideoGet.scaleX !== 1).toBe(pulses);
+  });
+});
+
+describe("super-start popup", () => {
+  it("gives 99 extra power for a finished video and closes; CONTINUE just closes", () => {
+    harness = startScreens();
+    const seen: string[] = [];
+    bus.Instance.on(bus.EVENT_SET_EXTRA_POWER_VALUE, null, (value: number) => seen.push(`extra ${value}`));
+    const offer = Engine.stage.addChild(new VewSuperStart_IO());
+    offer.once(bus.EVENT_NODE_DESTROY, null, () => seen.push("closed"));
+    expect(offer.zOrder).toBe(3);
+    tapNode(harness, offer.boxBtnVideoAdd);
+    expect(seen).toEqual(["extra 99", "closed"]);
+    const declined = Engine.stage.addChild(new VewSuperStart_IO());
+    tapNode(harness, declined.boxBtnBack);
+    expect([seen.length, declined.parent]).toEqual([2, null]);
   });
 });
