@@ -5,13 +5,12 @@ import { currentPackage } from "../../platform/PackageId";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { PackageRun } from "../boot/PackageRun";
 
-/** The scene addresses of the game's constants (Cragspire and Pavewright carry them). */
-
 /** Where a package's shared replicator reads: Swarmtally's is given its path later (`SetUrlRoot`). */
 export function prefabSceneUrl(): string {
   return currentPackage() === "swarmtally" ? "" : GlobalConsts.Url_PrefabScene;
 }
 
+/** Where the effect manager's replicator reads: Swarmtally's prefab scene, given later too. */
 export function effectSceneUrl(): string {
   return currentPackage() === "swarmtally" ? "" : GlobalConsts.Url_EffectScene;
 }

@@ -52,7 +52,12 @@ describe("Utils3D projections", () => {
     const point = new Point();
     const vec3 = new Vector3();
     expect(Utils3D.CreatePointOfPos3D(camera, Vector3.ZERO, vec4, point)).toBe(point);
+    // The scratch holds the projection in screen pixels; the point is that in stage units.
+    const scale = Engine.stage.clientScaleX;
+    expect([vec4.x / scale, vec4.y / scale]).toEqual([point.x, point.y]);
+    expect(scale).not.toBe(1);
     expect(Utils3D.CreatePos3DOfPos2D(camera, 10, 10, vec3)).toBe(vec3);
+    expect(vec3.toArray()).toEqual(Utils3D.CreatePos3DOfPos2D(camera, 10, 10).toArray());
   });
 });
 

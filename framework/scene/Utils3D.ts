@@ -3,7 +3,7 @@ import type { Transform3D } from "../../engine/d3/core/Transform3D";
 import { Vector3 } from "../../engine/d3/math/Vector3";
 import { Vector4 } from "../../engine/d3/math/Vector4";
 import type { Node } from "../../engine/display/Node";
-import { Point } from "../../engine/display/Point";
+import { Point as StagePoint } from "../../engine/display/Point";
 import { Engine } from "../../engine/Engine";
 
 /** Scratch of the stage-to-world conversion (per-frame, so not drawn from a pool). */
@@ -32,9 +32,9 @@ export class Utils3D {
     Camera: Camera,
     Pos: Readonly<Vector3>,
     Vec4?: Vector4 | null,
-    point?: Point | null,
-  ): Point {
-    const out = point ?? Point.create();
+    Point?: StagePoint | null,
+  ): StagePoint {
+    const out = Point ?? StagePoint.create();
     const scratch = Vec4 ?? Vector4.create();
     Camera.worldToViewportPoint(Pos, scratch);
     const stage = Engine.stage;

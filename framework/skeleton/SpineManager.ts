@@ -10,8 +10,6 @@ import { type Callback, invokeCallback } from "../util/Callback";
 
 export type SpawnCallback = Callback<[SkeletonNode]>;
 
-/** Written by Swarmtally's start sequence before the game world is built. */
-
 /**
  * Hands out skeleton nodes ("armatures") by skeleton file address. Each address is loaded once,
  * into a template kept for the run; requests made while it loads wait and are served, newest
