@@ -227,10 +227,10 @@ describe("a rewarded video on the host page", () => {
     expect(await video.locator(".remaining").textContent()).toMatch(/^Reward in [1-3] s$/);
     await video.locator(".close").click();
     await video.waitFor({ state: "detached" });
-    await page.waitForFunction(
-      () => window.hostJournal.deliveries().length > 0 && document.querySelector(".host-ad") === null,
+    await page.waitForFunction(() =>
+      window.hostJournal.deliveries().some((d) => JSON.stringify(d.record?.objectData).includes('"state":"Close"')),
     );
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // one request, one report
     const early = await videoCloseCounts();
     expect(early).toHaveLength(1);
     expect(early[0]).not.toBe(1);
