@@ -53,6 +53,9 @@ describe("GameUtils tips", () => {
     GameUtils.ShowTips("x");
     harness.advance(2000, 10);
     expect(GameUtils.bTipsShowing).toBe(false);
+    GameUtils.StrsToShow = ["newer", "oldest"];
+    GameUtils.ShowTips("");
+    expect([(GameUtils.NodeTips!.getChildAt(1) as Label).text, GameUtils.StrsToShow]).toEqual(["oldest", ["newer"]]);
   });
 
   it.each([

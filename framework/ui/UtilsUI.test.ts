@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
@@ -44,7 +44,10 @@ describe("UtilsUI.LoopScale", () => {
     harness.stage.addChild(node);
     UtilsUI.LoopScale(node);
     UtilsUI.LoopScale(node);
+    const scaling = vi.spyOn(node, "scale");
     harness.advance(500, 10);
+    expect(scaling).toHaveBeenCalledTimes(50);
+    scaling.mockRestore();
     expect(node.scaleX).toBeCloseTo(1.2);
     harness.advance(1000, 10);
     expect(node.scaleX).toBeCloseTo(1.0);
