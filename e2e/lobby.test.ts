@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import type { HostApp } from "../host/app/HostApp";
@@ -42,13 +42,6 @@ async function openHost(): Promise<void> {
   await page.goto(inject("baseUrl"));
   await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length > 0, null, { timeout: 30_000 });
   await settlePictures();
-}
-
-/** The package's frame (the lobby, or the game the host switched to). */
-function packageFrame(): Frame {
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  if (!frame) throw new Error("the host shows no package");
-  return frame;
 }
 
 /** Waits until the background, the title and the three game pictures have been fetched, then for their frames. */
@@ -103,8 +96,9 @@ async function tapCell(k: number): Promise<void> {
   await page.mouse.click(p.x, p.y);
 }
 
+// Read from the host page: it shares the packages' origin and storage, and stays while a package frame switches.
 function storedStamp(index: number): Promise<string | null> {
-  return packageFrame().evaluate((i) => localStorage.getItem(`DATA_TIMESTAMP_${i}`), index);
+  return page.evaluate((i) => localStorage.getItem(`DATA_TIMESTAMP_${i}`), index);
 }
 
 function openGameCalls(): Promise<unknown[]> {
