@@ -58,14 +58,6 @@ const LAYOUT: LayoutNode = {
 };
 
 export class ViewLoadingUI extends SceneView {
-  /** The pictures the layout shows. */
-  static readonly preload: readonly string[] = [
-    "Loading/splash_bg.png",
-    "Loading/logo.png",
-    "Loading/Stroke.png",
-    BAR_PICTURE,
-  ];
-
   declare ImgBg: Image;
   declare content: Box;
   declare boxProgress1: Box;
