@@ -24,15 +24,16 @@ import { AIBehaviorManager_IO } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { GroupNodePool } from "../group/GroupNodePool";
 import { PlayerCtrl } from "../group/PlayerCtrl";
-import { RoleManager_IO } from "../role/RoleManager_IO";
 import { EWeather_IO } from "../weather/EWeather_IO";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 import { WeatherManager_IO } from "../weather/WeatherManager_IO";
+import { ContactRules } from "./ContactRules";
+import { MoveBoardEntry, MoveBoardEntryToBottom } from "./LeaderBoardRanking";
+import { MapFollow, type MapRoots } from "./MapFollow";
 import { CreateMapGrid, type MapGridContents, RemoveFromGridCell } from "./MapGrid";
 
 const NEUTRAL_POWER_CAP = 20;
 const CONTACT_RELEASE_DELAY = 400;
-const ZOOM_DURATION = 500;
 const THUNDER_FLASH = 100;
 const REVIVE_FACTOR = 1.3;
 const REVIVE_MIN_POWER = 3;
@@ -80,8 +81,8 @@ export class LevelCtrlBasic extends Script {
 
   private readonly scanRange = new Point();
   private readonly scanVec = new Point();
-  private readonly followPoint = new Point();
   private readonly projection = new Vector4();
+  private readonly groupOfId = (Id: number | undefined) => this.GetGroupCtrlOfIndex(Id);
 
   // ---- engine hooks ----
 
@@ -441,17 +442,11 @@ export class LevelCtrlBasic extends Script {
     GridIndex: number,
   ): boolean {
     if (LocalGroupCtrl.GetIsContacting()) return false;
-    const ds = GlobalVariables.IO_DistanceScale;
-    const roles = RoleManager_IO.Instance;
     const itemCtrl = Item.getComponent(GroupCtrl);
     if (itemCtrl) {
       if (itemCtrl.GetIsContacting()) return false;
       const d = TempVec2.setTo(Item.x - Group.x, Item.y - Group.y);
-      const itemTop = itemCtrl.GetTopLevel();
-      const touching =
-        ds * (roles.GetBoundsQuaterHeight(CurrentGroupTopLevel) + roles.GetBoundsQuaterHeight(itemTop)) >
-          Math.abs(d.y) &&
-        ds * (roles.GetBoundsHalfWidth(CurrentGroupTopLevel) + roles.GetBoundsHalfWidth(itemTop)) > Math.abs(d.x);
+      const touching = ContactRules.GroupsTouch(CurrentGroupTopLevel, itemCtrl.GetTopLevel(), d);
       const scannerTotal = LocalGroupCtrl.GetTotalPower();
       const itemTotal = itemCtrl.GetTotalPower();
       if (touching) {
@@ -470,32 +465,17 @@ export class LevelCtrlBasic extends Script {
         return false;
       }
       if (itemCtrl.GetIsNeutral() || itemTotal <= scannerTotal) return false;
-      return this.IsChasing(LocalGroupCtrl, itemCtrl, d);
+      return ContactRules.IsChasing(LocalGroupCtrl, itemCtrl, d);
     }
 
     const hazard = Item.getComponent(WeatherEffectCtrlBasic);
     const range = hazard?.GetRange();
     if (!hazard || !range) return false;
-    const dx = Item.x - Group.x;
-    const dy = Item.y - Group.y;
-    const struck =
-      ds * roles.GetBoundsQuaterHeight(CurrentGroupTopLevel) + range.y > Math.abs(dy) &&
-      ds * roles.GetBoundsHalfWidth(CurrentGroupTopLevel) + range.x > Math.abs(dx) &&
-      hazard.WillCauseDamage();
-    if (!struck) return false;
+    const d = TempVec2.setTo(Item.x - Group.x, Item.y - Group.y);
+    if (!ContactRules.HazardReaches(CurrentGroupTopLevel, range, d) || !hazard.WillCauseDamage()) return false;
     if (LocalGroupCtrl.CheckEnvDamage() === true) this.GroupToNeutral(LocalGroupCtrl);
     else this.CheckIndexDownInLeaderBoard(LocalGroupCtrl.GetIndexInLeaderBoard());
     return false;
-  }
-
-  /** Both move the same general way and the item heads at the scanner within 30°. */
-  private IsChasing(Scanner: GroupCtrl, Item: GroupCtrl, d: Point): boolean {
-    const mine = Scanner.GetTempMoveVec();
-    const theirs = Item.GetTempMoveVec();
-    if (mine.x * theirs.x + mine.y * theirs.y <= 0) return false;
-    const lengths = Math.hypot(theirs.x, theirs.y) * Math.hypot(d.x, d.y);
-    if (lengths === 0) return false;
-    return (theirs.x * d.x + theirs.y * d.y) / lengths < -GlobalConsts.Cos30;
   }
 
   /** A fight's resolution at the attacker's hit: the stronger or equal scanner takes the other crowd. */
@@ -609,54 +589,15 @@ export class LevelCtrlBasic extends Script {
   /** Keeps the followed group on the map centre, stopping where the map square meets the screen's edge. */
   UpdateMapRelativePos(): void {
     const followed = this.GroupToFollow;
-    const env = this.GetNodeMapEnv();
-    const groupRoot = this.GetNodeGroupRoot();
-    const props = this.GetNodePropsRoot();
+    const roots = this.Roots();
     // A followed group taken off the map (killed, until revived) holds the map where it stands.
-    if (!followed?.parent || !env || !groupRoot || !props) return;
-    const center = GlobalVariables.IO_MapCenter;
-    const p = followed.localToGlobal(this.followPoint.setTo(0, 0));
-    let newX = groupRoot.x + (center.x - p.x);
-    let newY = groupRoot.y + (center.y - p.y);
-    env.pos(newX, newY);
-    const half = GlobalConsts.IO_BlockNum_PerSide * GlobalVariables.IO_GridBlockWidth * 0.5;
-    const tl = env.localToGlobal(this.followPoint.setTo(center.x - half, center.y - half));
-    const tlX = tl.x;
-    const tlY = tl.y;
-    const br = env.localToGlobal(this.followPoint.setTo(center.x + half, center.y + half));
-    const stage = Engine.stage;
-    if (tlX > 0) newX -= tlX;
-    if (tlY > 0) newY -= tlY;
-    if (br.x < stage.width) newX += stage.width - br.x;
-    if (br.y < stage.height) newY += stage.height - br.y;
-    env.pos(newX, newY);
-    groupRoot.pos(newX, newY);
-    props.pos(newX, newY);
+    if (followed?.parent && roots) MapFollow.Follow(followed, roots);
   }
 
   /** The followed group's new Top: the map and the camera zoom together over 500 ms. */
   WhenFollowingGroupLeaderChange(CurrentLevel: number): void {
-    const roles = RoleManager_IO.Instance;
-    const ortho = roles.GetCameraOrthoSize(CurrentLevel);
-    const s = roles.GetCameraOrthoSize(0) / ortho;
-    for (const root of [this.GetNodeGroupRoot(), this.GetNodeMapEnv(), this.GetNodePropsRoot()]) {
-      if (root) Tween.to(root, { scaleX: s, scaleY: s }, ZOOM_DURATION, null, null, 0, true);
-    }
-    const camera = GlobalVariables.GlobalCamera;
-    const size = ortho * GlobalVariables.CameraOrthoSizeScaleByScreenSize;
-    Tween.to(camera, { orthographicVerticalSize: size }, ZOOM_DURATION, null, null, 0, true);
-    const origin = this.WeatherEffectOriginPos;
-    if (this.WeatherEffect && origin) {
-      Tween.to(
-        this.WeatherEffect.transform,
-        { localPositionX: origin.x / s, localPositionY: origin.y / s, localPositionZ: origin.z / s },
-        ZOOM_DURATION,
-        null,
-        null,
-        0,
-        true,
-      );
-    }
+    const roots = this.Roots();
+    if (roots) MapFollow.Zoom(CurrentLevel, roots, this.WeatherEffect, this.WeatherEffectOriginPos);
   }
 
   // ---- leaderboard ----
@@ -676,48 +617,15 @@ export class LevelCtrlBasic extends Script {
     this.CheckIndexInLeaderBoard(IndexInLeaderBoard, 1);
   }
 
-  /**
-   * Moves one entry past every neighbour strictly weaker (up) or stronger (down), comparing live
-   * totals of living groups and stored scores of fallen ones; equal scores never pass.
-   */
+  /** Moves one entry past every strictly weaker (up) or stronger (down) neighbour; equal scores never pass. */
   CheckIndexInLeaderBoard(IndexInLeaderBoard: number, Direction: number): void {
-    const board = this.LeaderBoard;
-    const scores = this.LeaderBoardScores;
-    if (!(IndexInLeaderBoard >= 0 && IndexInLeaderBoard < board.length)) return;
-    const id = board[IndexInLeaderBoard];
-    const ctrl = this.GetGroupCtrlOfIndex(id);
-    const total = ctrl ? ctrl.GetTotalPower() : scores[IndexInLeaderBoard];
-    let q = IndexInLeaderBoard + Direction;
-    while (q >= 0 && q < board.length) {
-      const neighbour = board[q];
-      const neighbourCtrl = this.GetGroupCtrlOfIndex(neighbour);
-      const score = neighbourCtrl ? neighbourCtrl.GetTotalPower() : scores[q];
-      if (Direction < 0 ? !(total > score) : !(total < score)) break;
-      board[q - Direction] = neighbour;
-      scores[q - Direction] = score;
-      neighbourCtrl?.SetIndexInLeaderBoard(q - Direction);
-      q += Direction;
-    }
-    board[q - Direction] = id;
-    if (ctrl) {
-      scores[q - Direction] = ctrl.GetTotalPower();
-      ctrl.SetIndexInLeaderBoard(q - Direction);
-    }
+    MoveBoardEntry(this.LeaderBoard, this.LeaderBoardScores, IndexInLeaderBoard, Direction, this.groupOfId);
     this.RefreshLeaderBoard();
   }
 
   /** Moves one entry to the last place with score 0; the entries behind it move up one. */
   IndexToBottomInLeaderBoard(IndexInLeaderBoard: number): void {
-    const board = this.LeaderBoard;
-    const scores = this.LeaderBoardScores;
-    if (!(IndexInLeaderBoard >= 0 && IndexInLeaderBoard < board.length)) return;
-    const [id] = board.splice(IndexInLeaderBoard, 1);
-    scores.splice(IndexInLeaderBoard, 1);
-    board.push(id);
-    scores.push(0);
-    for (let place = IndexInLeaderBoard; place < board.length; place++) {
-      this.GetGroupCtrlOfIndex(board[place])?.SetIndexInLeaderBoard(place);
-    }
+    MoveBoardEntryToBottom(this.LeaderBoard, this.LeaderBoardScores, IndexInLeaderBoard, this.groupOfId);
     this.RefreshLeaderBoard();
   }
 
@@ -823,6 +731,13 @@ export class LevelCtrlBasic extends Script {
 
   GetNodeRainDarkMask(): Sprite | null {
     return this.RootAt(3);
+  }
+
+  private Roots(): MapRoots | null {
+    const env = this.GetNodeMapEnv();
+    const props = this.GetNodePropsRoot();
+    const groups = this.GetNodeGroupRoot();
+    return env && props && groups ? { env, props, groups } : null;
   }
 
   private RootAt(Index: number): Sprite | null {
