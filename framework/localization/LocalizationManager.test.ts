@@ -34,6 +34,17 @@ describe("Lang", () => {
     expect([Lang("PLAY"), Lang("HOME")]).toEqual(["游戏", "主页"]);
   });
 
+  it("the plain forms translate without filling; the tip form fills and shows a tip", () => {
+    LocalizationManager.SetLocalization({ "Level {0}": "第{0}关" });
+    const label = new Label();
+    const text = new Text();
+    LocalizationManager.LabelLocalization(label, "Level {0}");
+    LocalizationManager.TextLocalization(text, "Level {0}");
+    expect([label.text, text.shownText]).toEqual(["第{0}关", "第{0}关"]);
+    LocalizationManager.ShowLocalizatedTips("Level {0}", 3);
+    expect((GameUtils.NodeTips!.getChildAt(1) as Label).text).toBe("第3关");
+  });
+
   it("the Param forms take at most ten values", () => {
     const label = new Label();
     const format = Array.from({ length: 11 }, (_, i) => `{${i}}`).join(",");

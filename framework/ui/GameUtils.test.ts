@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ColorFilter } from "../../engine/display/filters/ColorFilter";
+import { Script } from "../../engine/display/Script";
+import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
 import type { Image } from "../../engine/ui/Image";
@@ -106,5 +108,15 @@ describe("GameUtils helpers", () => {
     startPackage("swarmtally");
     expect([GameUtils.GetUniqueId(), GameUtils.GetUniqueId(), GameUtils.GetUniqueId()]).toEqual([0, 1, 2]);
     expect(GameUtils.GetColorHexStr([255, 0, 16])).toBe("#ff0010");
+  });
+
+  it("CheckAddScript hands out the node's component, adding one only when it has none", () => {
+    startPackage("cragspire");
+    class Marker extends Script {}
+    const node = new Sprite();
+    const added = GameUtils.CheckAddScript(node, Marker);
+    expect(added).toBeInstanceOf(Marker);
+    expect(GameUtils.CheckAddScript(node, Marker)).toBe(added);
+    expect(node.getComponents(Marker)).toHaveLength(1);
   });
 });
