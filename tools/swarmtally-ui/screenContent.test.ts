@@ -5,10 +5,11 @@ import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine/ui/LayoutData";
 import { screenImages } from "./screenImages";
 import { screenLayouts } from "./screenLayouts";
+import { screenSounds } from "./screenSounds";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const PACKAGE = resolve(ROOT, "packages/swarmtally");
-const files = [...screenLayouts(), ...screenImages()];
+const files = [...screenLayouts(), ...screenImages(), ...screenSounds()];
 const layouts = new Map(
   screenLayouts().map((file) => [
     file.path.replace("packages/swarmtally/", ""),
