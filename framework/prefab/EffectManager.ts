@@ -1,5 +1,5 @@
+import type { Vector3 } from "three";
 import type { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../engine/d3/math/Vector3";
 import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
 import { Engine } from "../../engine/Engine";
 import { PackageRun } from "../boot/PackageRun";

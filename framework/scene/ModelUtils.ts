@@ -1,3 +1,4 @@
+import type { Quaternion as QuaternionIn, Vector3 as Vector3In } from "three";
 import type { Camera } from "../../engine/d3/camera/Camera";
 import { Sprite3D } from "../../engine/d3/core/Sprite3D";
 import type { Transform3D } from "../../engine/d3/core/Transform3D";
@@ -206,26 +207,26 @@ export class ModelUtils {
     TransformTo.localScale = TransformFrom.localScale;
   }
 
-  static setSpritePos(sp: Maybe<Sprite3D>, pos: Readonly<Vector3>): void {
+  static setSpritePos(sp: Maybe<Sprite3D>, pos: Readonly<Vector3In>): void {
     if (sp) sp.transform.position = pos;
   }
 
-  static setSpriteLocalPos(sp: Maybe<Sprite3D>, pos: Readonly<Vector3>): void {
+  static setSpriteLocalPos(sp: Maybe<Sprite3D>, pos: Readonly<Vector3In>): void {
     if (sp) sp.transform.localPosition = pos;
   }
 
-  static setSpPos(sp: Maybe<Sprite3D>, pos: Maybe<Readonly<Vector3>>): void {
+  static setSpPos(sp: Maybe<Sprite3D>, pos: Maybe<Readonly<Vector3In>>): void {
     if (sp?.transform && pos) sp.transform.position = pos;
   }
 
-  static setSpRot(sp: Maybe<Sprite3D>, rot: Maybe<Readonly<Quaternion>>): void {
+  static setSpRot(sp: Maybe<Sprite3D>, rot: Maybe<Readonly<QuaternionIn>>): void {
     if (sp?.transform && rot) sp.transform.rotation = rot;
   }
 
   /** Puts the 2D node at the camera's viewport point of worldPos, raised by offsetY. */
   static setSprite2dPosByCamera(
     sp: Maybe<Sprite>,
-    worldPos: Maybe<Readonly<Vector3>>,
+    worldPos: Maybe<Readonly<Vector3In>>,
     camera: Maybe<Camera>,
     offsetY = 0,
   ): void {

@@ -1,3 +1,4 @@
+import type { Vector3 as Vector3In } from "three";
 import type { Camera } from "../../engine/d3/camera/Camera";
 import type { Transform3D } from "../../engine/d3/core/Transform3D";
 import { Vector3 } from "../../engine/d3/math/Vector3";
@@ -30,7 +31,7 @@ export class Utils3D {
    */
   static CreatePointOfPos3D(
     Camera: Camera,
-    Pos: Readonly<Vector3>,
+    Pos: Readonly<Vector3In>,
     Vec4?: Vector4 | null,
     Point?: StagePoint | null,
   ): StagePoint {
