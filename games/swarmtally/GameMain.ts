@@ -169,18 +169,22 @@ export class GameMain {
   }
 
   /** Loads the fonts one at a time; a font name that comes back is stored under the key at its position. */
-  LoadFont(Urls: readonly string[], ConfigKey: readonly string[], Callback: () => void, At = 0): void {
-    if (At >= Urls.length) {
-      Callback();
-      return;
-    }
-    const loadFont = PlatformManager.Instance.LoadFont;
-    const next = (FontName?: string) => {
-      if (FontName) (GlobalVariables as unknown as Record<string, unknown>)[ConfigKey[At]] = FontName;
-      this.LoadFont(Urls, ConfigKey, Callback, At + 1);
+  LoadFont(Urls: readonly string[], ConfigKey: readonly string[], Callback: () => void): void {
+    const values = GlobalVariables as unknown as Record<string, unknown>;
+    const loadFrom = (At: number): void => {
+      if (At >= Urls.length) {
+        Callback();
+        return;
+      }
+      const next = (FontName?: string) => {
+        if (FontName) values[ConfigKey[At]] = FontName;
+        loadFrom(At + 1);
+      };
+      const platform = PlatformManager.Instance;
+      if (platform.LoadFont) platform.LoadFont(Urls[At], next);
+      else next();
     };
-    if (loadFont) loadFont(Urls[At], next);
-    else next();
+    loadFrom(0);
   }
 
   CheckGotServerConfig(): void {

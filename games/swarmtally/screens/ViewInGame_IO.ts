@@ -23,6 +23,8 @@ const ROW_COUNT = 5;
 const ROW_SPACING = 50;
 const ROW_NAME_LENGTH = 18;
 const ARROW_MARGIN = 74;
+/** Reused every frame by the pointer refresh. */
+const crowdPoint = new Point();
 
 /** A ranking row made from its prefab: a box with its named parts. */
 type RankingRow = Box & RankingRowParts;
@@ -183,7 +185,7 @@ export class ViewInGame_IO extends ViewInGame_IOUI {
         arrow.visible = false;
         continue;
       }
-      const at = group.localToGlobal(new Point(0, 0));
+      const at = group.localToGlobal(crowdPoint.setTo(0, 0));
       const onX = at.x >= 0 && at.x < stage.width;
       const onY = at.y >= 0 && at.y < stage.height;
       if (onX && onY) {
