@@ -1,4 +1,4 @@
-// The level tables: enumerations, record shapes, the lookups and the tower game's named constants.
+// The level tables: enumerations, record shapes and the lookups.
 export { TowerItemType, TowerType, UnlockLevelType } from "./LevelEnums";
 export { LevelManager } from "./LevelManager";
 export type {
@@ -10,4 +10,3 @@ export type {
   TowerConfigFile,
   TowerItemConfig,
 } from "./TableTypes";
-export { TowerConsts } from "./TowerConsts";

@@ -1,0 +1,13 @@
+// Room items: their behaviour components and the spawner that builds them from the tower table.
+export { BuffCtrl } from "./BuffCtrl";
+export { GemCtrl } from "./GemCtrl";
+export { AnimChest, AnimGirlBonusStand, Url_HeartIcon } from "./ItemClips";
+export { ItemCtrlBasic } from "./ItemCtrlBasic";
+export { ItemSpawner } from "./ItemSpawner";
+export { KeyCtrl } from "./KeyCtrl";
+export { PrincessCtrl } from "./PrincessCtrl";
+export { ThreeBonusCtrl } from "./ThreeBonusCtrl";
+export { ThreeGirlCtrl } from "./ThreeGirlCtrl";
+export { type TrapAnims, TrapCtrl } from "./TrapCtrl";
+export { TreasureCtrl } from "./TreasureCtrl";
+export { WeaponCtrl } from "./WeaponCtrl";
