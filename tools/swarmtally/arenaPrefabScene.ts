@@ -4,7 +4,7 @@ import { arenaEffects } from "./arenaEffects";
 import { sceneMaps, sceneModules } from "./arenaLayouts";
 
 export const PREFAB_SCENE_PATH =
-  "packages/swarmtally/resSubpackage/featureIO/res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh";
+  "packages/swarmtally/resSubpackage/featureIO/res3d/Scene_PrefabScene/Conventional/PrefabScene.lh";
 
 /** The feature's prefab scene: map layouts, decoration modules and the effect templates. */
 export function arenaPrefabScene(): SceneFileData {

@@ -9,7 +9,7 @@ import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
 import { SwarmtallyRun } from "./SwarmtallyRun";
 
 const LATE_WARNING = "GameMain.CheckGotServerConfig: resources loaded before access server config";
-const PREFAB_SCENE = "resSubpackage/featureIO/res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh";
+const PREFAB_SCENE = "resSubpackage/featureIO/res3d/Scene_PrefabScene/Conventional/PrefabScene.lh";
 
 let run: SwarmtallyRun | null = null;
 

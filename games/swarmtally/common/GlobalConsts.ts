@@ -10,7 +10,7 @@ export class GlobalConsts extends FrameworkGlobalConsts {
   static UrlPrefix_Subpackage = "resSubpackage/";
   /** Feature folders by feature index; the game selects 0 or 1 only. */
   static UrlMidfix_Feature: readonly string[] = ["gameCore/", "featureIO/", "featureHomeTown/"];
-  static UrlSuffix_PrefabScene = "res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh";
+  static UrlSuffix_PrefabScene = "res3d/Scene_PrefabScene/Conventional/PrefabScene.lh";
   static UrlMidfix_Spine = "resOther/spine/";
   static UrlMidfix_Music = "resOther/audio/music/";
   static UrlMidfix_Sound = "resOther/audio/sound/";

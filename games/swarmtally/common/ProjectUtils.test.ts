@@ -109,7 +109,7 @@ describe("ProjectUtils.ChangeFeature", () => {
     ProjectUtils.ChangeFeature(1);
     expect(GlobalVariables.CurrentFeatureIndex).toBe(1);
     expect(PrefabReplicator.Instance.UrlRoot).toBe(
-      "resSubpackage/featureIO/res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh",
+      "resSubpackage/featureIO/res3d/Scene_PrefabScene/Conventional/PrefabScene.lh",
     );
     expect([SoundManager.MusicUrlPrefix, SoundManager.SoundUrlPrefix, SoundManager.DefaultMusicName]).toEqual([
       "resSubpackage/featureIO/resOther/audio/music/",

@@ -21,7 +21,7 @@ import { RoleManager_IO } from "../role/RoleManager_IO";
 import { MainSceneCtrl } from "../scene/MainSceneCtrl";
 
 const FEATURE = "resSubpackage/featureIO/";
-export const PREFAB_SCENE = `${FEATURE}res3d/LayaScene_PrefabScene/Conventional/PrefabScene.lh`;
+export const PREFAB_SCENE = `${FEATURE}res3d/Scene_PrefabScene/Conventional/PrefabScene.lh`;
 const CONFIG = `${FEATURE}resOther/config/`;
 const NAME_LIST = "resSubpackage/gameCore/resOther/config/NameList.json";
 
