@@ -4,10 +4,15 @@ import { TypedPool } from "../core/Pool";
 export class Point {
   private static readonly pool = new TypedPool(() => new Point());
 
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Fields start as numbers (not undefined) so the engine keeps them unboxed: writing a fractional
+  // coordinate then allocates nothing.
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static create(x = 0, y = 0): Point {
     return Point.pool.take().setTo(x, y);
