@@ -3,12 +3,9 @@
 // per call, measured in a fresh process per helper after a long warm-up, with no collection
 // during a measured run; a helper that makes no objects and boxes no numbers shows 0.00.
 // A number is boxed (a 16-byte heap number) when it is written into a field that the engine
-// keeps as a tagged value, or returned by a call that the optimiser leaves out of line. The
-// engine's `Point` declares its fields before its constructor assigns them, so they start out
-// undefined and stay tagged: every fractional coordinate written into a point is boxed. That is
-// what the world-to-stage row still shows, two coordinates per call; the bare point write shows
-// one, and the same write into a 2D vector, whose fields start as numbers, none. One object kept
-// per call shows in the comparison row.
+// keeps as a tagged value; the engine's points and vectors start their fields as numbers, so
+// writing coordinates into a given scratch object boxes nothing. One object kept per call shows
+// in the comparison row.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
