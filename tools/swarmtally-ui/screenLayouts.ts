@@ -237,11 +237,15 @@ function popupView(titleText: string, panel: LayoutNode[], backY: number): Layou
   ]);
 }
 
-/** The countdown ring: the ring picture masked by a pie the popup redraws, with the seconds over it. */
+/**
+ * The countdown ring: the ring picture with its mask sprite as its child (the popup turns the
+ * child into the ring's mask and redraws it), and the seconds over it.
+ */
 function countdownRing(): LayoutNode[] {
   return [
-    image(`${MAIN}featureIO/wireCircle.png`, { centerX: 0, y: 140, width: 280, height: 280 }),
-    node("Sprite", { x: 170, y: 140, width: 280, height: 280 }, [], "sprMaskProgress"),
+    node("Image", { skin: `${MAIN}featureIO/wireCircle.png`, centerX: 0, y: 140, width: 280, height: 280 }, [
+      node("Sprite", { x: 0, y: 0, width: 280, height: 280 }, [], "sprMaskProgress"),
+    ]),
     label("5", { centerX: 0, y: 215, fontSize: 110, bold: true, color: "#7a4a1f" }, "lbTimeCount"),
   ];
 }

@@ -22,6 +22,16 @@ export function CountdownPopup<TBase extends PopupClass>(Base: TBase) {
     TempTimeCount = Countdown.Duration;
     bTimeCountBlock = false;
 
+    constructor(...args: any[]) {
+      super(...args);
+      // The layout holds the mask as the ring's child; a mask is drawn in its sprite's space, not as a child.
+      const mask = this.sprMaskProgress;
+      const ring = mask.parent as Sprite;
+      mask.removeSelf();
+      ring.mask = mask;
+      this.DrawRing();
+    }
+
     /** What the popup answers when the time is up. */
     protected abstract OnTimeCountEnd(): void;
 
@@ -46,6 +56,21 @@ export function CountdownPopup<TBase extends PopupClass>(Base: TBase) {
       );
       this.lbTimeCount.text = String(Math.floor(this.TempTimeCount / 1000));
       if (this.TempTimeCount <= 0) this.OnTimeCountEnd();
+    }
+
+    /** The ring shows from twelve o'clock clockwise, as far as the time left reaches. */
+    DrawRing(): void {
+      const mask = this.sprMaskProgress;
+      const half = mask.width / 2;
+      mask.graphics.clear();
+      mask.graphics.drawPie(
+        half,
+        mask.height / 2,
+        half,
+        -90,
+        (this.TempTimeCount * 360) / Countdown.Duration - 90,
+        "#ffffff",
+      );
     }
   }
   return Countdown;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Callback } from "../../../engine/core/Handler";
 import type { GraphicsCommand } from "../../../engine/display/Graphics";
+import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { HeadlessHarness } from "../../../engine/testing";
 import type { Label } from "../../../engine/ui/Label";
@@ -67,8 +68,10 @@ function openHalfTime() {
 }
 
 describe("revive popup countdown", () => {
-  it("waits for the 500 ms slide-in, then takes at most 50 ms off per frame", () => {
+  it("waits for the 500 ms slide-in, then takes at most 50 ms off per frame, shrinking the ring's mask", () => {
     const { popup } = openRevive();
+    const ring = popup.lbTimeCount.parent?.children.find((child) => (child as Sprite).mask === popup.sprMaskProgress);
+    expect(ring).toBeDefined();
     harness.advance(480, 16);
     expect([popup.TempTimeCount, popup.lbTimeCount.text]).toEqual([5000, "5"]);
     harness.advance(40, 20);
@@ -76,6 +79,7 @@ describe("revive popup countdown", () => {
     for (let i = 0; i < 10; i++) harness.step(200);
     expect(start - popup.TempTimeCount).toBe(500);
     expect(popup.lbTimeCount.text).toBe(String(Math.floor(popup.TempTimeCount / 1000)));
+    expect(popup.sprMaskProgress.parent).toBeNull();
     const pie = popup.sprMaskProgress.graphics.commands.at(-1) as Extract<GraphicsCommand, { kind: "pie" }>;
     expect(pie.kind).toBe("pie");
     expect([pie.startAngle, pie.endAngle]).toEqual([-90, (popup.TempTimeCount * 360) / 5000 - 90]);
