@@ -227,7 +227,7 @@ export function screenImages(): GeneratedFile[] {
     "MainGame/ViewInGame_IO/hand.png": hand(),
     "MainGame/ViewInGame_IO/icon_skull.png": skull(48),
     "MainGame/featureIO/Triangle.png": triangle(),
-    "MainGame/ViewCurrency/gold_bar.png": button(300, 46, "#3b2a1a", "#20160c"),
+    "MainGame/ViewCurrency/gold_bar.png": button(300, 46, "#fff1c4", "#d9a53b"),
     "MainGame/ViewCurrency/Icon_coin.png": coin(),
     "MainGame/ViewCurrency/icon_gem.png": gem(),
     "MainGame/ViewHalfTime_IO/Popup_1.png": popup(),
