@@ -160,7 +160,7 @@ export class ItemSpawner {
   }
 
   /** A key that opens the locked room of tower `TowerIndex` (0 being the hero's starting tower). */
-  static SpawnKeyItem(Config: TowerItemConfig, TowerIndex: number): Sprite3D | null {
+  static SpawnKeyItem(_Config: TowerItemConfig, TowerIndex: number): Sprite3D | null {
     const node = replicator().GetPrefabClone_CheckPool(GlobalConsts.Prefab_Key);
     if (!node) return null;
     node.active = true;
@@ -169,7 +169,7 @@ export class ItemSpawner {
   }
 
   /** A character to rescue, idling and listening once for the hero's death. Its active flag is left as it is. */
-  static SpawnPrincessItem(Config: TowerItemConfig): Sprite3D | null {
+  static SpawnPrincessItem(_Config: TowerItemConfig): Sprite3D | null {
     const node = replicator().GetPrefabClone_CheckPool(GlobalConsts.Prefab_Princess);
     if (!node) return null;
     attach(node, PrincessCtrl).GirlInit();
