@@ -33,7 +33,6 @@ const LEVEL_LOOP_AT = 3;
 const SCREEN_LAYOUTS = [
   "ViewBrothel",
   "ViewChallenge",
-  "ViewCurrency",
   "ViewEnergy",
   "ViewInfinityEnergy",
   "ViewInGame",
