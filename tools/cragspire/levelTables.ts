@@ -163,8 +163,12 @@ export function levelTables(): LevelTables {
 
   // Towers per record: verticals 2 to 4 floors plus the top, bonus levels 1 or 2, the rest 1 to 7.
   const towerCounts = new Map<string, number>();
-  records.filter(isVertical).forEach((a, i) => towerCounts.set(key(a), (i % 3) + 2));
-  records.filter(isBonus).forEach((a, i) => towerCounts.set(key(a), i % 3 === 2 ? 2 : 1));
+  records.filter(isVertical).forEach((a, i) => {
+    towerCounts.set(key(a), (i % 3) + 2);
+  });
+  records.filter(isBonus).forEach((a, i) => {
+    towerCounts.set(key(a), i % 3 === 2 ? 2 : 1);
+  });
   for (const a of horizontal) towerCounts.set(key(a), 1);
   const seven = horizontal.find((a) => positionOf(a) >= SEVEN_TOWER_POSITION && a[2] === Enemies)!;
   towerCounts.set(key(seven), 7);
