@@ -119,8 +119,13 @@ export class TowerWorld {
   readonly scene: Scene3D;
   readonly ctrl: MainSceneCtrl;
 
-  constructor(levels: readonly TestLevel[], options: HeadlessOptions = {}) {
-    this.harness = startPackage("cragspire", { pkg: "cragspire", seed: 3, ...options });
+  /** `beforeStage` sees the main scene with its controller before the scene joins the stage (and wakes). */
+  constructor(
+    levels: readonly TestLevel[],
+    options: HeadlessOptions & { beforeStage?: (scene: Scene3D) => void } = {},
+  ) {
+    const { beforeStage, ...headless } = options;
+    this.harness = startPackage("cragspire", { pkg: "cragspire", seed: 3, ...headless });
     this.harness.mountFiles(towerSceneFiles());
     registerSceneFileParsers();
     const stage = Engine.stage;
@@ -139,6 +144,7 @@ export class TowerWorld {
     this.views = views.Instance.record;
     this.scene = Engine.loader.getRes(GlobalConsts.Url_MainScene) as Scene3D;
     this.ctrl = this.scene.addComponent(MainSceneCtrl);
+    beforeStage?.(this.scene);
     Engine.stage.addChild(this.scene);
   }
 
