@@ -70,6 +70,11 @@ export class BrothelManager {
     return this.Rooms.length;
   }
 
+  /** Towers with an open list: 1 until tower 0 is complete, then all of them. */
+  GetUnlockedTowerNum(): number {
+    return this.Status.UnlockedRooms.length;
+  }
+
   GetRoomNum(Tower: number): number {
     return this.Rooms[Tower]?.length ?? 0;
   }

@@ -174,9 +174,9 @@ export class BrothelTowerScene extends Script {
     camera.once(EventDisPatcher.EVENT_CAMERA_REACHES_TARGET_POS, this, this.RefreshRoomPoints);
   }
 
-  /** The neighbouring tower on that side; nothing at either end. */
+  /** The neighbouring tower on that side; nothing at either end, nor before the other towers are open. */
   ChangeTower(Direction: number): void {
-    const last = BrothelManager.Instance.GetTowerNum() - 1;
+    const last = BrothelManager.Instance.GetUnlockedTowerNum() - 1;
     this.ToTower(Math.min(Math.max(this.CurrentTowerIndex + Direction, 0), last));
   }
 
