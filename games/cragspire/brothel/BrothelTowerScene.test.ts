@@ -20,7 +20,6 @@ import {
   stateOf,
 } from "./__tests__/brothelWorld";
 import { BrothelManager } from "./BrothelManager";
-import type { BrothelSceneCtrl } from "./BrothelSceneCtrl";
 import { AnimatorChild, RoomChild, TowerChild } from "./BrothelTowerScene";
 import type { BrothelStatus } from "./BrothelTypes";
 
@@ -158,7 +157,7 @@ describe("BrothelSceneCtrl set-up", () => {
     world = startBrothelWorld();
     const draw = vi.spyOn(Engine.random, "random").mockReturnValue(0.7); // 3 of 5 poses
     const ctrl = enterBrothel(world);
-    const first = ctrl.WaitingCustomer.filter(Boolean);
+    const first = ctrl.WaitingCustomer.filter((role): role is Sprite3D => role !== null);
     expect(first).toHaveLength(3);
     world.stage.active = false;
     draw.mockReturnValue(0.1);
