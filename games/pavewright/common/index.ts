@@ -1,0 +1,5 @@
+export type { UpgradeConfig } from "./ConfigTypes";
+export { EventDisPatcher } from "./EventDisPatcher";
+export { EGameMode } from "./GameEnums";
+export { GlobalConsts } from "./GlobalConsts";
+export { GlobalVariables } from "./GlobalVariables";
