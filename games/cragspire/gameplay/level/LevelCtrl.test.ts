@@ -283,6 +283,33 @@ describe("the action chain", () => {
     expect(world.level.RoomNumInScreen).toBe(3);
   });
 
+  it("ends nothing once the level is left: home during a lost fight, a restart during the cheer", () => {
+    play([
+      { Index: [0, 0, 0, 0], Towers: [{ Rooms: [[enemy(2, 50)]] }] },
+      { Index: [0, 0, 2, 0], Towers: [{ Rooms: [[princess(1)]] }] },
+    ]);
+    const ends = world.recordEnds();
+    world.dropInto(1);
+    const die = vi.spyOn(world.heroCtrl, "Die");
+    world.until(() => die.mock.calls.length > 0);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_BACK_TO_LOBBY);
+    world.advance(4000);
+    expect(ends.overs).toEqual([]);
+    expect(GlobalVariables.PlayCount).toBe(0);
+    // The hero stands on the lobby's pose instead of falling on.
+    expect(world.hero.transform.position.y).toBeCloseTo(0);
+
+    world.startLevel(1);
+    world.untilInput();
+    const hurray = vi.spyOn(world.heroCtrl, "Hurray");
+    world.dropInto(1);
+    world.until(() => hurray.mock.calls.length > 0);
+    world.startLevel(1);
+    world.advance(3000);
+    expect(ends.levelEnds).toEqual([]);
+    expect(DataManager.GetTotalLevel()).toBe(0);
+  });
+
   it("raises a consistency error naming the tower and the level index", () => {
     play([{ Index: [0, 0, 0, 0], Towers: [{ Rooms: [[enemy(2, 1)]] }] }]);
     world.level.LevelStatus[1] = [];

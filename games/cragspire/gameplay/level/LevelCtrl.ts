@@ -116,19 +116,29 @@ export class LevelCtrl extends Script {
     this.InitEventHandler(true);
   }
 
-  override onReset(): void {
-    this.InitEventHandler(false);
-    GlobalVariables.GlobalRole?.offAllCaller(this);
-    GlobalVariables.GlobalCamera?.offAllCaller(this);
+  /**
+   * Leaving the level (home, a restart, the game over) ends what it still had pending: the input,
+   * this level's continuations, loops and camera tweens, and the hero's cheer, fall or doubling,
+   * so that none of them reaches the lobby or the next level.
+   */
+  override onDisable(): void {
+    this.RoomNumInScreen = 0;
+    this.bMouseDown = false;
+    this.LoopRunto = null;
+    this.Hero.offAllCaller(this);
+    this.Camera.offAllCaller(this);
+    Engine.timer.clearAll(this);
+    Engine.timer.clearAll(this.HeroCtrl);
     for (const tween of this.tweens) Tween.clear(tween);
     this.tweens.length = 0;
+  }
+
+  override onReset(): void {
+    this.InitEventHandler(false);
     this.BonusCount = 0;
-    this.LoopRunto = null;
     this.LevelStatus = [];
     this.CurrentTowerIndex = 0;
-    this.RoomNumInScreen = 0;
     this.TempPlayerRoomIndex = 0;
-    this.bMouseDown = false;
     this.bIndicateShowing = false;
     this.TowerSlideTimeCount = 0;
     this.bRefreshRoomDataAfterTowerSlide = false;
@@ -580,8 +590,9 @@ export class LevelCtrl extends Script {
     });
   }
 
-  /** Bookkeeping of a finished level, then the result backdrop and screen. */
+  /** Bookkeeping of a finished level, then the result backdrop and screen; nothing once the level was left. */
   LevelEnd(bWin: boolean): void {
+    if (!this.isLive) return;
     GlobalVariables.PlayCount++;
     RoleSkinModelManager.RefreshRoleWeaponDisplay(this.Hero, undefined, SkinManager.WeaponInstance.GetSkinId(0));
     const sound = SoundManager.Instance;
