@@ -209,6 +209,31 @@ describe("the action chain", () => {
     expect(ends.overs).toEqual([[true, 0]]);
   });
 
+  it("climbs a vertical level floor by floor: the view stays for the first floor and rises one floor for each after", () => {
+    play([
+      {
+        Index: [1, 0, 0, 0],
+        Towers: [{ Rooms: [[enemy(2, 1)]] }, { Rooms: [[enemy(2, 1)], [enemy(2, 1)]] }, { Rooms: [[enemy(2, 1)]] }],
+      },
+    ]);
+    const ends = world.recordEnds();
+    const relative = world.follow.GetRelativePos();
+    world.dropInto(1);
+    world.untilInput();
+    expect([world.level.CurrentTowerIndex, relative.y]).toEqual([1, 0]);
+    world.dropInto(1);
+    world.untilInput();
+    expect(world.level.CurrentTowerIndex).toBe(1);
+    world.dropInto(2);
+    world.untilInput();
+    expect([world.level.CurrentTowerIndex, relative.y]).toEqual([2, 4.5]);
+    // Floors keep their rooms: nothing moved between them.
+    expect(world.level.LevelStatus.map((floor) => floor.length)).toEqual([1, 1, 2, 1]);
+    world.dropInto(2);
+    world.until(() => ends.overs.length > 0);
+    expect(ends.overs).toEqual([[true, 0]]);
+  });
+
   it("reacts in the same frame when the hero already stands by the item", () => {
     play([{ Index: [0, 0, 0, 0], Towers: [{ Rooms: [[gem(1), enemy(2, 1)]] }] }]);
     world.dropInto(1);
