@@ -3,3 +3,4 @@ export { EventDisPatcher } from "./EventDisPatcher";
 export { EGameMode } from "./GameEnums";
 export { GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
+export { ProjectUtils } from "./ProjectUtils";
