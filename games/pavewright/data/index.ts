@@ -1,0 +1,2 @@
+export { DataManager, type PixelDrawLevelStatus } from "./DataManager";
+export type { SignInRecord } from "./SignInRecord";
