@@ -1,4 +1,3 @@
-import { Handler } from "../../../../engine/core/Handler";
 import { Animator } from "../../../../engine/d3/animation/Animator";
 import { Camera } from "../../../../engine/d3/camera/Camera";
 import { Scene3D } from "../../../../engine/d3/core/Scene3D";
@@ -22,6 +21,7 @@ import { BrothelManager } from "../BrothelManager";
 import { BrothelSceneCtrl } from "../BrothelSceneCtrl";
 import { RoomChild, TowerChild } from "../BrothelTowerScene";
 import { shippedBrothelTable } from "./brothelTable";
+import { loadAll } from "./loadAll";
 
 const SAVE_KEY = "Cragspire_DATA_BROTHEL_STATUS";
 
@@ -184,18 +184,6 @@ export interface BrothelWorld {
   stage: Sprite3D;
   camera: Camera;
   hero: Sprite3D;
-}
-
-export function loadAll(harness: HeadlessHarness, items: { url: string; type?: string }[]): void {
-  let done: boolean | null = null;
-  Engine.loader.load(
-    items,
-    Handler.create(null, (ok: boolean) => {
-      done = ok;
-    }),
-  );
-  for (let i = 0; i < 20 && done === null; i++) harness.step(16);
-  if (!done) throw new Error(`brothel world: loading failed (${items.map((i) => i.url).join(", ")})`);
 }
 
 /**
