@@ -1,5 +1,14 @@
+import { serializeScene } from "../scene";
 import { brothelTable } from "./brothelTable";
 import { levelTables } from "./levelTables";
+import {
+  EFFECT_SCENE_PATH,
+  effectScene,
+  MAIN_SCENE_PATH,
+  mainScene,
+  PREFAB_SCENE_PATH,
+  prefabScene,
+} from "./scene/scenes";
 import { skinTable } from "./skinTable";
 
 /** One generated file: its path from the repository root and its bytes. */
@@ -16,6 +25,8 @@ const json = (path: string, value: unknown): ContentFile => ({
   bytes: Buffer.from(`${JSON.stringify(value, null, 1)}\n`),
 });
 
+const scene = (path: string, data: unknown): ContentFile => ({ path, bytes: Buffer.from(serializeScene(data)) });
+
 /** Everything the generator writes: the five tables and the three scene files. */
 export function cragspireContent(): ContentFile[] {
   const levels = levelTables();
@@ -25,5 +36,8 @@ export function cragspireContent(): ContentFile[] {
     json(`${CONFIG}LevelIndexes.json`, levels.levelIndexes),
     json(`${CONFIG}SkinConfig.json`, skinTable()),
     json(`${CONFIG}BrothelConfig.json`, brothelTable()),
+    scene(MAIN_SCENE_PATH, mainScene()),
+    scene(PREFAB_SCENE_PATH, prefabScene()),
+    scene(EFFECT_SCENE_PATH, effectScene()),
   ];
 }
