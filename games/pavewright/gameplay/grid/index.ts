@@ -1,0 +1,13 @@
+// The grid model of the level in play, the level tables and grid coordinates.
+export { EGridSection } from "./EGridSection";
+export {
+  type IndexListFile,
+  LevelConfig,
+  type LevelConfigFile,
+  type LevelTableFile,
+  type PixelDrawTableFile,
+} from "./LevelConfig";
+export type { LevelProgress } from "./LevelProgress";
+export { LevelProgressManager } from "./LevelProgressManager";
+export { ProjectUtils, type Vec3Like } from "./ProjectUtils";
+export type { TileGrid } from "./TileGrid";
