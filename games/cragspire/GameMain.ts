@@ -10,6 +10,7 @@ import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
 import { PlatformManager } from "../../platform/PlatformManager";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
 import { BrothelManager } from "./brothel/BrothelManager";
+import { ViewBrothelUI } from "./brothel/ViewBrothelUI";
 import { EventDisPatcher } from "./common/EventDisPatcher";
 import { EGameMode } from "./common/GameEnums";
 import { GlobalConsts } from "./common/GlobalConsts";
@@ -20,6 +21,18 @@ import type { SkinConfigFile } from "./data/SkinConfig";
 import { SkinManager } from "./data/SkinManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { LevelManager } from "./gameplay/tables/LevelManager";
+import { ViewChallengeUI } from "./screens/ui/ViewChallengeUI";
+import { ViewEnergyUI } from "./screens/ui/ViewEnergyUI";
+import { ViewInfinityEnergyUI } from "./screens/ui/ViewInfinityEnergyUI";
+import { ViewInGameUI } from "./screens/ui/ViewInGameUI";
+import { ViewLevelStartUI } from "./screens/ui/ViewLevelStartUI";
+import { ViewLobbyUI } from "./screens/ui/ViewLobbyUI";
+import { ViewOverUI } from "./screens/ui/ViewOverUI";
+import { ViewShareRecordUI } from "./screens/ui/ViewShareRecordUI";
+import { ViewSkinShopUI } from "./screens/ui/ViewSkinShopUI";
+import { ViewSpinWheelUI } from "./screens/ui/ViewSpinWheelUI";
+import { ViewUnlockLevelUI } from "./screens/ui/ViewUnlockLevelUI";
+import { ViewUnlockSkinUI } from "./screens/ui/ViewUnlockSkinUI";
 import { ViewManager } from "./screens/ViewManager";
 
 type ConfigReader = (json: any) => void;
@@ -31,20 +44,20 @@ const LEVEL_LOOP_AT = 3;
 
 /** The screens' layout files, loaded with the scenes so every screen builds at once. */
 const SCREEN_LAYOUTS = [
-  "ViewBrothel",
-  "ViewChallenge",
-  "ViewEnergy",
-  "ViewInfinityEnergy",
-  "ViewInGame",
-  "ViewLevelStart",
-  "ViewLobby",
-  "ViewOver",
-  "ViewShareRecord",
-  "ViewSkinShop",
-  "ViewSpinWheel",
-  "ViewUnlockLevel",
-  "ViewUnlockSkin",
-].map((name) => `MainGame/${name}${GlobalConsts.UrlSuffix_json}`);
+  ViewBrothelUI,
+  ViewChallengeUI,
+  ViewEnergyUI,
+  ViewInfinityEnergyUI,
+  ViewInGameUI,
+  ViewLevelStartUI,
+  ViewLobbyUI,
+  ViewOverUI,
+  ViewShareRecordUI,
+  ViewSkinShopUI,
+  ViewSpinWheelUI,
+  ViewUnlockLevelUI,
+  ViewUnlockSkinUI,
+].map((layout) => layout.LayoutUrl);
 
 function configUrl(FileName: string): string {
   return GlobalConsts.UrlPrefix_Config + FileName;
