@@ -62,17 +62,8 @@ export class ViewBrothel extends ViewBrothelUI {
   /** Set-ups waiting for their button's prefab, by room; a later refresh replaces them. */
   private readonly pendingBtns = new Map<number, { tower: number; point: Point }>();
   private readonly loadingBtns = new Set<number>();
-  private awoken = false;
 
-  protected override onDisplayChange(shown: boolean): void {
-    super.onDisplayChange(shown);
-    if (shown && !this.awoken) {
-      this.awoken = true;
-      this.onAwake();
-    }
-  }
-
-  private onAwake(): void {
+  protected override onAwake(): void {
     this.size(Engine.stage.width, Engine.stage.height);
     this.InitData();
     this.InitView();

@@ -2,10 +2,10 @@ import type { Box } from "../../../engine/ui/Box";
 import { ClassRegistry } from "../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { View } from "../../../engine/ui/View";
+import { ScreenView } from "../screens/ui/ScreenView";
 
 /** The layout of "MainGame/ViewBrothel" with its named members; the file must be loaded first. */
-export class ViewBrothelUI extends View {
+export class ViewBrothelUI extends ScreenView {
   static readonly LayoutUrl = "MainGame/ViewBrothel.json";
 
   /** Hint pointers, one child per hint. */
