@@ -26,21 +26,14 @@ export class ViewLoading extends ViewLoadingUI {
   TempProgress1 = 1;
   TempProgress2 = 1;
   Duration2 = 100;
-  private awoken = false;
 
   constructor() {
     super();
     this.zOrder = GlobalConsts.ZOrder_Loading;
   }
 
-  protected override onDisplayChange(shown: boolean): void {
-    super.onDisplayChange(shown);
-    if (shown && !this.awoken) {
-      this.awoken = true;
-      this.onAwake();
-    }
-    if (shown) Engine.timer.frameLoop(1, this, this.UpdateProgress);
-    else Engine.timer.clearAll(this);
+  protected override onEnable(): void {
+    Engine.timer.frameLoop(1, this, this.UpdateProgress);
   }
 
   /** Fades out over 500 ms and leaves the stage; inside the host, hides the host's loading view at once. */
@@ -84,7 +77,7 @@ export class ViewLoading extends ViewLoadingUI {
     }
   }
 
-  private onAwake(): void {
+  protected override onAwake(): void {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
     if (this.ImgBg.source) this.CoverBackground();
