@@ -1,5 +1,9 @@
 // The room-management game: its model and saved record, the scene component and the screen.
 export { BrothelManager } from "./BrothelManager";
+export { BrothelRoomData } from "./BrothelRoomData";
+export { BrothelSceneCtrl, LeavingState } from "./BrothelSceneCtrl";
+export { BrothelTouchScene } from "./BrothelTouchScene";
+export { BrothelTowerScene, PointKind } from "./BrothelTowerScene";
 export {
   type BrothelConfigFile,
   type BrothelRoomConfig,
@@ -9,3 +13,9 @@ export {
   EBrothelRoomGetWay,
   roomKey,
 } from "./BrothelTypes";
+export { EGrabRoleType } from "./EGrabRoleType";
+/** The hint hand; the in-level screen shows the same hint. */
+export { HintHand } from "./HintHand";
+export { type ButtonCurrencyIcon, type CustomerCoinStatus, type FlightSlot, IconFlights } from "./IconFlights";
+export { ViewBrothel } from "./ViewBrothel";
+export { ViewBrothelUI } from "./ViewBrothelUI";
