@@ -15,6 +15,7 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { Hero, ItemCtrlBasic } from "../items/ItemCtrlBasic";
+import { PlayClipThen } from "./ClipEnd";
 import { BloodAllowed, BloodTintedBlack, SetParticleColor } from "./RoleEffects";
 import { PlaySoundChoice, type SoundChoice } from "./RoleSounds";
 
@@ -108,8 +109,7 @@ export class EnemyCtrl extends ItemCtrlBasic {
     const fly = this.GetAnim("Fly") as string | undefined;
     if (!this.Animator || !impact || !fly) return;
     const animator = this.Animator;
-    AnimNotifyUtils.SetAnimNotify(animator, impact, 1, () => animator.play(fly));
-    animator.play(impact);
+    PlayClipThen(animator, impact, () => animator.play(fly));
   }
 
   SpawnBlood(): void {
@@ -134,9 +134,7 @@ export class EnemyCtrl extends ItemCtrlBasic {
   GetHurt(): void {
     this.SpawnBlood();
     const clip = ArrayUtil.GetRandomItem((this.GetAnim("Damage") as readonly string[] | undefined) ?? []);
-    if (!clip || !this.Animator) return;
-    AnimNotifyUtils.SetAnimNotify(this.Animator, clip, 1, () => this.ReturnIdle());
-    this.Animator.crossFade(clip, 0);
+    if (clip && this.Animator) PlayClipThen(this.Animator, clip, () => this.ReturnIdle(), 0);
   }
 
   /** Beaten: its power goes to the hero, then it flies off and is hidden once below −10. */
@@ -176,9 +174,7 @@ export class EnemyCtrl extends ItemCtrlBasic {
     this.AnimatorNodeCtrl?.SetAttackCallback(strike(HurtCallback));
     this.AnimatorNodeCtrl?.SetFinalAttackCallback(strike(DieCallback));
     const clip = ArrayUtil.GetRandomItem((this.GetAnim("Attack") as readonly string[] | undefined) ?? []);
-    if (!clip || !this.Animator) return;
-    AnimNotifyUtils.SetAnimNotify(this.Animator, clip, 1, () => this.ReturnIdle());
-    this.Animator.play(clip);
+    if (clip && this.Animator) PlayClipThen(this.Animator, clip, () => this.ReturnIdle());
   }
 
   /** The kind's clip entry, else the universal stick-figure entry. */

@@ -16,6 +16,7 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { SkinManager } from "../../data/SkinManager";
+import { PlayClipThen } from "./ClipEnd";
 import { ProjectUtils } from "./ProjectUtils";
 import { BloodAllowed, BloodTintedBlack, SetParticleColor } from "./RoleEffects";
 import { RoleSkinModelManager } from "./RoleSkinModelManager";
@@ -127,8 +128,7 @@ export class PlayerRoleCtrl extends Script {
   GetHurt(): void {
     this.SpawnBlood();
     const clip = ArrayUtil.GetRandomItem(Clips.Damage)!;
-    this.NotifyAtEnd(clip, () => this.ReturnIdle());
-    this.Animator?.crossFade(clip, 0.1);
+    if (this.Animator) PlayClipThen(this.Animator, clip, () => this.ReturnIdle(), 0.1);
   }
 
   /** Loses: no power, blood, the fall clip; `EVENT_LEVEL_END` [false] once the fall ends. */
@@ -355,8 +355,7 @@ export class PlayerRoleCtrl extends Script {
   }
 
   private PlayThenIdle(Clip: string): void {
-    this.NotifyAtEnd(Clip, () => this.ReturnIdle());
-    this.Animator?.play(Clip);
+    if (this.Animator) PlayClipThen(this.Animator, Clip, () => this.ReturnIdle());
   }
 
   private NotifyAtEnd(Clip: string, Callback: Callback): void {

@@ -1,8 +1,8 @@
 import { Engine } from "../../../../engine/Engine";
-import { AnimNotifyUtils } from "../../../../framework/animation/AnimNotifyUtils";
 import { SoundManager } from "../../../../framework/sound/SoundManager";
 import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
 import { GlobalConsts } from "../../common/GlobalConsts";
+import { PlayClipThen } from "../actors/ClipEnd";
 import { AnimatorOfChild0, Url_HeartIcon } from "./ItemClips";
 import { Hero, ItemCtrlBasic } from "./ItemCtrlBasic";
 import { SendCurrencyChange, StagePointOf } from "./ItemPoints";
@@ -35,10 +35,7 @@ export class ThreeGirlCtrl extends ItemCtrlBasic {
     const figure = this.Node.getChildAt(this.NextToOpen++);
     const clips = GlobalConsts.AnimStickGirlNormal;
     const animator = AnimatorOfChild0(figure);
-    if (animator) {
-      AnimNotifyUtils.SetAnimNotify(animator, clips.BonusHit, 1, () => animator.play(clips.Win[clips.Win.length - 1]));
-      animator.play(clips.BonusHit);
-    }
+    if (animator) PlayClipThen(animator, clips.BonusHit, () => animator.play(clips.Win[clips.Win.length - 1]));
     SoundManager.Instance.PlaySound(ArrayUtil.GetRandomItem(GlobalConsts.Sound_Girl_Moan)!);
     const from = StagePointOf(figure?.getChildAt(0)?.getChildAt(PAY_POINT) ?? null);
     SendCurrencyChange(GlobalConsts.CurrencyType_Money, this.Num, from, Url_HeartIcon);

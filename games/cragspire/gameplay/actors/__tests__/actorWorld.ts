@@ -32,7 +32,13 @@ export function shippedTable<T>(name: string): T {
   return JSON.parse(readFileSync(join(PACKAGES_DIR, "cragspire", CONFIG, name), "utf8")) as T;
 }
 
-export function entry(Type: TowerItemType, Prefab: string, Power = -1, Operator = ArithmeticOperator.Add, PositionIndex = 1): TowerItemConfig {
+export function entry(
+  Type: TowerItemType,
+  Prefab: string,
+  Power = -1,
+  Operator = ArithmeticOperator.Add,
+  PositionIndex = 1,
+): TowerItemConfig {
   return { Type, Prefab, Power, Operator, PositionIndex };
 }
 
