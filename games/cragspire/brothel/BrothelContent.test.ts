@@ -20,8 +20,8 @@ import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { shippedBrothelTable } from "./__tests__/brothelTable";
 import { loadAll } from "./__tests__/loadAll";
 import { BrothelManager } from "./BrothelManager";
+import { AnimatorChild, RoomChild, TowerChild } from "./BrothelNodes";
 import { BrothelSceneCtrl } from "./BrothelSceneCtrl";
-import { AnimatorChild, RoomChild, TowerChild } from "./BrothelTowerScene";
 import type { BrothelConfigFile } from "./BrothelTypes";
 
 vi.mock("../screens/ViewManager", () => ({ ViewManager: { Instance: { GetViewBrothel: () => ({}) } } }));

@@ -18,8 +18,8 @@ import {
   stateOf,
 } from "./__tests__/brothelWorld";
 import { BrothelManager } from "./BrothelManager";
+import { AnimatorChild, CustomerChild, TowerChild } from "./BrothelNodes";
 import { LeavingState } from "./BrothelSceneCtrl";
-import { AnimatorChild, CustomerChild, TowerChild } from "./BrothelTowerScene";
 import type { BrothelStatus } from "./BrothelTypes";
 
 const screen = vi.hoisted(() => ({ view: null as object | null }));

@@ -8,8 +8,16 @@ import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { BrothelManager } from "./BrothelManager";
+import {
+  AnimatorChild,
+  animatorOf,
+  CustomerChild,
+  FACING_BACK,
+  recoverRole,
+  setFacing,
+  TowerChild,
+} from "./BrothelNodes";
 import { BrothelTouchScene } from "./BrothelTouchScene";
-import { AnimatorChild, animatorOf, CustomerChild, recoverRole, setFacing, TowerChild } from "./BrothelTowerScene";
 
 /** How far a leaving customer has got. */
 export enum LeavingState {
@@ -23,7 +31,6 @@ const LEAVING_SLOTS = 25;
 /** World units per millisecond. */
 const FALL_SPEED = 0.015;
 const WALK_SPEED = 0.005;
-const FACING_BACK = 180;
 
 /**
  * The room-management scene component (the main scene controller adds it to the sub-scene). On

@@ -21,8 +21,8 @@ import {
   stateOf,
 } from "./__tests__/brothelWorld";
 import { BrothelManager } from "./BrothelManager";
+import { AnimatorChild, RoomChild, TowerChild } from "./BrothelNodes";
 import type { BrothelSceneCtrl } from "./BrothelSceneCtrl";
-import { AnimatorChild, RoomChild, TowerChild } from "./BrothelTowerScene";
 import type { BrothelStatus } from "./BrothelTypes";
 import { EGrabRoleType } from "./EGrabRoleType";
 

@@ -18,15 +18,14 @@ import { BrothelManager } from "./BrothelManager";
 import {
   AnimatorChild,
   animatorOf,
-  BrothelTowerScene,
-  PointKind,
   placeFacing,
   RoomChild,
   randomOf,
   randomRoomWin,
   setFacing,
   TowerChild,
-} from "./BrothelTowerScene";
+} from "./BrothelNodes";
+import { BrothelTowerScene, PointKind } from "./BrothelTowerScene";
 import { customerKey, EBrothelRoomGetWay } from "./BrothelTypes";
 import { EGrabRoleType } from "./EGrabRoleType";
 

@@ -20,7 +20,7 @@ import {
   stateOf,
 } from "./__tests__/brothelWorld";
 import { BrothelManager } from "./BrothelManager";
-import { AnimatorChild, RoomChild, TowerChild } from "./BrothelTowerScene";
+import { AnimatorChild, RoomChild, TowerChild } from "./BrothelNodes";
 import type { BrothelStatus } from "./BrothelTypes";
 
 const screen = vi.hoisted(() => ({ view: null as object | null }));

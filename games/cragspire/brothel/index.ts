@@ -1,5 +1,6 @@
 // The room-management game: its model and saved record, the scene component and the screen.
 export { BrothelManager } from "./BrothelManager";
+export { AnimatorChild, CustomerChild, RoomChild, SubScene, TowerChild } from "./BrothelNodes";
 export { BrothelRoomData } from "./BrothelRoomData";
 export { BrothelSceneCtrl, LeavingState } from "./BrothelSceneCtrl";
 export { BrothelTouchScene } from "./BrothelTouchScene";

@@ -18,8 +18,8 @@ import { node, particleNode, SceneFileBuilder, serializeScene } from "../../../.
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { BrothelManager } from "../BrothelManager";
+import { RoomChild, TowerChild } from "../BrothelNodes";
 import { BrothelSceneCtrl } from "../BrothelSceneCtrl";
-import { RoomChild, TowerChild } from "../BrothelTowerScene";
 import { shippedBrothelTable } from "./brothelTable";
 import { loadAll } from "./loadAll";
 
