@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine/ui/LayoutData";
 import { screenImages } from "./screenImages";
@@ -88,5 +89,19 @@ describe("Swarmtally screen content", () => {
     expect(cell && types(cell)).toEqual(["Image", "Label", "Label", "Image"]);
     const animation = layouts.get("MainGame/ViewInGame_IO.json")?.animations?.map((a) => a.name);
     expect(animation).toEqual(["LoopHandMove"]);
+  });
+
+  it("draws the popups' countdown ring (the lightning mark's picture, untinted) in a colour that stands out on their panel", () => {
+    const picture = (path: string) => PNG.sync.read(readFileSync(resolve(PACKAGE, path)));
+    const pixel = (png: PNG, x: number, y: number) => [
+      ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
+    ];
+    const ring = picture("MainGame/featureIO/wireCircle.png");
+    const panel = picture("MainGame/ViewHalfTime_IO/Popup_1.png");
+    // The ring's left edge at mid-height, and the panel's middle, where the ring is laid.
+    const [r, g, b, a] = pixel(ring, 2, ring.height / 2);
+    const [pr, pg, pb] = pixel(panel, panel.width / 2, panel.height / 2);
+    expect(a).toBe(255);
+    expect(Math.max(Math.abs(r - pr), Math.abs(g - pg), Math.abs(b - pb))).toBeGreaterThan(100);
   });
 });

@@ -120,10 +120,13 @@ function stump(): Raster {
   return r;
 }
 
-/** The lightning mark's ring (tinted black by the game), filling its 100 × 60 box. */
+/**
+ * The lightning mark's ring, filling its 100 × 60 box. The mark tints it black; the revive and
+ * extra-time popups show it as it is, as their countdown ring on a cream panel, so it is red.
+ */
 function wireCircle(): Raster {
   const r = new Raster(100, 60);
-  ringEllipse(r, 50, 30, 50, 30, 5, hex("#ffffff"));
+  ringEllipse(r, 50, 30, 50, 30, 5, hex("#e5484d"));
   return r;
 }
 
