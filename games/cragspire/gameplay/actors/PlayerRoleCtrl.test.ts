@@ -171,13 +171,8 @@ describe("PlayerRoleCtrl release", () => {
     const w = world();
     w.heroCtrl.Init(4, null);
     const shield = w.place(ItemSpawner.SpawnBuffItem(entry(TowerItemType.Buff, "Shield", 3, Multiply)));
-    const buff = shield.getComponent((ItemSpawner as never) ?? Object) ?? null;
-    void buff;
-    const react = shield.components.find((c) => "GetReactOnRelease" in c) as unknown as {
-      React(): void;
-      GetReactOnRelease(): boolean;
-    };
-    w.heroCtrl.SetGrabStatus(false, () => react.React(), react.GetReactOnRelease());
+    const buff = shield.getComponent(BuffCtrl)!;
+    w.heroCtrl.SetGrabStatus(false, () => buff.React(), buff.GetReactOnRelease());
     expect(w.heroCtrl.GetPower()).toBe(12);
     expect(w.playing(w.hero)).toBe(GlobalConsts.AnimStickManNormal.GetItem);
   });
