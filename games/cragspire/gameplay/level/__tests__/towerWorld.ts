@@ -3,6 +3,7 @@ import type { Scene3D } from "../../../../../engine/d3/core/Scene3D";
 import type { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
 import { registerSceneFileParsers } from "../../../../../engine/d3/scene/sceneParsers";
 import { Engine } from "../../../../../engine/Engine";
+import { Loader } from "../../../../../engine/loader/Loader";
 import type { HeadlessHarness, HeadlessOptions } from "../../../../../engine/testing";
 import { startPackage } from "../../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../../framework/camera/CameraCtrl";
@@ -18,7 +19,7 @@ import { PlayerRoleCtrl } from "../../actors/PlayerRoleCtrl";
 import { MainSceneCtrl } from "../../scene/MainSceneCtrl";
 import { TowerItemType } from "../../tables/LevelEnums";
 import { LevelManager } from "../../tables/LevelManager";
-import type { LevelConfig, LevelConfigFile, TowerItemConfig } from "../../tables/TableTypes";
+import type { LevelConfig, LevelConfigFile, TowerConfigFile, TowerItemConfig } from "../../tables/TableTypes";
 import { LevelCtrl } from "../LevelCtrl";
 import { towerSceneFiles } from "./towerScenes";
 import type { ViewCalls, ViewManager as ViewManagerStub } from "./ViewManagerStub";
@@ -95,23 +96,42 @@ function levelTables(levels: readonly TestLevel[]) {
   return { towers: { listTower: towers }, levels: file, order: levels.map((l) => [...l.Index]) };
 }
 
-function loadScenes(harness: HeadlessHarness): void {
+const SCENES = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
+const SHIPPED_TABLES = ["TowerConfig.json", "LevelConfig.json", "LevelIndexes.json", "SkinConfig.json"].map(
+  (name) => GlobalConsts.UrlPrefix_Config + name,
+);
+
+function load(harness: HeadlessHarness, urls: { url: string; type?: string }[]): void {
   let done: boolean | null = null;
-  const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
   Engine.loader.load(
-    urls.map((url) => ({ url })),
+    urls,
     Handler.create(null, (ok: boolean) => {
       done = ok;
     }),
   );
-  for (let i = 0; i < 20 && done === null; i++) harness.step(16);
-  if (!done) throw new Error("tower world: the test scenes did not load");
+  for (let i = 0; i < 50 && done === null; i++) harness.step(16);
+  if (!done) throw new Error(`tower world: did not load ${urls.map((u) => u.url).join(", ")}`);
+}
+
+/** The game's own tables, read as the start sequence reads them. */
+function shippedTables(harness: HeadlessHarness) {
+  load(
+    harness,
+    SHIPPED_TABLES.map((url) => ({ url, type: Loader.JSON })),
+  );
+  const [towers, levels, order, skins] = SHIPPED_TABLES.map((url) => structuredClone(Engine.loader.getRes(url)));
+  return { towers, levels, order, skins } as {
+    towers: TowerConfigFile;
+    levels: LevelConfigFile;
+    order: number[][];
+    skins: SkinConfigFile;
+  };
 }
 
 /**
- * Cragspire's main scene running headless on test scenes and tables: the main scene controller
- * awake (hero, camera, lobby), the screens replaced by recorders, the levels given playable in
- * the level order in the order given.
+ * Cragspire's main scene running headless on test scenes and tables (or, with "shipped", on the
+ * game's own scenes and tables): the main scene controller awake (hero, camera, lobby), the
+ * screens replaced by recorders, the levels given playable in the level order in the order given.
  */
 export class TowerWorld {
   readonly harness: HeadlessHarness;
@@ -121,23 +141,27 @@ export class TowerWorld {
 
   /** `beforeStage` sees the main scene with its controller before the scene joins the stage (and wakes). */
   constructor(
-    levels: readonly TestLevel[],
+    levels: readonly TestLevel[] | "shipped",
     options: HeadlessOptions & { beforeStage?: (scene: Scene3D) => void } = {},
   ) {
     const { beforeStage, ...headless } = options;
     this.harness = startPackage("cragspire", { pkg: "cragspire", seed: 3, ...headless });
-    this.harness.mountFiles(towerSceneFiles());
+    if (levels !== "shipped") this.harness.mountFiles(towerSceneFiles());
     registerSceneFileParsers();
     const stage = Engine.stage;
     GlobalVariables.CameraOrthSizeScaleByScreenSize =
       GlobalConsts.CameraOrthSizeScale * (stage.height / stage.width) * (750 / 1334);
-    loadScenes(this.harness);
-    const tables = levelTables(levels);
+    load(
+      this.harness,
+      SCENES.map((url) => ({ url })),
+    );
+    const tables =
+      levels === "shipped" ? shippedTables(this.harness) : { ...levelTables(levels), skins: structuredClone(SKINS) };
     LevelManager.Instance.InitTowerConfigs(tables.towers);
     LevelManager.Instance.InitLevelConfigs(tables.levels);
     LevelManager.Instance.InitLevelIndexes(tables.order);
     DataManager.SetLevelConfig(tables.order.length, 3);
-    SkinManager.InitAll(structuredClone(SKINS));
+    SkinManager.InitAll(tables.skins);
     // The test files put the stub in place of the screen manager (`vi.mock`).
     const views = ViewManager as unknown as typeof ViewManagerStub;
     views.reset();
