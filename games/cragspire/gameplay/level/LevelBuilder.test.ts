@@ -98,6 +98,8 @@ describe("level building", () => {
     world = new TowerWorld([
       {
         Index: [1, 0, 0, 0],
+        // The index decides the layout, not the record.
+        RecordTowerType: 0,
         Towers: [
           { Rooms: [[enemy(2, 1)], [enemy(2, 1)], [enemy(2, 1)]] },
           { Rooms: [[enemy(2, 1)], [enemy(2, 1)]] },

@@ -51,6 +51,8 @@ export interface TestLevel {
   DefaultPlayerPower?: number;
   BossPrefab?: string;
   BossPower?: number;
+  /** The record's own (unread) layout field, when it is to differ from the index. */
+  RecordTowerType?: number;
 }
 
 const SKINS: SkinConfigFile = {
@@ -85,7 +87,7 @@ function levelTables(levels: readonly TestLevel[]) {
     const record: LevelConfig = {
       DefaultPlayerPower: level.DefaultPlayerPower ?? 10,
       GameplayType: g,
-      TowerType: t,
+      TowerType: level.RecordTowerType ?? t,
       UnlockType: u,
       BossPrefab: level.BossPrefab ?? "",
       BossPower: level.BossPower ?? 0,
