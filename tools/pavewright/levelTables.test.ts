@@ -39,8 +39,8 @@ function coverage(entry: LevelConfigFile): Map<number, string> {
       }
     }
   };
-  entry.sectionArea.forEach((section, s) => cover(section.list, `section ${s}`));
-  entry.blockArea?.forEach((shape, k) => cover(shape.list, `block ${k}`));
+  for (const [s, section] of entry.sectionArea.entries()) cover(section.list, `section ${s}`);
+  for (const [k, shape] of (entry.blockArea ?? []).entries()) cover(shape.list, `block ${k}`);
   return covered;
 }
 
