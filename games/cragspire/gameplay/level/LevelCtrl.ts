@@ -37,6 +37,7 @@ import { TowerType, UnlockLevelType } from "../tables/LevelEnums";
 import type { LevelIndex } from "../tables/TableTypes";
 import { RoomNodes } from "./RoomNodes";
 import type { LevelStatus, RoomStatus } from "./RoomStatus";
+import { ScaleRamp } from "./ScaleRamp";
 
 /** One room on screen: its screen index, its record and the stage point of its node's origin. */
 export interface ScreenEntry {
@@ -109,8 +110,8 @@ export class LevelCtrl extends Script {
   private LevelIndexes: LevelIndex = [];
   /** Camera tweens of this level, stopped when the level is left. */
   private readonly tweens: Tween[] = [];
-  private GiantTimeCount = 0;
-  private GiantScaleTo = 1;
+  /** The hero's growth in the boss finale. */
+  private readonly Growth = new ScaleRamp();
 
   override onAwake(): void {
     this.InitEventHandler(true);
@@ -129,6 +130,7 @@ export class LevelCtrl extends Script {
     this.Camera.offAllCaller(this);
     Engine.timer.clearAll(this);
     Engine.timer.clearAll(this.HeroCtrl);
+    this.Growth.Stop();
     for (const tween of this.tweens) Tween.clear(tween);
     this.tweens.length = 0;
   }
@@ -567,8 +569,7 @@ export class LevelCtrl extends Script {
       GIANT_GROW_DURATION,
     );
     this.HeroCtrl.ScaleToGiant();
-    this.GiantTimeCount = 0;
-    Engine.timer.frameLoop(1, this, this.GrowHero);
+    this.Growth.Start(this.Hero, 1, GIANT_SCALE, GIANT_GROW_DURATION, () => this.BreakOut());
   }
 
   /** The boss is the target of every wall tower; the fight is its reaction. */
@@ -690,11 +691,8 @@ export class LevelCtrl extends Script {
     return true;
   }
 
-  private GrowHero(): void {
-    this.GiantTimeCount = Math.min(this.GiantTimeCount + Engine.timer.delta, GIANT_GROW_DURATION);
-    this.SetHeroScale(1 + (GIANT_SCALE - 1) * (this.GiantTimeCount / GIANT_GROW_DURATION));
-    if (this.GiantTimeCount < GIANT_GROW_DURATION) return;
-    Engine.timer.clear(this, this.GrowHero);
+  /** The giant bursts out of the last tower and takes the boss-fight size; the boss reacts 400 ms later. */
+  private BreakOut(): void {
     const blood = this.Hero.getChildAt(HERO_BLOOD_POINT) as Sprite3D;
     EffectManager.SpawnEffect(
       GlobalConsts.Effect_Giant_Explode,
@@ -708,24 +706,10 @@ export class LevelCtrl extends Script {
       GlobalConsts.Prefab_Boss,
       GlobalConsts.Prefab_Player,
     );
-    this.GiantScaleTo = bossPose?.transform.localScaleX ?? GIANT_SCALE;
-    this.GiantTimeCount = 0;
-    Engine.timer.frameLoop(1, this, this.ScaleHeroToBoss);
-  }
-
-  private ScaleHeroToBoss(): void {
-    this.GiantTimeCount = Math.min(this.GiantTimeCount + Engine.timer.delta, BOSS_SCALE_DURATION);
-    const s = this.GiantTimeCount / BOSS_SCALE_DURATION;
-    this.SetHeroScale(GIANT_SCALE + (this.GiantScaleTo - GIANT_SCALE) * s);
-    if (this.GiantTimeCount < BOSS_SCALE_DURATION) return;
-    Engine.timer.clear(this, this.ScaleHeroToBoss);
-    Engine.timer.once(BOSS_REACT_DELAY, this, this.BossReact);
-  }
-
-  private SetHeroScale(Scale: number): void {
-    const scale = Vector3.create(Scale, Scale, Scale);
-    this.Hero.transform.localScale = scale;
-    scale.recover();
+    const bossScale = bossPose?.transform.localScaleX ?? GIANT_SCALE;
+    this.Growth.Start(this.Hero, GIANT_SCALE, bossScale, BOSS_SCALE_DURATION, () =>
+      Engine.timer.once(BOSS_REACT_DELAY, this, this.BossReact),
+    );
   }
 
   private SetSideBtnsVisible(bVisible: boolean): void {
