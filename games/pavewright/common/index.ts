@@ -1,6 +1,6 @@
 export type { UpgradeConfig } from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";
-export { EGameMode } from "./GameEnums";
+export { EGameMode, ItemGetWay } from "./GameEnums";
 export { GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
 export { ProjectUtils } from "./ProjectUtils";

@@ -1,0 +1,458 @@
+import { Ease } from "../../../engine/core/Ease";
+import { Handler } from "../../../engine/core/Handler";
+import { Tween } from "../../../engine/core/Tween";
+import type { MeshSprite3D } from "../../../engine/d3/mesh/MeshSprite3D";
+import { GlowFilter } from "../../../engine/display/filters/GlowFilter";
+import type { PointerEventData } from "../../../engine/display/input/PointerEventData";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { Point } from "../../../engine/display/Point";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { Engine } from "../../../engine/Engine";
+import type { Box } from "../../../engine/ui/Box";
+import { Image } from "../../../engine/ui/Image";
+import type { Text } from "../../../engine/ui/Text";
+import { JoystickManager } from "../../../framework/input/JoystickManager";
+import { MathUtil } from "../../../framework/math/MathUtil";
+import { PrefabReplicator } from "../../../framework/prefab/PrefabReplicator";
+import { SoundManager } from "../../../framework/sound/SoundManager";
+import { GameUtils } from "../../../framework/ui/GameUtils";
+import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
+import { Switches } from "../../../platform/config/Switches";
+import { PlatformManager } from "../../../platform/PlatformManager";
+import { EventDisPatcher } from "../common/EventDisPatcher";
+import { ItemGetWay } from "../common/GameEnums";
+import { GlobalConsts } from "../common/GlobalConsts";
+import { GlobalVariables } from "../common/GlobalVariables";
+import { ProjectUtils } from "../common/ProjectUtils";
+import { DataManager } from "../data/DataManager";
+import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
+import { CVCurrency } from "./CVCurrency";
+import { CVLevel } from "./CVLevel";
+import { ViewMainUI } from "./ui/ViewMainUI";
+
+const FADE_MS = 500;
+/** Where the bars rest while hidden, beyond the screen's edge. */
+const BAR_HIDDEN_AT = -100;
+const STORAGE_SHOWN_LEFT = 50;
+const SECTION_TOP = 250;
+const SECTION_TOP_TT = 180;
+const PULSE_CYCLE_MS = 12000;
+const PULSE_DIPS_MS = 2000;
+const ZOOM_MIN = 0.5;
+const ZOOM_MAX = 2;
+const ZOOM_PER_PIXEL = 0.01;
+const STATION_UPGRADE = 1;
+const STATION_SKIN_SHOP = 2;
+const UPGRADE_TOP_STAMPER = 10;
+const UPGRADE_TOP_OTHER = 50;
+const FREE_ICON_EN = "MainGame/ViewMain/free_icon.png";
+const FREE_ICON_ZH = "MainGame/ViewMain/free_icon_zh_cn.png";
+
+/** Grey glow of the overlay buttons' texts. */
+function glow(Txt: Text, offY: number, offX = 0): void {
+  Txt.filters = [new GlowFilter("#999999", 2, offX, offY)];
+}
+
+function child<T extends Sprite = Box>(Parent: Sprite, ...Path: number[]): T {
+  let node: Sprite = Parent;
+  for (const index of Path) node = node.getChildAt(index) as Sprite;
+  return node as T;
+}
+
+/** Distance between the first two touches, or 0 unless exactly two are down. */
+function touchDistance(Touches: PointerEventData["touches"]): number {
+  if (Touches.length !== 2) return 0;
+  return Math.hypot(Touches[0].stageX - Touches[1].stageX, Touches[0].stageY - Touches[1].stageY);
+}
+
+/**
+ * The main in-game screen, up for the whole run: balances, level badge, section and storage
+ * bars, guide pointers, joystick, side buttons and the overlay layer. Touches on the play layer
+ * drive the joystick; touches on the shown overlay layer become world-view pans and zooms.
+ */
+export class CVMain extends ViewMainUI {
+  readonly RightBtnBgUrl: readonly string[] = [
+    "MainGame/ViewMain/Green_big_button.png",
+    "MainGame/ViewMain/Yellow_small_button.png",
+  ];
+  readonly TimeCountForRightBtns: number[] = [0, 0];
+  SectionProgressTopTo = SECTION_TOP;
+  ImgBtnIntoGallery: Image | null = null;
+  CurrencyGem: CVCurrency | null = null;
+  CurrencyMoney: CVCurrency | null = null;
+  BoxLevel: CVLevel | null = null;
+  // World-view gestures
+  private readonly LastTouchPos = new Point();
+  private readonly DragVector = new Point();
+  private LastTouchDistance = 0;
+  private ScaleFactor = 1;
+  private bDragging = false;
+  private bPinching = false;
+
+  constructor() {
+    super();
+    this.zOrder = GlobalConsts.ZOrder_Level_1;
+  }
+
+  protected override onAwake(): void {
+    super.onAwake();
+    this.event(EventDisPatcher.EVENT_NODE_AWAKE);
+  }
+
+  protected override InitLayout(): void {
+    const { width, height } = Engine.stage;
+    this.size(width, height);
+    for (const box of [this.boxToWorld, this.boxAddStamper, this.boxDoubleMoney]) box.scale(0, 0);
+    this.boxSetting.x = BAR_HIDDEN_AT;
+    this.boxExit.x = BAR_HIDDEN_AT;
+    this.LbStorageProgress.size(130, 35);
+    if (PlatformChecker.IsTT()) this.InitLayoutTT();
+    if (PlatformChecker.IsMI()) this.boxGlobalView.bottom = ProjectUtils.GetBottomNeed();
+  }
+
+  protected override InitView(): void {
+    GameUtils.ChildTextLocalizaton(this);
+    GameUtils.ChildLabelLocalizaton(this);
+    const freeIcon = GlobalVariables.Language === "English" ? FREE_ICON_EN : FREE_ICON_ZH;
+    for (const icon of this.FreeIcons()) icon.skin = freeIcon;
+    this.InitBoxMainGame();
+    this.InitBoxGlobalView();
+    this.InitBoxCurrency();
+    this.InitOffers();
+    if (Switches.bIsOnline) this.InitBtnIntoGallery();
+    this.boxBackToNormalLvl.visible = false;
+    if (PlatformChecker.IsMI()) PlatformManager.Instance.ShowBannerAd();
+  }
+
+  protected override InitClickListener(): void {
+    ProjectUtils.ButtonClickEvent(this.boxSetting, this, () => this.event(EventDisPatcher.EVENT_OPEN_SETTING));
+    ProjectUtils.ButtonClickEvent(this.boxExit, this, this.ExitGame);
+    if (this.ImgBtnIntoGallery) ProjectUtils.ButtonClickEvent(this.ImgBtnIntoGallery, this, this.ShowViewGallery);
+  }
+
+  protected override InitEventHandler(): void {
+    const bus = EventDisPatcher.Instance;
+    bus.on(EventDisPatcher.EVENT_INTO_NEXT_SECTION, this, this.RefreshImgTile);
+    bus.on(EventDisPatcher.EVENT_NEW_LEVEL_START, this, this.RefreshImgTile);
+    bus.on(EventDisPatcher.EVENT_REFRESH_SECTION_PROGRESS, this, this.RefreshSectionProgress);
+    bus.on(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, this, this.RefreshStorageProgress);
+    bus.on(EventDisPatcher.EVENT_PROGRESSES_FADE, this, this.ProgressesFade);
+    bus.on(EventDisPatcher.EVENT_SWITCH_GAME_MODE, this, this.WhenSwitchGameMode);
+    this.InitJoystick();
+    this.InitGlobalViewGestures();
+  }
+
+  /** Opens the daily reward when today's index is 0 to 6 (the read also records the day). */
+  CheckShowDailyReward(): number {
+    return DataManager.GetDateSignIndex();
+  }
+
+  /** Side-button pulse: two dips to 0.8, 1000 ms apart, at the start of every 12 s. */
+  SwitchLoopScale(Box: Sprite, bOn: boolean): void {
+    if (!bOn) {
+      Engine.timer.clearAll(Box);
+      return;
+    }
+    let time = 0;
+    Engine.timer.clearAll(Box);
+    Engine.timer.frameLoop(1, Box, () => {
+      time = (time + Engine.timer.delta) % PULSE_CYCLE_MS;
+      const scale = time <= PULSE_DIPS_MS ? 0.9 + 0.1 * Math.sin(Math.PI / 2 + (2 * Math.PI * time) / 1000) : 1;
+      Box.scale(scale, scale);
+    });
+  }
+
+  // Bars
+
+  /** Stamped share of the current section: the fill's width and the whole percent. */
+  RefreshSectionProgress(): void {
+    const grids = LevelProgressManager.Instance;
+    const share = grids.GetStampedNum() / grids.GetCurrentSectionGridNum();
+    this.ImgSectionProgress.width = this.ImgBgSectionProgress.width * share;
+    this.LbSectionProgress.text = `${Math.floor(share * 100)}%`;
+  }
+
+  /** The current section's tile picture, then its progress. */
+  RefreshImgTile(): void {
+    const grids = LevelProgressManager.Instance;
+    const level = GlobalVariables.CurrentLevel;
+    const materialIndex = grids.GetTileMaterialIndex(level, grids.GetCurrentSection());
+    const materials = PrefabReplicator.GetPrefab(ProjectUtils.GetTileMaterialPrefabName());
+    const holder = materials?.getChildAt(materialIndex) as MeshSprite3D | null;
+    this.ImgTile.source = holder?.meshRenderer.sharedMaterial?.albedoTexture ?? null;
+    this.RefreshSectionProgress();
+  }
+
+  /** Tiles on the truck: the fill's height (bounded to the bar) and the real numbers. */
+  RefreshStorageProgress(NumHolding: unknown, NumMax?: number): void {
+    if (typeof NumHolding !== "number" || typeof NumMax !== "number") return;
+    const share = MathUtil.clamp(NumHolding / NumMax, 0, 1);
+    this.ImgStorageProgress.height = this.ImgBgStorageProgress.height * share;
+    this.LbStorageProgress.text = `${NumHolding}/${NumMax}`;
+  }
+
+  /** Slides the section and storage bars in or out; the pointers show once the bars are in. */
+  ProgressesFade(bIsFadeIn: boolean): void {
+    Tween.clearAll(this.boxSectionProgress);
+    Tween.clearAll(this.boxStorageProgress);
+    this.boxPointer.visible = false;
+    const sectionTop = bIsFadeIn ? this.SectionProgressTopTo : BAR_HIDDEN_AT;
+    const storageLeft = bIsFadeIn ? STORAGE_SHOWN_LEFT : BAR_HIDDEN_AT;
+    const shown = bIsFadeIn ? Handler.create(this, () => (this.boxPointer.visible = true)) : null;
+    Tween.to(this.boxSectionProgress, { top: sectionTop }, FADE_MS, Ease.linearNone, shown);
+    Tween.to(this.boxStorageProgress, { left: storageLeft }, FADE_MS, Ease.linearNone);
+  }
+
+  // Mode, gallery, exit
+
+  WhenSwitchGameMode(bIsPixelDraw: boolean): void {
+    this.boxBackToNormalLvl.visible = bIsPixelDraw;
+    if (this.ImgBtnIntoGallery) this.ImgBtnIntoGallery.visible = Switches.bIsOnline && !bIsPixelDraw;
+  }
+
+  ShowViewGallery(): void {
+    if (DataManager.GetTotalLevel() < 1) {
+      const gap = GlobalVariables.Language.startsWith("Eng") ? " " : "";
+      GameUtils.ShowTips(GameUtils.Lang("UNLOCK") + gap + GameUtils.Lang("AT LEVEL 2"));
+    }
+  }
+
+  /** Stops every sound and the package's clock, and asks the host for the lobby. */
+  ExitGame(): void {
+    SoundManager.Instance.StopAll();
+    Engine.timer.pause();
+    PlatformManager.Instance.GetPlatform().BackToLobby?.();
+    PlatformManager.Instance.HideBanner();
+  }
+
+  // Set-up
+
+  private InitBoxMainGame(): void {
+    UtilsUI.UICompSetColorFilter(this.ImgSectionProgress, "#34E232");
+    UtilsUI.UICompSetColorFilter(this.ImgStorageProgress, "#FED742");
+    UtilsUI.UICompSetColorFilter(this.ImgBgSectionProgress, "#808080");
+    UtilsUI.UICompSetColorFilter(this.ImgBgStorageProgress, "#808080");
+    this.RefreshImgTile();
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, [
+      (NumHolding: number, NumMax: number) => this.RefreshStorageProgress(NumHolding, NumMax),
+    ]);
+    if (PlatformChecker.IsTT()) this.SwapVideoIconsTT();
+    this.boxJoystick.visible = false;
+  }
+
+  private InitBoxGlobalView(): void {
+    for (const txt of [this.txtLocal_BtnDone, this.txtLocal_BtnReturn, this.txtLocal_BtnContinue]) glow(txt, 4, 4);
+    this.boxGlobalView.visible = false;
+    this.boxOver.visible = false;
+  }
+
+  private InitBoxCurrency(): void {
+    const gem = new CVCurrency(
+      GlobalConsts.CurrencyType_Gem,
+      "#d376ee",
+      "MainGame/Currency/Icon_gem_big.png",
+      "MainGame/Currency/icon-NoOutline.png",
+      10,
+    );
+    const money = new CVCurrency(
+      GlobalConsts.CurrencyType_Money,
+      "#48dd94",
+      "MainGame/Currency/Money-outline.png",
+      "MainGame/Currency/Money.png",
+      100,
+    );
+    gem.top = 0;
+    money.top = 0;
+    if (PlatformChecker.IsTT()) {
+      gem.left = 30;
+      money.left = 270;
+    } else {
+      gem.right = 300;
+      money.right = 50;
+    }
+    gem.on(EventDisPatcher.EVENT_AFTER_CURRENCY_CHANGE, this, this.CheckGemExclamMark);
+    money.on(EventDisPatcher.EVENT_AFTER_CURRENCY_CHANGE, this, this.CheckMoneyExclamMark);
+    this.boxCurrency.addChild(gem);
+    this.boxCurrency.addChild(money);
+    this.CurrencyGem = gem;
+    this.CurrencyMoney = money;
+    const badge = new CVLevel();
+    badge.centerX = 0;
+    badge.top = 100;
+    this.boxCurrency.addChild(badge);
+    this.BoxLevel = badge;
+  }
+
+  /** The refill and ultra-boost offers' drawn look; both start hidden. */
+  private InitOffers(): void {
+    UtilsUI.UICompSetColorFilter(child<Image>(this.boxReFillTiles, 5, 1), "#00FA45");
+    UtilsUI.UICompSetColorFilter(child<Image>(this.boxUltraBoost, 6, 1), "#00FA45");
+    for (const txt of [this.txtLocal_Refill, this.txtLocal_Tiles, this.txtLocal_UltraBoost]) glow(txt, 2);
+    this.txtLocal_Refill.stroke = 4;
+    this.txtLocal_Tiles.stroke = 4;
+    this.txtLocal_UltraBoost.stroke = 3;
+    this.boxReFillTiles.visible = false;
+    this.boxUltraBoost.visible = false;
+  }
+
+  private InitBtnIntoGallery(): void {
+    const button = new Image();
+    button.skin = "MainGame/ViewMain/img_btn_gallery.png";
+    button.size(94, 112);
+    button.anchorX = 0.5;
+    button.anchorY = 0.5;
+    button.pos(BAR_HIDDEN_AT, 355);
+    this.boxMainGame.addChild(button);
+    this.ImgBtnIntoGallery = button;
+  }
+
+  private InitLayoutTT(): void {
+    this.SectionProgressTopTo = SECTION_TOP_TT;
+    this.boxCurrency.top = 60;
+    this.boxAddStamper.top = 500;
+    this.boxDoubleMoney.top = 650;
+    if (!Switches.bIsOnline) {
+      this.boxAddStamper.visible = false;
+      this.boxDoubleMoney.visible = false;
+    }
+  }
+
+  /** The four offers' video icons become the TT icon, scaled to their boxes. */
+  private SwapVideoIconsTT(): void {
+    for (const box of [child(this.boxReFillTiles, 2), child(this.boxUltraBoost, 4)]) {
+      const icon = child<Image>(box, 1);
+      if (ProjectUtils.TTSwapVideoIcon(icon)) {
+        const scale = box.height / ProjectUtils.VideoIconSize_TT.height;
+        icon.scale(scale, scale);
+      }
+    }
+    for (const button of [this.boxAddStamper, this.boxDoubleMoney]) {
+      const box = child(button, 3);
+      const icon = child<Image>(box, 1);
+      if (!ProjectUtils.TTSwapVideoIcon(icon)) continue;
+      box.pos(2, 27);
+      const scale = box.width / ProjectUtils.VideoIconSize_TT.width;
+      icon.scale(scale, scale);
+      child(button, 2).pos(42, 9);
+    }
+  }
+
+  private FreeIcons(): Image[] {
+    return [
+      child<Image>(this.boxReFillTiles, 2, 0),
+      child<Image>(this.boxUltraBoost, 4, 0),
+      child<Image>(this.boxAddStamper, 3, 0),
+      child<Image>(this.boxDoubleMoney, 3, 0),
+    ];
+  }
+
+  // Exclamation marks of the base's stations
+
+  /** The skin-shop mark: some manager's cheapest unowned gem skin is affordable. */
+  private CheckGemExclamMark(Gem: number): void {
+    const managers = [
+      GlobalVariables.TruckSkinManager,
+      GlobalVariables.RoleSkinManager,
+      GlobalVariables.ColorSkinManager,
+    ];
+    const affordable = managers.some((manager) => {
+      const index = manager.GetTempMostCheapSkinIndex();
+      if (index < 0) return false;
+      return Gem >= manager.GetSkinCost(index, manager.GetWayIndex(index, ItemGetWay.Gem));
+    });
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_EXCLAM_MARK, [STATION_SKIN_SHOP, affordable]);
+  }
+
+  /** The upgrade mark: some skill below its top has its next level affordable. */
+  private CheckMoneyExclamMark(Money: number): void {
+    const affordable = GlobalVariables.UpgradeConfigs.some((row) => {
+      const level = DataManager.GetSkillLevel(row.type);
+      const top = row.type.endsWith("Stamper") ? UPGRADE_TOP_STAMPER : UPGRADE_TOP_OTHER;
+      return level + 1 < top && Money >= row.cost[level];
+    });
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_EXCLAM_MARK, [STATION_UPGRADE, affordable]);
+  }
+
+  // Touch input
+
+  private InitJoystick(): void {
+    const layer = this.boxMainGame;
+    const stick = this.boxJoystick;
+    const dot = child<Image>(stick, 1);
+    const joystick = JoystickManager.Instance;
+    const centre = new Point();
+    layer.on(NodeEvent.MOUSE_DOWN, this, () => {
+      stick.visible = true;
+      const start = joystick.OnTouchStart();
+      layer.globalToLocal(centre.setTo(start.x, start.y));
+      stick.pos(centre.x, centre.y);
+      dot.pos(stick.width / 2, stick.height / 2);
+    });
+    layer.on(NodeEvent.MOUSE_MOVE, this, () => {
+      const offset = joystick.OnTouchMove();
+      if (offset) dot.pos(stick.width / 2 + offset.x, stick.height / 2 + offset.y);
+    });
+    const release = () => {
+      stick.visible = false;
+      joystick.OnTouchEnd();
+    };
+    layer.on(NodeEvent.MOUSE_UP, this, release);
+    layer.on(NodeEvent.MOUSE_OUT, this, release);
+  }
+
+  private InitGlobalViewGestures(): void {
+    const layer = this.boxGlobalView;
+    const withTouches = (run: (e: PointerEventData) => void) => (e: PointerEventData) => {
+      if (!e?.touches) {
+        console.error("boxGlobalView without touch");
+        return;
+      }
+      run(e);
+    };
+    layer.on(
+      NodeEvent.MOUSE_DOWN,
+      this,
+      withTouches((e) => {
+        if (e.touches.length === 2) {
+          this.LastTouchDistance = touchDistance(e.touches);
+          this.ScaleFactor = 1;
+          this.bPinching = true;
+        } else if (e.touches.length === 1) {
+          this.LastTouchPos.setTo(e.touches[0].stageX, e.touches[0].stageY);
+          this.bDragging = true;
+        }
+      }),
+    );
+    layer.on(
+      NodeEvent.MOUSE_MOVE,
+      this,
+      withTouches((e) => {
+        if (this.bPinching) this.PinchStep(e.touches);
+        if (e.touches.length !== 1 || !this.bDragging) return;
+        const touch = e.touches[0];
+        this.DragVector.setTo(touch.stageX - this.LastTouchPos.x, touch.stageY - this.LastTouchPos.y);
+        this.LastTouchPos.setTo(touch.stageX, touch.stageY);
+        EventDisPatcher.Instance.event(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_MOVE, [this.DragVector]);
+      }),
+    );
+    const release = withTouches(() => {
+      this.bPinching = false;
+      this.bDragging = false;
+    });
+    layer.on(NodeEvent.MOUSE_UP, this, release);
+    layer.on(NodeEvent.MOUSE_OUT, this, release);
+  }
+
+  /** Spreading the fingers lowers the factor; it stays within 0.5 to 2. */
+  private PinchStep(Touches: PointerEventData["touches"]): void {
+    const distance = touchDistance(Touches);
+    this.ScaleFactor = MathUtil.clamp(
+      this.ScaleFactor + (this.LastTouchDistance - distance) * ZOOM_PER_PIXEL,
+      ZOOM_MIN,
+      ZOOM_MAX,
+    );
+    this.LastTouchDistance = distance;
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_SCALE, [this.ScaleFactor]);
+  }
+}

@@ -1,0 +1,23 @@
+/** Every screen's layout file, loaded with the tables so each screen builds at once when made. */
+export const SCREEN_LAYOUTS: readonly string[] = [
+  "ViewMain",
+  "ViewCurrency",
+  "ViewDailyReward",
+  "ViewGetMoney",
+  "ViewIntoPixelDraw",
+  "ViewLevel",
+  "ViewLevelStart",
+  "ViewMiningGame",
+  "ViewMiningGame_1",
+  "ViewPixelDraw",
+  "ViewPointer",
+  "ViewSetting",
+  "ViewSideBtnBoost",
+  "ViewSkinShop",
+  "ViewTrySkin",
+  "ViewTryTruck",
+  "ViewUnlockSkin",
+  "ViewUpgrade",
+  "InViewMain/ViewMainSideVideoBox",
+  "InViewMain/ViewMainSideShareVideoBox",
+].map((name) => `MainGame/${name}.json`);
