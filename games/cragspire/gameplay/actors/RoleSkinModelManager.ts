@@ -83,11 +83,10 @@ export class RoleSkinModelManager {
     if (weapon) parts.push(weapon);
     const index = SkinIdIn ? skins.GetSkinIndexById(SkinIdIn) : (SkinIndex ?? skins.GetCurrentUsingSkinIndex());
     RoleSkinModelManager.CurrentSkinIndex = index;
-    const color = skins.GetSkinColor(index);
+    const length = skins.GetSkinConfigs().length;
+    const color = index >= 0 && index < length ? skins.GetSkinColor(index) : undefined;
     if (!color) {
-      throw new Error(
-        `null SkinConfig Length:${skins.GetSkinConfigs().length} Index:${index} IndexIn:${SkinIndex} SkinIdIn:${SkinIdIn}`,
-      );
+      throw new Error(`null SkinConfig Length:${length} Index:${index} IndexIn:${SkinIndex} SkinIdIn:${SkinIdIn}`);
     }
     RoleSkinModelManager.ColorPartsSetColor(parts, color);
   }
@@ -152,7 +151,8 @@ export class RoleSkinModelManager {
       RoleSkinModelManager.CurrentSkinIndex > -1
         ? RoleSkinModelManager.CurrentSkinIndex
         : skins.GetCurrentUsingSkinIndex();
-    return skins.GetSkinColor(index) ?? RoleSkinModelManager.ColorRed;
+    const inList = index >= 0 && index < skins.GetSkinConfigs().length;
+    return (inList && skins.GetSkinColor(index)) || RoleSkinModelManager.ColorRed;
   }
 
   static GetEnemyColor(): RGB {
