@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { arenaSounds } from "../tools/swarmtally-audio/arenaSounds";
 import { launchChromium } from "./support/chromium";
 import { colorDistance, type Rgba, type Shot, StagePage } from "./support/StagePage";
 
@@ -283,5 +284,26 @@ describe("Swarmtally played in the browser", () => {
       ]),
     );
     expect(soundRequests.some((path) => path.includes("/FootStep"))).toBe(true);
+  });
+
+  it("carries sounds that the browser decodes, every one of them", async () => {
+    const addresses = [
+      "resSubpackage/gameCore/resOther/audio/sound/Click Button.ogg",
+      ...arenaSounds().map((file) => file.path.replace("packages/swarmtally/", "")),
+    ];
+    const durations = await stage.page.evaluate(async (list) => {
+      const context = new OfflineAudioContext(1, 1, 22050);
+      const seconds: Record<string, number> = {};
+      for (const address of list) {
+        const bytes = await (await fetch(address)).arrayBuffer();
+        seconds[address] = await context.decodeAudioData(bytes).then(
+          (buffer) => buffer.duration,
+          () => 0,
+        );
+      }
+      return seconds;
+    }, addresses);
+    const undecoded = Object.entries(durations).filter(([, seconds]) => !(seconds > 0.02));
+    expect(undecoded).toEqual([]);
   });
 });
