@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Engine } from "../../../../engine/Engine";
 import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
@@ -52,6 +53,18 @@ describe("EnemyCtrl fights", () => {
     expect(lowest).toBeLessThan(-10);
     expect(node.transform.localPositionX).toBeLessThan(startX);
     expect(Math.abs(node.transform.localRotationEuler.z)).toBeCloseTo(turn, 3);
+  });
+
+  it("taken from the pool again while still falling, it stands where it is put", () => {
+    const { world, node } = fight(100, "Enemy_Gator", 10);
+    world.until(() => node.transform.localPositionY < -1);
+    node.removeSelf();
+    Engine.pool.recover(node.name, node);
+    const again = world.place(ItemSpawner.SpawnEnemyItem(entry(TowerItemType.Enemy, "Enemy_Gator", 5)), -3);
+    expect(again).toBe(node);
+    again.transform.localPositionY = 4.5;
+    world.advance(500);
+    expect([again.active, again.transform.localPositionY]).toEqual([true, 4.5]);
   });
 
   it("Daddy flies off in its damage clip", () => {

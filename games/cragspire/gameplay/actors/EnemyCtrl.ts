@@ -67,7 +67,7 @@ export class EnemyCtrl extends ItemCtrlBasic {
     this.SetPowerShow(true, false, false);
   }
 
-  /** Stores the fight's parts; the first idle clip starts one frame later. */
+  /** Stores the fight's parts; the first idle clip starts one frame later. A reused enemy stops any fall it was in. */
   EnemyInit(
     Animator: Animator | null,
     Anims: EnemyAnims | null,
@@ -82,6 +82,8 @@ export class EnemyCtrl extends ItemCtrlBasic {
     this.bIsBoss = bIsBoss;
     const model = Animator?.owner;
     if (model) this.AnimatorNodeCtrl = model.getComponent(AnimatorNodeCtrl) ?? model.addComponent(AnimatorNodeCtrl);
+    Engine.timer.clear(this, this.DieStep);
+    Engine.timer.clear(this, this.BossDieStep);
     Engine.timer.frameOnce(1, this, this.PlayIdle);
   }
 
