@@ -1,0 +1,22 @@
+// The level controllers and the level's pickups: stones, gems and money stacks.
+export { type BarrierPost, postsAlong, rectangleOutline } from "./BarrierPosts";
+export { blockOutline, type CellCorner, cellCorner } from "./BlockOutline";
+export { GemRootCtrl, stagePointOf } from "./GemRootCtrl";
+export { LevelCtrl } from "./LevelCtrl";
+export { LevelCtrlBasic } from "./LevelCtrlBasic";
+export { MoneyStackCtrl } from "./MoneyStackCtrl";
+export { PixelDrawLevelCtrl } from "./PixelDrawLevelCtrl";
+export { StoneCtrl } from "./StoneCtrl";
+export {
+  applyInPlayLook,
+  applyZoneLook,
+  FAKE_ZONE_AHEAD,
+  FAKE_ZONE_DONE_0,
+  FAKE_ZONE_IN_PLAY,
+  isPoolNode,
+  meshOf,
+  POOL_PREFIX,
+  prefabChildMaterial,
+  setSurfaceAlpha,
+  zoneSurfaces,
+} from "./ZoneLooks";
