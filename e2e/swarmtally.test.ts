@@ -286,6 +286,27 @@ describe("Swarmtally played in the browser", () => {
     expect(soundRequests.some((path) => path.includes("/FootStep"))).toBe(true);
   });
 
+  it("lays its HUD ranking rows out wide enough for the longest name text beside a five-digit score", async () => {
+    // Measured with the page's own fonts: the HUD cuts a row's text after 18 characters and adds "...".
+    const room = await stage.page.evaluate(async () => {
+      const row = await (await fetch("prefab/Leaderboard_IO.json")).json();
+      const names: string[] = await (await fetch("resSubpackage/gameCore/resOther/config/NameList.json")).json();
+      const part = (name: string) => row.child.find((child: { var?: string }) => child.var === name).props;
+      const [name, score] = [part("lbName"), part("lbScore")];
+      const context = document.createElement("canvas").getContext("2d")!;
+      const width = (text: string, props: { fontSize: number; bold?: boolean }) => {
+        context.font = `${props.bold ? "bold " : ""}${props.fontSize}px SimHei, "Noto Sans CJK SC", sans-serif`;
+        return context.measureText(text).width;
+      };
+      const texts = names
+        .map((crowd) => `5.${crowd}`)
+        .map((text) => (text.length > 18 ? `${text.slice(0, 18)}...` : text));
+      const longest = Math.max(...texts.map((text) => width(text, name)));
+      return row.props.width - name.x - longest - width("88888", score) - score.right;
+    });
+    expect(room).toBeGreaterThan(4);
+  });
+
   it("carries sounds that the browser decodes, every one of them", async () => {
     const addresses = [
       "resSubpackage/gameCore/resOther/audio/sound/Click Button.ogg",
