@@ -59,6 +59,33 @@ describe("CVMain set-up", () => {
   });
 });
 
+describe("CVMain on the TT platform", () => {
+  it("moves the header and boosts, swaps the video icons and starts the recording with its share button", () => {
+    Switches.bDebugTT = true;
+    const startRecord = vi.fn();
+    vi.spyOn(PlatformManager.Instance, "GetPlatform").mockReturnValue({
+      ...PlatformManager.Instance.GetPlatform(),
+      StartRecordVideo: startRecord,
+    } as never);
+    const main = openMain();
+    expect(main.SectionProgressTopTo).toBe(180);
+    expect([main.boxCurrency.top, main.CurrencyGem?.left, main.CurrencyMoney?.left]).toEqual([60, 30, 270]);
+    expect([main.boxAddStamper.top, main.boxDoubleMoney.top]).toEqual([500, 650]);
+    // Offline on TT the boost buttons stay hidden.
+    expect([main.boxAddStamper.visible, main.boxDoubleMoney.visible]).toEqual([false, false]);
+    const video = main.boxAddStamper.getChildAt(3)?.getChildAt(1) as unknown as { skin: string };
+    expect(video.skin).toBe("MainGame/Universal/img_video_tt.png");
+    expect(main.BoxBtnShareVideoClip?.scaleX).toBe(0);
+    expect(startRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it("elsewhere keeps the laid-out places and makes no share button", () => {
+    const main = openMain();
+    expect([main.SectionProgressTopTo, main.CurrencyGem?.right, main.CurrencyMoney?.right]).toEqual([250, 300, 50]);
+    expect(main.BoxBtnShareVideoClip).toBeNull();
+  });
+});
+
 describe("CVMain bars", () => {
   it("shows the whole percent of the section stamped, up to 100%", () => {
     const main = openMain();

@@ -8,7 +8,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
+import { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import type { Text } from "../../../engine/ui/Text";
 import { JoystickManager } from "../../../framework/input/JoystickManager";
@@ -29,6 +29,7 @@ import { DataManager } from "../data/DataManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
 import { CVCurrency } from "./CVCurrency";
 import { CVLevel } from "./CVLevel";
+import { ViewMainSideShareVideoBoxUI } from "./ui/ViewMainSideShareVideoBoxUI";
 import { ViewMainUI } from "./ui/ViewMainUI";
 
 const FADE_MS = 500;
@@ -82,6 +83,8 @@ export class CVMain extends ViewMainUI {
   CurrencyGem: CVCurrency | null = null;
   CurrencyMoney: CVCurrency | null = null;
   BoxLevel: CVLevel | null = null;
+  /** The TT clip-share side button; none elsewhere. */
+  BoxBtnShareVideoClip: Box | null = null;
   // World-view gestures
   private readonly LastTouchPos = new Point();
   private readonly DragVector = new Point();
@@ -122,6 +125,7 @@ export class CVMain extends ViewMainUI {
     this.InitOffers();
     if (Switches.bIsOnline) this.InitBtnIntoGallery();
     this.boxBackToNormalLvl.visible = false;
+    if (PlatformChecker.IsTT()) this.InitShareVideoClipTT();
     if (PlatformChecker.IsMI()) PlatformManager.Instance.ShowBannerAd();
   }
 
@@ -316,6 +320,28 @@ export class CVMain extends ViewMainUI {
       this.boxAddStamper.visible = false;
       this.boxDoubleMoney.visible = false;
     }
+    const cont = this.boxBtnContinue;
+    child<Image>(cont, 0).skin = "MainGame/ViewMain/Green_big_button.png";
+    cont.left = Number.NaN;
+    cont.right = Number.NaN;
+    cont.centerX = 0;
+    cont.width = 319;
+    cont.alpha = 1;
+    cont.top = 10;
+  }
+
+  /** The clip-share side button, grown in once a recording is reported; the recording starts now. */
+  private InitShareVideoClipTT(): void {
+    const holder = new Box();
+    const button = new ViewMainSideShareVideoBoxUI();
+    holder.size(button.width, button.height);
+    holder.addChild(button);
+    holder.scale(0, 0);
+    holder.top = 350;
+    holder.right = -120;
+    this.content.addChild(holder);
+    this.BoxBtnShareVideoClip = holder;
+    PlatformManager.Instance.GetPlatform().StartRecordVideo?.();
   }
 
   /** The four offers' video icons become the TT icon, scaled to their boxes. */
