@@ -286,7 +286,7 @@ describe("Swarmtally played in the browser", () => {
     expect(soundRequests.some((path) => path.includes("/FootStep"))).toBe(true);
   });
 
-  it("lays its HUD ranking rows out wide enough for the longest name text beside a five-digit score", async () => {
+  it("lays its HUD ranking rows out wide enough for the longest name text beside a six-digit score", async () => {
     // Measured with the page's own fonts: the HUD cuts a row's text after 18 characters and adds "...".
     const room = await stage.page.evaluate(async () => {
       const row = await (await fetch("prefab/Leaderboard_IO.json")).json();
@@ -302,7 +302,7 @@ describe("Swarmtally played in the browser", () => {
         .map((crowd) => `5.${crowd}`)
         .map((text) => (text.length > 18 ? `${text.slice(0, 18)}...` : text));
       const longest = Math.max(...texts.map((text) => width(text, name)));
-      return row.props.width - name.x - longest - width("88888", score) - score.right;
+      return row.props.width - name.x - longest - width("888888", score) - score.right;
     });
     expect(room).toBeGreaterThan(4);
   });

@@ -180,7 +180,7 @@ function inGame(): LayoutNode {
           box(
             fullStage,
             [
-              box({ x: 20, y: 170, width: 340, height: 250 }, [], "boxLeaderboard"),
+              box({ x: 20, y: 170, width: 356, height: 250 }, [], "boxLeaderboard"),
               box(
                 { centerX: 0, top: 60, width: 260, height: 90 },
                 [
@@ -451,14 +451,15 @@ function shareRecord(): LayoutNode {
 /** A ranking row of the HUD: background, name, score against the right edge, skull. */
 /**
  * A HUD ranking row: wide enough for the longest name text (18 characters and "...") beside a
- * five-digit score; the skull of a dead crowd stands just outside it, covering neither.
+ * six-digit score (revives compound a crowd's power); the skull of a dead crowd stands just
+ * outside it, covering neither.
  */
 function leaderboardRow(): LayoutNode {
-  return box({ width: 340, height: 46 }, [
-    image(`${MAIN}ViewCurrency/gold_bar.png`, { width: 340, height: 46 }),
+  return box({ width: 356, height: 46 }, [
+    image(`${MAIN}ViewCurrency/gold_bar.png`, { width: 356, height: 46 }),
     label("1.YOU", { x: 10, centerY: 0, fontSize: 22, bold: true }, "lbName"),
     label("0", { right: 10, centerY: 0, fontSize: 22, bold: true }, "lbScore"),
-    image(`${MAIN}ViewInGame_IO/icon_skull.png`, { x: 346, centerY: 0, width: 36, height: 36 }, "imgDead"),
+    image(`${MAIN}ViewInGame_IO/icon_skull.png`, { x: 362, centerY: 0, width: 36, height: 36 }, "imgDead"),
   ]);
 }
 
