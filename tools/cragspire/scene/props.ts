@@ -115,10 +115,17 @@ function roof(kit: Kit): NodeData {
   // Named so that a roof put straight into the building is pooled whole.
   return node("SummitRoof", {}, [
     shapes.part("Eaves", shapes.box(ROOM_WIDTH + 0.6, 0.5, 2.8), tiles, { position: [-ROOM_WIDTH / 2, 0.25, 0] }),
-    shapes.part("Peak", shapes.box(ROOM_WIDTH * 0.55, 1.4, 2.2), tiles, {
-      position: [-ROOM_WIDTH / 2, 1.1, 0],
-      euler: [0, 0, 45],
-    }),
+    // A three-sided prism lying along z: a gable seen from the front.
+    shapes.part(
+      "Peak",
+      shapes.file.mesh({ primitive: "cylinder", radius: ROOM_WIDTH / 2, height: 2.2, slices: 3 }),
+      tiles,
+      {
+        position: [-ROOM_WIDTH / 2, 1.2, 0],
+        euler: [-90, 0, 0],
+        scale: [1, 1, 0.55],
+      },
+    ),
   ]);
 }
 
@@ -184,9 +191,9 @@ export function shieldPrefab({ shapes, palette }: Kit): NodeData {
   const rim = palette.lit("ShieldRim", 0xf5c542);
   return node("Shield", {}, [
     node("Variants", { position: [0, 1, 0] }, [
-      shapes.part("Round", shapes.cylinder(0.5, 0.1), tint, { euler: [0, 0, 90] }),
-      shapes.part("Kite", shapes.box(0.12, 1, 0.7), tint),
-      shapes.part("Tower", shapes.box(0.12, 1.1, 0.9), tint),
+      shapes.part("Round", shapes.cylinder(0.5, 0.1), tint, { euler: [90, 0, 0] }),
+      shapes.part("Kite", shapes.box(0.7, 1, 0.12), tint),
+      shapes.part("Tower", shapes.box(0.9, 1.1, 0.12), tint),
     ]),
     shapes.part("Rim", shapes.cylinder(0.6, 0.05), rim, { position: [0, 0.05, 0] }),
     label(2.2),
@@ -199,7 +206,7 @@ export function weaponPrefab({ shapes, palette }: Kit): NodeData {
   const rim = palette.lit("ShieldRim", 0xf5c542);
   const parts = WEAPON_IDS.filter((id) => id !== "w_0").map((id) => {
     const gun = /^(rifle|minigun|handgun|shotgun)/.test(id);
-    return shapes.part(id, gun ? shapes.box(0.9, 0.2, 0.12) : shapes.box(0.12, 1.1, 0.2), tint, {
+    return shapes.part(id, gun ? shapes.box(0.9, 0.2, 0.12) : shapes.box(0.2, 1.1, 0.12), tint, {
       active: false,
       euler: [0, 0, gun ? 0 : 20],
     });

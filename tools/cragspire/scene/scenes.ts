@@ -187,7 +187,7 @@ export function mainScene(): SceneFileData {
     "MainScene",
     [
       node("Environment", {}, [
-        lightNode("DirectionLight", "Sun", { color: [1, 0.98, 0.92], intensity: 1 }, { euler: [-50, 30, 0] }),
+        lightNode("DirectionLight", "Sun", { color: [1, 0.98, 0.92], intensity: 1 }, { euler: [-35, 200, 0] }),
       ]),
       node("LobbyStage", {}, [
         lobbyScene(k, "TowerScene", TOWER_POSE_SETS, true),
