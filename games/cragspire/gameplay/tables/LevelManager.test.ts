@@ -37,11 +37,11 @@ describe("LevelManager lookups on the shipped tables", () => {
     [[2, 0, 0, 0], "out of bound"],
     [[0, 2, 0, 0], "out of bound"],
     [[0, 0, 6, 0], "out of bound"],
-    [[0, 0, 0], "incompatable format"],
+    [[0, 0, 0], "with incompatable format"],
   ])("%j logs the %s error and yields none", (index, kind) => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(levels.GetLevelConfigByIndex(index)).toBeNull();
-    expect(log).toHaveBeenCalledWith(`=>GetLevelConfig: LevelIndex ${kind === "out of bound" ? "out of bound" : "with incompatable format"}. LevelIndex: ${index}`);
+    expect(log).toHaveBeenCalledWith(`=>GetLevelConfig: LevelIndex ${kind}. LevelIndex: ${index}`);
     log.mockRestore();
   });
 
@@ -81,7 +81,11 @@ describe("LevelManager lookups on the shipped tables", () => {
   it("each replacement changes the first occurrence only, pair by pair", () => {
     levels.InitTowerConfigs({
       listTower: [
-        { TowerName: "T", LockRoomIndex: -1, Rooms: [{ Items: [{ Prefab: "Snarlo_Snarlo", PositionIndex: 1, Power: 1, Operator: 0, Type: 0 }] }] },
+        {
+          TowerName: "T",
+          LockRoomIndex: -1,
+          Rooms: [{ Items: [{ Prefab: "Snarlo_Snarlo", PositionIndex: 1, Power: 1, Operator: 0, Type: 0 }] }],
+        },
       ],
     });
     expect(levels.GetTowerConfig("T")!.Rooms[0][0].Prefab).toBe("Daddy_Snarlo");
