@@ -54,7 +54,7 @@ describe("Cragspire start", () => {
     ]);
     expect(GlobalVariables.CameraOrthSizeScaleByScreenSize).toBe(2);
     expect(SkinManager.WeaponInstance.GetCurrentUsingSkinId()).toBe("w_0");
-    expect(typeof GlobalVariables.FontPower).toBe("string");
+    expect(GlobalVariables.FontPower).toBe("DejaVu Sans");
     expect(run.harness.sound.played("music")[0]).toBe("resSubpackage/resOther/audio/music/bgm_home.ogg");
     expect(Engine.stage.multiTouchEnabled).toBe(false);
     expect(run.views.CurrenyBox?.zOrder).toBe(3);
@@ -68,11 +68,12 @@ describe("Cragspire start", () => {
     expect(GlobalVariables.CameraOrthSizeScaleByScreenSize).toBeCloseTo((2 * 1624) / 1334, 6);
   });
 
-  it("in the host, with the remote configuration in before the loads end: no warning, host splash hidden once", () => {
+  it("in the host, with the remote configuration in before the loads end: no warning, the font from the file, host splash hidden once", () => {
     run = new CragspireRun({ host: {} });
     run.host?.deliver();
     run.toLobby();
     expect(run.harness.consoleLines("warn")).not.toContain(LATE_WARNING);
+    expect(GlobalVariables.FontPower).toBe("DejaVu Sans");
     expect(run.host?.calls("hideSplash")).toHaveLength(1);
     expect(run.host?.calls("loading").length).toBeGreaterThan(0);
   });
