@@ -18,7 +18,7 @@ import { DataManager } from "./data/DataManager";
 import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
-import { LayoutUrls } from "./screens/ui";
+import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
 /** One step of the start: it calls its done-step when finished (or never, when its load fails). */
@@ -114,7 +114,9 @@ export class GameMain {
         { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
         ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
       ];
-      this.LoadResources(resources, done);
+      // The screens' pictures and the ground follow, so the loading screen fades onto a menu and arena drawn whole.
+      const pictures = () => [...LayoutPictureUrls(), MainSceneCtrl.BackgroundUrl(ARENA)];
+      this.LoadResources(resources, () => this.LoadPictures(pictures(), done));
       this.LoadConfigs(
         [
           configUrl(ARENA, "RoleConfig_IO.json"),
@@ -158,6 +160,16 @@ export class GameMain {
       Callback();
     };
     Engine.loader.load(ConfigArray, Handler.create(null, arrived), null, Loader.JSON);
+  }
+
+  /** Loads pictures as one group, then `Callback` even if some failed: a missing picture leaves its image empty, it does not halt the start. */
+  LoadPictures(Urls: readonly string[], Callback: () => void): void {
+    Engine.loader.load(
+      Urls,
+      Handler.create(null, () => Callback()),
+      null,
+      Loader.IMAGE,
+    );
   }
 
   LoadResources(ResArray: readonly { url: string; type?: string }[], Callback: () => void): void {

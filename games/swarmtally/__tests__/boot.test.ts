@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Scene3D } from "../../../engine/d3/core/Scene3D";
 import { Engine } from "../../../engine/Engine";
+import type { LayoutNode } from "../../../engine/ui/LayoutData";
 import { SoundManager } from "../../../framework/sound/SoundManager";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -89,6 +90,25 @@ describe("Swarmtally start", () => {
     run.toMenu();
     expect(scenes()).toHaveLength(1);
     expect(run.harness.consoleLines("warn").filter((line) => line.includes(LATE_WARNING))).toHaveLength(1);
+  });
+
+  it("has the menu's pictures and the arena's ground in when the menu wakes, so the loading screen fades onto them", () => {
+    run = new SwarmtallyRun();
+    run.until(() => run!.views.LobbyView !== null);
+    const skins: string[] = [];
+    const walk = (node: LayoutNode) => {
+      if (typeof node.props?.skin === "string") skins.push(node.props.skin);
+      node.child?.forEach(walk);
+    };
+    walk(Engine.loader.getRes("MainGame/ViewLobby.json") as LayoutNode);
+    expect(skins.length).toBeGreaterThan(5);
+    expect([...skins, "MainGame/featureIO/BG.png"].filter((url) => !Engine.loader.getRes(url))).toEqual([]);
+  });
+
+  it("starts all the same when a picture of a screen cannot be loaded", () => {
+    run = new SwarmtallyRun({ files: (files) => files.fail("MainGame/ViewLobby/Button_play.png") });
+    run.toMenu();
+    expect(run.views.LobbyView?.visible).toBe(true);
   });
 
   it("stalls on the loading screen when the prefab scene fails, after one console error", () => {

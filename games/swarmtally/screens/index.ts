@@ -2,7 +2,7 @@
 export { ExitGame } from "./ExitGame";
 export { PLAYER, type RankingData } from "./Ranking";
 export { TransitionMask } from "./TransitionMask";
-export { LayoutUrls, ui } from "./ui";
+export { LayoutPictureUrls, LayoutUrls, ui } from "./ui";
 export { VewSuperStart_IO } from "./VewSuperStart_IO";
 export { ViewExtraTime_IO } from "./ViewExtraTime_IO";
 export { ViewHalfTime_IO } from "./ViewHalfTime_IO";

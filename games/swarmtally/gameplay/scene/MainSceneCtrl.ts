@@ -140,7 +140,7 @@ export class MainSceneCtrl extends Script {
     const env = map.addChild(this.TakeRoot());
     if (!this.bCallLoadIOMapGrid) {
       this.bCallLoadIOMapGrid = true;
-      Engine.loader.load(this.BackgroundUrl(), Handler.create(this, this.IOMap_AfterTexGridLoaded, [env]));
+      Engine.loader.load(MainSceneCtrl.BackgroundUrl(), Handler.create(this, this.IOMap_AfterTexGridLoaded, [env]));
     } else if (this.TexIOMapGrid) {
       this.IOMap_InitGrid(env, this.TexIOMapGrid);
     }
@@ -228,7 +228,7 @@ export class MainSceneCtrl extends Script {
 
   /** The tiled ground under the whole map (nine blocks a side on screen), from the pool when one waits there. */
   IOMap_InitGrid(EnvRoot: Sprite, Texture: Texture): Sprite {
-    const url = this.BackgroundUrl();
+    const url = MainSceneCtrl.BackgroundUrl();
     let background = Engine.pool.getItem<Sprite>(url);
     if (!background) {
       background = new Sprite();
@@ -308,8 +308,9 @@ export class MainSceneCtrl extends Script {
     return GlobalVariables.CameraOrthoSizeScaleByScreenSize * RoleManager_IO.Instance.GetCameraOrthoSize(0);
   }
 
-  private BackgroundUrl(): string {
-    return `${GlobalConsts.UrlPrefix_SceneSprite}${GlobalConsts.UrlMidfix_Feature[GlobalVariables.CurrentFeatureIndex ?? 1]}BG${GlobalConsts.UrlSuffix_png}`;
+  /** The map ground's picture of a feature (the current one unless given). */
+  static BackgroundUrl(Feature = GlobalVariables.CurrentFeatureIndex ?? 1): string {
+    return `${GlobalConsts.UrlPrefix_SceneSprite}${GlobalConsts.UrlMidfix_Feature[Feature]}BG${GlobalConsts.UrlSuffix_png}`;
   }
 
   /** A plain sprite from the pool, put back to the origin at scale 1. */

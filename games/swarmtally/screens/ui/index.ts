@@ -1,3 +1,5 @@
+import { Engine } from "../../../../engine/Engine";
+import type { LayoutNode } from "../../../../engine/ui/LayoutData";
 import { ViewExtraTime_IOUI } from "./ViewExtraTime_IOUI";
 import { ViewHalfTime_IOUI } from "./ViewHalfTime_IOUI";
 import { ViewInGame_IOUI } from "./ViewInGame_IOUI";
@@ -25,6 +27,21 @@ export const ui = {
 
 /** Every layout file the screens build from; the start loads them before any screen opens. */
 export const LayoutUrls: readonly string[] = Object.values(ui.MainGame).map((cls) => cls.LayoutUrl);
+
+/** The pictures that the loaded layout files name, each once: loaded ahead, a screen shows whole when it opens. */
+export function LayoutPictureUrls(): string[] {
+  const urls = new Set<string>();
+  const walk = (node: LayoutNode) => {
+    const skin = node.props?.skin;
+    if (typeof skin === "string" && skin) urls.add(skin);
+    node.child?.forEach(walk);
+  };
+  for (const url of LayoutUrls) {
+    const layout = Engine.loader.getRes(url) as LayoutNode | null;
+    if (layout) walk(layout);
+  }
+  return [...urls];
+}
 
 export { SceneView } from "./SceneView";
 export {
