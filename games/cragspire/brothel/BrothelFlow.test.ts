@@ -13,6 +13,7 @@ import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
 import { BrothelManager } from "./BrothelManager";
 import { RoomChild } from "./BrothelNodes";
 import { BrothelSceneCtrl } from "./BrothelSceneCtrl";
+import type { ViewBrothel } from "./ViewBrothel";
 
 let run: CragspireRun | null = null;
 afterEach(() => {
@@ -51,13 +52,13 @@ describe("the room-management game in the running package", () => {
     run.toLobby();
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_BROTHEL_SCENE, [true]);
     run.advance(1600);
-    const view = run.views.BrothelView;
-    expect(view?.visible).toBe(true);
+    const view = run.views.BrothelView as ViewBrothel;
+    expect(view.visible).toBe(true);
     const ctrl = brothelCtrl();
     expect(ctrl.bRunning).toBe(true);
     expect(run.harness.sound.played("music").at(-1)).toBe("resSubpackage/resOther/audio/music/bgm_castle_loop.ogg");
     run.advance(500);
-    expect(view?.boxShowBtns.numChildren).toBe(11);
+    expect(view.boxShowBtns.numChildren).toBe(11);
 
     const entered = DataManager.GetCurrencyNum("Money");
     run.advance(2100);
@@ -75,10 +76,10 @@ describe("the room-management game in the running package", () => {
     expect(DataManager.GetCurrencyNum("Money")).toBe(entered + 1 - 500);
     expect(ctrl.TempPlayerRoomIndex).toBe(1);
 
-    Engine.stage.input.dispatch(view?.boxBtnBack as never, NodeEvent.CLICK);
+    Engine.stage.input.dispatch(view.boxBtnBack, NodeEvent.CLICK);
     run.advance(1600);
     expect(ctrl.bRunning).toBe(false);
-    expect(view?.visible).toBe(false);
+    expect(view.visible).toBe(false);
     const inLobby = DataManager.GetCurrencyNum("Money");
     run.advance(4100);
     expect(DataManager.GetCurrencyNum("Money")).toBe(inLobby);
