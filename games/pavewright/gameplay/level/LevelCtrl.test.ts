@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import { JoystickManager } from "../../../../framework/input/JoystickManager";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { LevelWorld } from "./__tests__/levelWorld";
-import { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl } from "./LevelCtrl";
 
 vi.mock("../truck/RoleCtrl", () => import("./__tests__/FakeRoleCtrl"));
 vi.mock("../base/BaseCtrl", () => import("./__tests__/FakeBaseCtrl"));
@@ -24,7 +24,8 @@ function started(options: ConstructorParameters<typeof LevelWorld>[0] = {}): Lev
 }
 
 /** The zone surfaces of section `s` of the level node. */
-const surfaces = (s: number) => world.levelNode.getChildAt(s)!.children.filter((c) => !c.name.startsWith("Po")) as Sprite3D[];
+const surfaces = (s: number) =>
+  world.levelNode.getChildAt(s)!.children.filter((c) => !c.name.startsWith("Po")) as Sprite3D[];
 
 describe("starting a level", () => {
   it("blinks the current zone twice with the joystick locked, then raises the level", () => {
@@ -59,7 +60,11 @@ describe("starting a level", () => {
     world = new LevelWorld();
     world.start();
     BaseCtrl.ReachBack = 0;
-    const base = world.ctrl.BaseCtrl as unknown as { calls: string[]; scaleAtRefresh: number; unlockableAreas: boolean[] };
+    const base = world.ctrl.BaseCtrl as unknown as {
+      calls: string[];
+      scaleAtRefresh: number;
+      unlockableAreas: boolean[];
+    };
     expect(base.calls).toEqual(["RefreshAreas", "ResetTilePool", "RefreshExclamMarkRot", "SetRoleCtrl"]);
     expect(base.scaleAtRefresh).toBe(1);
     expect(base.unlockableAreas).toEqual([true]);

@@ -9,8 +9,8 @@ import type { HeadlessHarness } from "../../../../../engine/testing";
 import { startPackage } from "../../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../../framework/camera/CameraCtrl";
 import { LocalStorageUtil } from "../../../../../platform/storage/LocalStorageUtil";
-import { gridSite } from "../../../../../tools/pavewright/levelSites";
 import { levelPrefab, pictureNode } from "../../../../../tools/pavewright/levelScenes";
+import { gridSite } from "../../../../../tools/pavewright/levelSites";
 import { levelTable, pictureTable } from "../../../../../tools/pavewright/levelTables";
 import { worldSites } from "../../../../../tools/pavewright/worldSites";
 import { meshNode, node, SceneFileBuilder } from "../../../../../tools/scene";
@@ -40,7 +40,9 @@ const SITES = worldSites();
 const materialChildren = (builder: SceneFileBuilder, prefix: string, count: number): NodeData[] => {
   const mesh = builder.mesh({ primitive: "box" });
   return Array.from({ length: count }, (_, i) =>
-    meshNode(`${prefix}_${i}`, mesh, [builder.material({ name: `${prefix}_${i}`, albedoColor: [i / count, 0.5, 0.5, 1] })]),
+    meshNode(`${prefix}_${i}`, mesh, [
+      builder.material({ name: `${prefix}_${i}`, albedoColor: [i / count, 0.5, 0.5, 1] }),
+    ]),
   );
 };
 
@@ -52,7 +54,11 @@ function prefabScene(): Sprite3D {
   const baseCorners = Array.from({ length: 11 }, (_, i) => node(`Corner_${i + 1}`));
   const root = node("PrefabScene", {}, [
     node("Base", {}, [
-      node("Producer", {}, [node("FlightPoints"), node("Pile"), node("Sign", {}, [node("Plane"), node("Text", { position: [0, 2, -3] })])]),
+      node("Producer", {}, [
+        node("FlightPoints"),
+        node("Pile"),
+        node("Sign", {}, [node("Plane"), node("Text", { position: [0, 2, -3] })]),
+      ]),
       ...baseCorners,
     ]),
     node("Barrier"),
@@ -111,6 +117,8 @@ export interface WorldOptions {
   stampers?: number;
   /** Levels replaced in the table, by index. */
   levels?: Record<number, LevelConfigFile>;
+  /** Values in storage before the level is entered, by key. */
+  stored?: Record<string, unknown>;
 }
 
 /**
@@ -132,6 +140,7 @@ export class LevelWorld {
     this.harness = startPackage("pavewright", { seed: 3 });
     ViewManager.reset();
     LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
+    for (const [key, value] of Object.entries(options.stored ?? {})) LocalStorageUtil.SetJsonStorage(key, value);
     FakeTruck.Stampers = options.stampers ?? 2;
     this.table = LEVELS.map((entry, i) => options.levels?.[i] ?? entry);
     DataManager.SetLevelConfig(this.table.length, 1);
@@ -242,7 +251,12 @@ export class LevelWorld {
 
   /** Moves the truck so that stamper `stamper`'s tile stands over cell `index` (truck facing +z). */
   placeStamperOver(index: number, stamper = 0): void {
-    const tile = this.role.GetPavewrightHolder().getChildAt(stamper)!.getChildAt(1)!.getChildAt(0)!.getChildAt(0) as Sprite3D;
+    const tile = this.role
+      .GetPavewrightHolder()
+      .getChildAt(stamper)!
+      .getChildAt(1)!
+      .getChildAt(0)!
+      .getChildAt(0) as Sprite3D;
     const offset = tile.transform.position.clone().sub(this.truck.transform.position);
     const target = this.cellCentre(index).sub(offset);
     target.y = this.truck.transform.position.y;
