@@ -149,7 +149,8 @@ export class LevelWorld {
 
     const sites = SITES.levels;
     const world = this.scene.addChild(new Sprite3D("World"));
-    this.table.forEach((entry, i) => this.configs.push(world.addChild(configNode(entry, sites[i].origin))));
+    for (const [i, entry] of this.table.entries())
+      this.configs.push(world.addChild(configNode(entry, sites[i].origin)));
     this.scene.addChild(new Sprite3D("LightParent"));
     const pixelDraw = this.scene.addChild(new Sprite3D("PixelDraw"));
     pixelDraw.addChild(new Sprite3D("Backdrop"));
