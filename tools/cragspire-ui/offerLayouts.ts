@@ -78,10 +78,9 @@ function textButton(
   width: number,
   height: number,
   text: string,
-  background = WHITE_BTN,
-  extra: LayoutNode[] = [],
+  labelName?: string,
 ): LayoutNode {
-  return button(name, x, y, width, height, [fill(background), caption(text, { fontSize: 36, ...DARK_TEXT }), ...extra]);
+  return button(name, x, y, width, height, [fill(WHITE_BTN), caption(text, { fontSize: 36, ...DARK_TEXT }, labelName)]);
 }
 
 function energy(): LayoutNode {
@@ -195,7 +194,7 @@ function unlockSkin(): LayoutNode {
         ]),
         compId: 1,
       },
-      { ...textButton("boxBtnClose", 375, 997, 280, 90, "Claim"), compId: 3 },
+      { ...textButton("boxBtnClose", 375, 997, 280, 90, "Claim", "lbLocal_Close"), compId: 3 },
     ],
     [
       {
