@@ -134,7 +134,7 @@ describe("ViewOver loss", () => {
     expect([shown(screen.boxBtnSkip), screen.boxBtnRestart.visible]).toEqual([true, false]);
     run.advance(2496);
     const overlay = screen.boxBtnSkip.getChildAt(1) as Sprite;
-    const [rect] = (overlay.mask?.graphics.commands ?? []) as { x: number; width: number }[];
+    const [rect] = (overlay.mask?.graphics.commands ?? []) as unknown as { x: number; width: number }[];
     expect(rect.x + rect.width).toBe(overlay.width);
     expect(rect.width).toBeCloseTo(overlay.width / 2, -1);
     run.advance(2600);
