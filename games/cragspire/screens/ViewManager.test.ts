@@ -41,6 +41,18 @@ describe("ViewManager screens", () => {
     expect(views.LoadingView?.parent).toBeNull();
   });
 
+  it("knows the in-level screen inside its awake continuation, and runs later continuations at once", () => {
+    let seen: unknown = null;
+    const screen = views.InitViewInGame(null, () => {
+      seen = views.GetViewInGame();
+    });
+    expect(seen).toBe(screen);
+    expect(screen.visible).toBe(false);
+    const later = vi.fn();
+    expect(views.InitViewInGame(null, later)).toBe(screen);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps one challenge picker until it reports its close", () => {
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SHOW_VIEW_CHALLENGE);
     const first = views.ChallengeView;

@@ -87,7 +87,10 @@ export class ViewManager {
   }
 
   ShowViewLoading(): ViewLoading {
-    this.LoadingView ??= this.add(new ViewLoading(), GlobalConsts.ZOrder_Loading);
+    if (!this.LoadingView) {
+      this.LoadingView = new ViewLoading();
+      this.add(this.LoadingView, GlobalConsts.ZOrder_Loading);
+    }
     return this.LoadingView;
   }
 
@@ -105,7 +108,8 @@ export class ViewManager {
     } else {
       const lobby = new ViewLobby();
       if (AwakeCallback) lobby.once(EventDisPatcher.EVENT_NODE_AWAKE, Caller, AwakeCallback);
-      this.LobbyView = this.add(lobby, GlobalConsts.ZOrder_Level_0);
+      this.LobbyView = lobby;
+      this.add(lobby, GlobalConsts.ZOrder_Level_0);
     }
     this.ShowBoxCurrency();
     return this.LobbyView;
@@ -121,7 +125,8 @@ export class ViewManager {
     ViewCurrency.DataManager = DataManager;
     const bar = new Box();
     bar.y = 50;
-    this.CurrenyBox = this.add(bar, GlobalConsts.ZOrder_Level_2);
+    this.CurrenyBox = bar;
+    this.add(bar, GlobalConsts.ZOrder_Level_2);
     this.GemView = this.AddCounter(GlobalConsts.CurrencyType_Gem, "icon_diamond.png", 470);
     this.MoneyView = this.AddCounter(GlobalConsts.CurrencyType_Money, "icon_coin.png", 260);
     EnergyManager.Instance.Init(offlineTT() ? 100 : 10, 180_000, 3);
@@ -139,7 +144,8 @@ export class ViewManager {
     const screen = new ViewInGame();
     screen.visible = false;
     screen.once(EventDisPatcher.EVENT_NODE_AWAKE, Caller, Callback);
-    this.InGameView = this.add(screen, GlobalConsts.ZOrder_Level_0);
+    this.InGameView = screen;
+    this.add(screen, GlobalConsts.ZOrder_Level_0);
     return screen;
   }
 
@@ -162,7 +168,8 @@ export class ViewManager {
       offer.Fade(true);
     } else {
       offer = new ViewLevelStart(Power);
-      this.LevelStartView = this.add(offer, GlobalConsts.ZOrder_Level_2);
+      this.LevelStartView = offer;
+      this.add(offer, GlobalConsts.ZOrder_Level_2);
     }
     offer.offAll(EventDisPatcher.EVENT_NODE_DESTROY);
     offer.once(EventDisPatcher.EVENT_NODE_DESTROY, Caller, Callback);
@@ -171,7 +178,10 @@ export class ViewManager {
 
   /** A result screen, unless one is open already: then that one, unchanged. */
   ShowViewOver(bWin: boolean, bIsChallenge: boolean, GameplayTypeIn: GameplayType): ViewOver {
-    this.OverView ??= this.add(new ViewOver(bWin, bIsChallenge, GameplayTypeIn), GlobalConsts.ZOrder_Level_0);
+    if (!this.OverView) {
+      this.OverView = new ViewOver(bWin, bIsChallenge, GameplayTypeIn);
+      this.add(this.OverView, GlobalConsts.ZOrder_Level_0);
+    }
     return this.OverView;
   }
 
@@ -189,8 +199,12 @@ export class ViewManager {
   }
 
   ShowSkinShop(): ViewSkinShop {
-    if (this.SkinShopView) this.SkinShopView.Fade(true);
-    else this.SkinShopView = this.add(new ViewSkinShop(), GlobalConsts.ZOrder_Level_0);
+    if (this.SkinShopView) {
+      this.SkinShopView.Fade(true);
+    } else {
+      this.SkinShopView = new ViewSkinShop();
+      this.add(this.SkinShopView, GlobalConsts.ZOrder_Level_0);
+    }
     return this.SkinShopView;
   }
 
@@ -213,7 +227,8 @@ export class ViewManager {
     if (this.ChallengeView) return;
     const picker = new ViewChallenge(bFromOver === true);
     picker.once(EventDisPatcher.EVENT_NODE_DESTROY, this, this.CloseViewChallenge);
-    this.ChallengeView = this.add(picker, GlobalConsts.ZOrder_Level_1);
+    this.ChallengeView = picker;
+    this.add(picker, GlobalConsts.ZOrder_Level_1);
   }
 
   CloseViewChallenge(): void {
@@ -237,7 +252,8 @@ export class ViewManager {
       this.InfinityEnergyView = null;
       if (!EnergyManager.Instance.IsInfinityEnergy()) this.ShowViewEnergy();
     });
-    this.InfinityEnergyView = this.add(offer, GlobalConsts.ZOrder_Level_1);
+    this.InfinityEnergyView = offer;
+    this.add(offer, GlobalConsts.ZOrder_Level_1);
   }
 
   /** The energy offer, unless one is open. */
@@ -247,12 +263,17 @@ export class ViewManager {
     offer.once(EventDisPatcher.EVENT_NODE_DESTROY, this, () => {
       this.EnergyFullScreenView = null;
     });
-    this.EnergyFullScreenView = this.add(offer, GlobalConsts.ZOrder_Level_1);
+    this.EnergyFullScreenView = offer;
+    this.add(offer, GlobalConsts.ZOrder_Level_1);
   }
 
   ShowViewBrothel(): ViewBrothel {
-    if (this.BrothelView) this.BrothelView.visible = true;
-    else this.BrothelView = this.add(new ViewBrothel(), GlobalConsts.ZOrder_Level_0);
+    if (this.BrothelView) {
+      this.BrothelView.visible = true;
+    } else {
+      this.BrothelView = new ViewBrothel();
+      this.add(this.BrothelView, GlobalConsts.ZOrder_Level_0);
+    }
     return this.BrothelView;
   }
 
@@ -273,7 +294,8 @@ export class ViewManager {
     mask.alpha = 0;
     mask.visible = false;
     mask.on(NodeEvent.CLICK, this, () => {});
-    this.TransitionMask = this.add(mask, GlobalConsts.ZOrder_Loading);
+    this.TransitionMask = mask;
+    this.add(mask, GlobalConsts.ZOrder_Loading);
   }
 
   /**
@@ -388,7 +410,10 @@ export class ViewManager {
     Engine.timer.loop(ENERGY_TIMER_MS, countdown, refresh);
   }
 
-  /** Adds a screen directly to the stage at its z-order. */
+  /**
+   * Adds a screen directly to the stage at its z-order. The caller keeps its reference first:
+   * a screen's awake (and the continuations hung on it) runs inside this call.
+   */
   private add<T extends Sprite>(screen: T, zOrder: number): T {
     screen.zOrder = zOrder;
     Engine.stage.addChild(screen);
