@@ -9,7 +9,7 @@ import { CVBox } from "./CVBox";
 
 let run: CragspireRun;
 let chest: CVBox;
-let closed: ReturnType<typeof vi.fn>;
+let closed: ReturnType<typeof vi.fn<() => void>>;
 let toasts: MockInstance;
 
 const EMPTY = "可惜是空的...";
@@ -36,7 +36,7 @@ function toastTexts(): string[] {
 
 beforeEach(() => {
   run = bootToLobby();
-  closed = vi.fn();
+  closed = vi.fn<() => void>();
   chest = new CVBox(closed);
   Engine.stage.addChild(chest);
   toasts = vi.spyOn(CTip, "showTips");
