@@ -205,6 +205,8 @@ describe("Swarmtally played in the browser", () => {
     expect(count(hud, GOAL, isWhite, 4)).toBeGreaterThan(200);
     expect(count(hud, PLAY, isButtonGreen, 8)).toBe(0); // the menu slid away
     expect(count(hud, CROWD, isPlayerBlue, 4)).toBeGreaterThan(100);
+    // The transition mask takes every touch until it has faded out and hidden.
+    await stage.page.waitForTimeout(300);
     beforeDrag = await shootGround("before-drag");
   });
 
