@@ -75,8 +75,8 @@ export class MovementComponent extends Script {
     const target = this.TempTargetQua;
     if (!this.bRotationToMovement || !target) return;
     if (forward.lengthSq() > 0) {
-      // The node's -Z looks along forward: look from forward toward the origin.
-      lookMatrix.lookAt(forward, origin.set(0, 0, 0), normal);
+      // The node's -Z (the engine's forward) turns along the movement.
+      lookMatrix.lookAt(origin.set(0, 0, 0), forward, normal);
       target.setFromRotationMatrix(lookMatrix);
     }
     const t = Math.min(1, Engine.timer.delta * this.RotationRate);
