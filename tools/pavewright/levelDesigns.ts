@@ -28,10 +28,14 @@ export interface LevelDesign {
 /** Rows r0..r1 across the whole grid. */
 const band = (r0: number, r1: number, cols: number) => [box(r0, 0, r1, cols - 1)];
 
-/** An L of two boxes: a bar two columns wide and six rows tall, a two-row foot to its right at the bottom. */
+/**
+ * An L of two boxes: a bar three columns wide and seven rows tall, and a foot three rows tall
+ * toward the higher columns at its bottom. Every part is three cells thick, as the barrier
+ * outline's walk needs to turn at each corner.
+ */
 const ell = (row: number, col: number): Box[] => [
-  box(row, col, row + 5, col + 1),
-  box(row + 4, col + 2, row + 5, col + 5),
+  box(row, col, row + 6, col + 2),
+  box(row + 4, col + 3, row + 6, col + 7),
 ];
 
 /**

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Vector3 } from "../../engine/d3/math/Vector3";
 import type { LevelConfigFile } from "../../games/pavewright/gameplay/grid/LevelConfig";
+import { blockOutline, cellCorner } from "../../games/pavewright/gameplay/level/BlockOutline";
 import { levelTable, pictureTable } from "./levelTables";
 
 /** Per level: sections' rectangle counts, block shapes' rectangle counts, gems, money stacks, stones. */
@@ -111,6 +113,21 @@ describe("the level table", () => {
         }
         expect(Math.min(...cells), entry.name).toBe(pairs[0]);
         expect(cells.has(pairs[0] + cols), entry.name).toBe(true);
+        if (pairs.length === 2) continue;
+        // The barrier walk must close round the shape with square corners only.
+        const start = new Vector3();
+        const outline = blockOutline(
+          (i) => cells.has(i),
+          cols,
+          pairs[0],
+          (i, corner) => cellCorner(entry.tileArea, start, i, corner),
+          4 * entry.tileArea[0] * cols,
+        );
+        for (let k = 1; k < outline.length; k++) {
+          const [a, b] = [outline[k - 1], outline[k]];
+          expect(a.x === b.x || a.z === b.z, `${entry.name} outline edge ${k}`).toBe(true);
+        }
+        expect(outline.length, entry.name).toBeGreaterThanOrEqual(7);
       }
     }
   });
