@@ -235,7 +235,10 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
       if (!skin) label.text = String(reward.Value);
       icon.offAll(NodeEvent.LOADED);
       icon.on(NodeEvent.LOADED, this, this.FitIcon, [icon]);
-      icon.skin = skin ? skinPicture(String(reward.Value)) : ICONS[reward.Type];
+      const url = skin ? skinPicture(String(reward.Value)) : ICONS[reward.Type];
+      // The same address again raises no LOADED: fit the picture already shown.
+      if (icon.skin === url) this.FitIcon(icon);
+      else icon.skin = url;
       this.Upright(sector);
     });
   }
