@@ -38,7 +38,6 @@ export class ViewLobby extends ViewLobbyUI {
   /** The remote image folder, set when the screen opens. */
   static UrlPrefix_Img = "";
 
-  private awake = false;
   /** The host's games in its order, as listed. */
   private games: HostGameEntry[] = [];
 
@@ -49,7 +48,7 @@ export class ViewLobby extends ViewLobbyUI {
     return list;
   }
 
-  onAwake(): void {
+  override onAwake(): void {
     this.InitLayout();
     this.InitData();
     this.InitView();
@@ -153,13 +152,6 @@ export class ViewLobby extends ViewLobbyUI {
   override destroy(destroyChildren = true): void {
     EventDisPatcher.Instance.offAllCaller(this);
     super.destroy(destroyChildren);
-  }
-
-  protected override onDisplayChange(shown: boolean): void {
-    super.onDisplayChange(shown);
-    if (!shown || this.awake) return;
-    this.awake = true;
-    this.onAwake();
   }
 }
 

@@ -7,8 +7,37 @@ import type { LayoutNode } from "./LayoutData";
  * A screen root. Generated layout classes (`ui.<Screen>UI`) extend it and build their tree in
  * their constructor with `createView` (a layout held in the class) or `loadLayout` (a layout
  * file the loader already holds); every named node becomes a field of the view.
+ *
+ * Screens get a component-like lifecycle: `onAwake` once, when the view first joins the stage;
+ * `onEnable` on every join; `onDisable` on every leave. Leaving the stage also stops every timer
+ * the view owns, so a removed screen's loops and delays cannot run on.
  */
 export class View extends Box {
+  private awoken = false;
+
+  /** Whether the view has woken (first joined the stage). */
+  get bAwoken(): boolean {
+    return this.awoken;
+  }
+
+  protected onAwake(): void {}
+  protected onEnable(): void {}
+  protected onDisable(): void {}
+
+  protected override onDisplayChange(shown: boolean): void {
+    super.onDisplayChange(shown);
+    if (shown) {
+      if (!this.awoken) {
+        this.awoken = true;
+        this.onAwake();
+      }
+      this.onEnable();
+    } else {
+      Engine.timer.clearAll(this);
+      this.onDisable();
+    }
+  }
+
   /** Builds the layout's props, children and animations onto this view. */
   createView(layout: LayoutNode): void {
     LayoutBuilder.buildInto(this, layout, this);

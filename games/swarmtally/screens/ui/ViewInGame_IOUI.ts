@@ -3,10 +3,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewInGame_IO" with its named members; the file must be loaded first. */
-export class ViewInGame_IOUI extends SceneView {
+export class ViewInGame_IOUI extends View {
   static readonly LayoutUrl = "MainGame/ViewInGame_IO.json";
 
   declare content: Box;

@@ -2,7 +2,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { LayoutNode } from "../../../../engine/ui/LayoutData";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 const BAR_PICTURE = "MainGame/Universal/Solid_white.png";
 
@@ -57,7 +57,7 @@ const LAYOUT: LayoutNode = {
   ],
 };
 
-export class ViewLoadingUI extends SceneView {
+export class ViewLoadingUI extends View {
   declare ImgBg: Image;
   declare content: Box;
   declare boxProgress1: Box;

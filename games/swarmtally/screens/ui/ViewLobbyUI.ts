@@ -1,9 +1,9 @@
 import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewLobby" with its named members; the file must be loaded first. */
-export class ViewLobbyUI extends SceneView {
+export class ViewLobbyUI extends View {
   static readonly LayoutUrl = "MainGame/ViewLobby.json";
 
   declare content: Box;

@@ -3,10 +3,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewOver_IO" with its named members; the file must be loaded first. */
-export class ViewOver_IOUI extends SceneView {
+export class ViewOver_IOUI extends View {
   static readonly LayoutUrl = "MainGame/ViewOver_IO.json";
 
   declare ImgBg: Image;

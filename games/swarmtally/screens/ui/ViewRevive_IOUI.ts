@@ -3,10 +3,10 @@ import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewRevive_IO" with its named members; the file must be loaded first. */
-export class ViewRevive_IOUI extends SceneView {
+export class ViewRevive_IOUI extends View {
   static readonly LayoutUrl = "MainGame/ViewRevive_IO.json";
 
   declare ImgBg: Image;

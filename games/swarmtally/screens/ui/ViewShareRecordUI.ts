@@ -1,10 +1,10 @@
 import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewShareRecord" with its named members; the file must be loaded first. */
-export class ViewShareRecordUI extends SceneView {
+export class ViewShareRecordUI extends View {
   static readonly LayoutUrl = "MainGame/ViewShareRecord.json";
 
   declare ImgBg: Image;

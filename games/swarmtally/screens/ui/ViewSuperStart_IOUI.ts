@@ -1,10 +1,10 @@
 import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
-import { SceneView } from "./SceneView";
+import { View } from "../../../../engine/ui/View";
 
 /** The layout of "MainGame/ViewSuperStart_IO" with its named members; the file must be loaded first. */
-export class ViewSuperStart_IOUI extends SceneView {
+export class ViewSuperStart_IOUI extends View {
   static readonly LayoutUrl = "MainGame/ViewSuperStart_IO.json";
 
   declare ImgBg: Image;

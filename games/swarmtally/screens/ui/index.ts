@@ -43,7 +43,6 @@ export function LayoutPictureUrls(): string[] {
   return [...urls];
 }
 
-export { SceneView } from "./SceneView";
 export {
   ViewExtraTime_IOUI,
   ViewHalfTime_IOUI,
