@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import type { MeshSprite3D } from "../../../../engine/d3/mesh/MeshSprite3D";
 import { JoystickManager } from "../../../../framework/input/JoystickManager";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -7,6 +8,7 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { LevelWorld } from "./__tests__/levelWorld";
 import type { LevelCtrl } from "./LevelCtrl";
+import { prefabChildMaterial } from "./ZoneLooks";
 
 vi.mock("../truck/RoleCtrl", () => import("./__tests__/FakeRoleCtrl"));
 vi.mock("../base/BaseCtrl", () => import("./__tests__/FakeBaseCtrl"));
@@ -123,6 +125,10 @@ describe("paving", () => {
     const tiles = world.scene.getChildByName("TileRoot")!.children as Sprite3D[];
     expect(tiles.length).toBe(world.model.GetStampedNum());
     expect(tiles[0].transform.localPositionY).toBe(0.125);
+    // The garden's material index 0: the tiles wear "TileMaterials" 0 (its zone, when done, "FakeZoneMaterial" 0).
+    expect((tiles[0].getChildAt(0) as MeshSprite3D).meshRenderer.sharedMaterial).toBe(
+      prefabChildMaterial("TileMaterials", 0),
+    );
     expect(world.role.TilesHolding).toBe(10 - world.model.GetStampedNum());
   });
 
