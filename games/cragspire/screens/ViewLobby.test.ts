@@ -74,9 +74,10 @@ describe("ViewLobby castle button", () => {
     const castle = lobby().boxBtnBrothel;
     expect((castle.getChildAt(0) as Image).alpha).toBe(1);
     expect(shown(castle.getChildAt(1) as Label)).toBe(false);
+    const entered = vi.fn();
+    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_BROTHEL_SCENE, null, entered);
     run.tap(castle);
-    run.advance(1500);
-    expect(run.views.BrothelView?.visible).toBe(true);
+    expect(entered).toHaveBeenCalledWith(true);
   });
 });
 

@@ -4,7 +4,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { LayoutNode } from "../../../../engine/ui/LayoutData";
 import type { List } from "../../../../engine/ui/List";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 const BTN = "MainGame/ViewOver/btn_white.png";
 const VIDEO_ICON = "res/Box/icon_video.png";
@@ -144,7 +144,7 @@ const LAYOUT: LayoutNode = {
 };
 
 /** The chest popup's layout class; its layout is built in. */
-export class VBoxUI extends ScreenView {
+export class VBoxUI extends View {
   /** Filled black behind the popup. */
   declare backdrop: Box;
   declare title: Image;

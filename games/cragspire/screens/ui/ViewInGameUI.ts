@@ -3,10 +3,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The in-level HUD's layout, "MainGame/ViewInGame", with its named members; the file must be loaded first. */
-export class ViewInGameUI extends ScreenView {
+export class ViewInGameUI extends View {
   static readonly LayoutUrl = "MainGame/ViewInGame.json";
 
   /** The full-screen input surface. */

@@ -1,10 +1,10 @@
 import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The level-start weapon offer's layout, "MainGame/ViewLevelStart", with its named members; the file must be loaded first. */
-export class ViewLevelStartUI extends ScreenView {
+export class ViewLevelStartUI extends View {
   static readonly LayoutUrl = "MainGame/ViewLevelStart.json";
 
   declare ImgBg: Image;

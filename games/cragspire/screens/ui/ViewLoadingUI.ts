@@ -2,7 +2,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { LayoutNode } from "../../../../engine/ui/LayoutData";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 const BAR_FRAME = "Loading/load_bar.png";
 const BAR_FILL = "Loading/load_bar_value.png";
@@ -37,7 +37,7 @@ const LAYOUT: LayoutNode = {
 };
 
 /** The layout class of Cragspire's loading screen. */
-export class ViewLoadingUI extends ScreenView {
+export class ViewLoadingUI extends View {
   /** The pictures the layout shows. */
   static readonly preload: readonly string[] = [BACKGROUND, BAR_FRAME, BAR_FILL];
 

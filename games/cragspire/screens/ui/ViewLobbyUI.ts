@@ -4,10 +4,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The lobby's layout, "MainGame/ViewLobby", with its named members; the file must be loaded first. */
-export class ViewLobbyUI extends ScreenView {
+export class ViewLobbyUI extends View {
   static readonly LayoutUrl = "MainGame/ViewLobby.json";
 
   /** Background; holds the skeletal animation. */

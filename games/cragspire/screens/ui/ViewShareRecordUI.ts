@@ -1,10 +1,10 @@
 import type { Box } from "../../../../engine/ui/Box";
 import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The share-record screen's layout, "MainGame/ViewShareRecord", with its named members; the file must be loaded first. */
-export class ViewShareRecordUI extends ScreenView {
+export class ViewShareRecordUI extends View {
   static readonly LayoutUrl = "MainGame/ViewShareRecord.json";
 
   declare ImgBg: Image;

@@ -3,10 +3,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The skin shop's layout, "MainGame/ViewSkinShop", with its named members; the file must be loaded first. */
-export class ViewSkinShopUI extends ScreenView {
+export class ViewSkinShopUI extends View {
   static readonly LayoutUrl = "MainGame/ViewSkinShop.json";
 
   declare boxBtnBack: Box;

@@ -3,10 +3,10 @@ import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { ScreenView } from "./ScreenView";
+import { View } from "../../../../engine/ui/View";
 
 /** The skin-won popup's layout, "MainGame/ViewUnlockSkin", with its named members; the file must be loaded first. */
-export class ViewUnlockSkinUI extends ScreenView {
+export class ViewUnlockSkinUI extends View {
   static readonly LayoutUrl = "MainGame/ViewUnlockSkin.json";
 
   declare ImgBg: Image;
