@@ -10,6 +10,11 @@ const SURFACE_Y = 0.19;
 const POOL_FLOOR = -3 * TILE_WIDTH;
 /** The water's local height while its pool is being paved (below the floor). */
 const WATER_HIDDEN_Y = -2;
+/**
+ * Side of the plane mesh of zone surfaces, water and canvas: the game sets a surface's texture
+ * tiling to 20 × its scale, which with this size repeats the tile texture once per cell.
+ */
+const PLANE_SIZE = 10;
 
 /** Where the zone, building and camera geometry of one grid goes, and which files share it. */
 interface Grid {
@@ -86,7 +91,7 @@ class ZoneBuilder {
   private readonly water: number;
 
   constructor(file: SceneFileBuilder) {
-    this.plane = file.mesh({ primitive: "plane", long: 1, width: 1 });
+    this.plane = file.mesh({ primitive: "plane", long: PLANE_SIZE, width: PLANE_SIZE });
     this.box = file.mesh({ primitive: "box", size: [1, 1, 1] });
     this.surface = file.material({ name: "zone", albedoColor: [0.8, 0.8, 0.8, 1], renderMode: "transparent" });
     this.wall = file.material({ name: "poolWall", albedoColor: [0.75, 0.85, 0.95, 1] });
@@ -104,7 +109,7 @@ class ZoneBuilder {
       const floor = isPool && k === 0 ? POOL_FLOOR : 0;
       return meshNode(`Surface_${k}`, this.plane, [this.surface], {
         position: at(grid, [centre[0], floor + SURFACE_Y, centre[2]]),
-        scale: [size[0], 1, size[1]],
+        scale: vec(size[0] / PLANE_SIZE, 1, size[1] / PLANE_SIZE),
       });
     });
     if (isPool) children.push(this.pool(grid, rects[0]));
@@ -133,15 +138,18 @@ class ZoneBuilder {
         meshNode("SlopeRows", this.plane, [this.slope], {
           position: vec(0, -h / 2, -d / 2 + slopeRun / 2),
           euler: [round(tilt), 0, 0],
-          scale: vec(w, 1, slopeLength),
+          scale: vec(w / PLANE_SIZE, 1, slopeLength / PLANE_SIZE),
         }),
         meshNode("SlopeColumns", this.plane, [this.slope], {
           position: vec(-w / 2 + slopeRun / 2, -h / 2, 0),
           euler: [0, 0, round(-tilt)],
-          scale: vec(slopeLength, 1, d),
+          scale: vec(slopeLength / PLANE_SIZE, 1, d / PLANE_SIZE),
         }),
       ]),
-      meshNode("Water", this.plane, [this.water], { position: vec(0, WATER_HIDDEN_Y, 0), scale: vec(w, 1, d) }),
+      meshNode("Water", this.plane, [this.water], {
+        position: vec(0, WATER_HIDDEN_Y, 0),
+        scale: vec(w / PLANE_SIZE, 1, d / PLANE_SIZE),
+      }),
     ]);
   }
 
@@ -243,7 +251,7 @@ export function levelPrefab(index: number, entry: LevelConfigFile, site: GridSit
 export function pictureNode(file: SceneFileBuilder, index: number, entry: LevelConfigFile, site: GridSite): NodeData {
   const zones = new ZoneBuilder(file);
   const grid: Grid = { entry, site, world: false };
-  const plane = file.mesh({ primitive: "plane", long: 1, width: 1 });
+  const plane = file.mesh({ primitive: "plane", long: PLANE_SIZE, width: PLANE_SIZE });
   const canvas = file.material({ name: "canvas", albedoColor: [0.95, 0.95, 0.92, 1] });
   const [sx, sz] = site.gridSize;
   const cameras = zones.sectionCameras(grid);
@@ -251,7 +259,7 @@ export function pictureNode(file: SceneFileBuilder, index: number, entry: LevelC
   return node(`Picture_${index}`, { position: site.origin }, [
     meshNode("Canvas", plane, [canvas], {
       position: vec(site.gridCentre[0], -0.01, site.gridCentre[2]),
-      scale: vec(sx + 2, 1, sz + 2),
+      scale: vec((sx + 2) / PLANE_SIZE, 1, (sz + 2) / PLANE_SIZE),
     }),
     node("StartPoint"),
     node("AreaStart", { position: site.areaStart }),
