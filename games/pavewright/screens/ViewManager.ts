@@ -3,6 +3,13 @@ import { PackageRun } from "../../../framework/boot/PackageRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { CVLoading } from "./CVLoading";
 import { CVMain } from "./CVMain";
+import { CVGetMoney } from "./offers/CVGetMoney";
+import { CVIntoPixelDraw } from "./pixel/CVIntoPixelDraw";
+import { CVPixelDraw } from "./pixel/CVPixelDraw";
+import { CVSetting } from "./settings/CVSetting";
+import { CVSkinShop } from "./skins/CVSkinShop";
+import { CVTrySkin } from "./skins/CVTrySkin";
+import { CVUpgrade } from "./upgrade/CVUpgrade";
 
 let instance: ViewManager | null = null;
 
@@ -14,6 +21,9 @@ let instance: ViewManager | null = null;
 export class ViewManager {
   VLoading: CVLoading | null = null;
   VMain: CVMain | null = null;
+  VUpgrade: CVUpgrade | null = null;
+  VSkinShop: CVSkinShop | null = null;
+  VSetting: CVSetting | null = null;
 
   static get Instance(): ViewManager {
     instance ??= new ViewManager();
@@ -59,8 +69,50 @@ export class ViewManager {
     return this.VMain;
   }
 
+  InitVUpgrade(): void {
+    if (this.VUpgrade) return;
+    this.VUpgrade = new CVUpgrade();
+    Engine.stage.addChild(this.VUpgrade);
+  }
+
+  InitVSkinShop(): void {
+    if (this.VSkinShop) return;
+    this.VSkinShop = new CVSkinShop();
+    Engine.stage.addChild(this.VSkinShop);
+  }
+
+  RefreshSkinShop(): void {
+    this.VSkinShop?.RefreshData();
+  }
+
+  /** The settings are made once and then only shown again. */
+  ShowSetting(): void {
+    if (!this.VSetting) {
+      this.VSetting = new CVSetting();
+      Engine.stage.addChild(this.VSetting);
+    }
+    this.VSetting.visible = true;
+  }
+
   CheckShowDailyReward(): void {
     this.VMain?.CheckShowDailyReward();
+  }
+
+  ShowGetMoney(): CVGetMoney {
+    return Engine.stage.addChild(new CVGetMoney());
+  }
+
+  /** `Type`: 0 a truck, 1 a driver. */
+  ShowTrySkin(Type: number): CVTrySkin {
+    return Engine.stage.addChild(new CVTrySkin(Type));
+  }
+
+  ShowGallery(): void {
+    Engine.stage.addChild(new CVPixelDraw());
+  }
+
+  ShowViewIntoPixelDraw(Index: number): CVIntoPixelDraw {
+    return Engine.stage.addChild(new CVIntoPixelDraw(Index));
   }
 }
 
