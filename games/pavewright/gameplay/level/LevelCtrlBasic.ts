@@ -24,8 +24,7 @@ import { ProjectUtils } from "../grid/ProjectUtils";
 import { RoleCtrl } from "../truck/RoleCtrl";
 import { postsAlong, rectangleOutline } from "./BarrierPosts";
 import { blockOutline, cellCorner } from "./BlockOutline";
-import { MoneyStackCtrl } from "./MoneyStackCtrl";
-import { StoneCtrl } from "./StoneCtrl";
+import { layTile, placeMoneyStacks, placeStones, recoverChildren } from "./LevelPickups";
 import { applyInPlayLook, applyZoneLook, isPoolNode, prefabChildMaterial, setSurfaceAlpha } from "./ZoneLooks";
 
 const PAID_CELL = 2;
@@ -276,17 +275,8 @@ export class LevelCtrlBasic extends Script {
     return false;
   }
 
-  /** A paved tile from the node pool, under the tile root at the cell's centre and floor height. */
   private LayTile(centre: Readonly<Vector3>, posY: number, material: Material | null): Sprite3D | null {
-    const tile = PrefabReplicator.GetPrefabClone_CheckPool(GlobalConsts.Prefab_Tile);
-    if (!tile || !this.TileRoot) return tile;
-    this.TileRoot.addChild(tile);
-    const at = Vector3.create(centre.x, posY * GlobalConsts.TileWidth + GlobalConsts.TileHeight, centre.z);
-    tile.transform.localPosition = at;
-    at.recover();
-    const mesh = sprite(tile.getChildAt(0));
-    if (mesh && material) setMeshMaterial(mesh, material);
-    return tile;
+    return this.TileRoot ? layTile(this.TileRoot, centre, posY, material) : null;
   }
 
   private CellIncome(): number {
@@ -710,93 +700,13 @@ export class LevelCtrlBasic extends Script {
     centre.recover();
   }
 
-  /** Cell centre at its floor height (stones and money stacks stand on the floor). */
-  private FloorPoint(area: readonly number[], tileStart: Vector3, index: number): Vector3 {
-    const point = ProjectUtils.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, new Vector3());
-    point.y = (LevelProgressManager.Instance.GetTileGridByIndex(index)?.posY ?? 0) * GlobalConsts.TileWidth;
-    return point;
-  }
-
   private PlaceStones(area: readonly number[], tileStart: Vector3): void {
-    const model = LevelProgressManager.Instance;
-    const root = this.SceneChild(STONE_ROOT);
-    const cells = model.GetStoneConfig(GlobalVariables.CurrentLevel);
-    if (cells.length === 0) {
-      root.active = false;
-      return;
-    }
-    const broken = model.GetStoneStatus();
-    const used = new Set<number>();
-    cells.forEach((cell, i) => {
-      if (broken.includes(i)) return;
-      let stone = sprite(root.getChildAt(i));
-      let ctrl = stone?.getComponent(StoneCtrl) ?? null;
-      if (stone && ctrl) {
-        ctrl.Reset();
-        stone.active = true;
-      } else {
-        const clone = PrefabReplicator.GetPrefabClone(GlobalConsts.Prefab_MiningGame);
-        if (!clone) return;
-        // A placeholder at this position gives way; missing positions before it get one each.
-        stone?.removeSelf();
-        while (root.numChildren < i) root.addChild(hiddenPlaceholder());
-        stone = root.addChildAt(clone, i);
-        ctrl = stone.addComponent(StoneCtrl);
-      }
-      const reward = StoneCtrl.SetReward(stone);
-      const at = this.FloorPoint(area, tileStart, cell);
-      stone.transform.localPosition = at;
-      const truck = this.GetRole();
-      if (truck) ctrl.SetConfigs(i, reward, at, truck, () => this.CameraTargetToRole(0));
-      used.add(i);
-    });
-    root.children.forEach((child, i) => {
-      if (!used.has(i)) child.active = false;
-    });
-    root.active = true;
+    const truck = this.GetRole();
+    if (truck) placeStones(this.SceneChild(STONE_ROOT), { area, tileStart, truck }, () => this.CameraTargetToRole(0));
   }
 
   private PlaceMoneyStacks(area: readonly number[], tileStart: Vector3): void {
-    const root = this.SceneChild(MONEY_STACK_ROOT);
-    const cells = LevelProgressManager.Instance.GetMoneyStackConfig(GlobalVariables.CurrentLevel);
-    cells.forEach((cell, i) => {
-      let stack = sprite(root.getChildAt(i));
-      if (stack) {
-        stack.getComponent(MoneyStackCtrl)?.Reset();
-      } else {
-        stack = PrefabReplicator.GetPrefabClone(GlobalConsts.Prefab_MoneyStack);
-        if (!stack) return;
-        root.addChild(stack);
-        const truck = this.GetRole();
-        const ctrl = stack.addComponent(MoneyStackCtrl);
-        if (truck) ctrl.SetTarget(truck);
-      }
-      stack.transform.localPosition = this.FloorPoint(area, tileStart, cell);
-    });
-    root.children.forEach((child, i) => {
-      if (i >= cells.length) child.active = false;
-    });
-    root.active = true;
+    const truck = this.GetRole();
+    if (truck) placeMoneyStacks(this.SceneChild(MONEY_STACK_ROOT), { area, tileStart, truck });
   }
-}
-
-/** An empty hidden node keeping a stone's child position when the stones before it are broken. */
-function hiddenPlaceholder(): Sprite3D {
-  const node = new Sprite3D("StonePlaceholder");
-  node.active = false;
-  return node;
-}
-
-/** Detaches every child and gives it to the node pool under its own name. */
-function recoverChildren(root: Node): void {
-  while (root.numChildren > 0) {
-    const child = root.getChildAt(root.numChildren - 1)!;
-    child.removeSelf();
-    Engine.pool.recover(child.name, child);
-  }
-}
-
-function setMeshMaterial(node: Sprite3D, material: Material): void {
-  const renderer = (node as Partial<{ meshRenderer: { sharedMaterial: Material | null } }>).meshRenderer;
-  if (renderer) renderer.sharedMaterial = material;
 }
