@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Sprite } from "../../../engine/display/Sprite";
+import type { CragspireRun } from "../__tests__/CragspireRun";
+import { EventDisPatcher } from "../common/EventDisPatcher";
+import { EGameMode, GameplayType } from "../common/GameEnums";
+import { GlobalConsts } from "../common/GlobalConsts";
+import { GlobalVariables } from "../common/GlobalVariables";
+import { LevelManager } from "../gameplay/tables/LevelManager";
+import { bootToLobby, energy, scriptVideos, watchTips } from "./__tests__/screenRun";
+import type { ViewChallenge } from "./ViewChallenge";
+
+let run: CragspireRun;
+
+function heard(name: string): ReturnType<typeof vi.fn> {
+  const handler = vi.fn();
+  EventDisPatcher.Instance.on(name, null, handler);
+  return handler;
+}
+
+function picker(): ViewChallenge {
+  return run.views.ChallengeView as ViewChallenge;
+}
+
+/** Opens the picker and lets its frame unfold. */
+function openPicker(): ViewChallenge {
+  run.views.ShowViewChallenge();
+  run.advance(520);
+  return picker();
+}
+
+/** The towers of challenge `row`'s level, as the level table gives them. */
+function towersOf(row: number): number {
+  return LevelManager.Instance.GetLevelConfigByIndex(GlobalConsts.ChallengeConfig[row].Index)?.TowerConfigs.length ?? 0;
+}
+
+function towerIcons(): number {
+  return picker().boxTowerNum.children.filter((icon) => (icon as Sprite).visible).length;
+}
+
+beforeEach(() => {
+  run = bootToLobby();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalVariables.GameMode = EGameMode.Normal;
+  run.stop();
+});
+
+describe("ViewChallenge", () => {
+  it("opens on the first challenge with its towers, rewards and the live preview", () => {
+    run.tap(run.views.LobbyView?.boxBtnChallenge as Sprite);
+    const view = picker();
+    const towers = towersOf(0);
+    expect(view.name).toBe("ViewChallenge");
+    expect([view.lbParam_Level.text, view.lbReward_Gem.text, view.lbReward_Money.text]).toEqual(["挑战#1", "5", "200"]);
+    expect([towerIcons(), view.boxTowerNum.width]).toEqual([towers, 55 + 60 * (towers - 1)]);
+    expect([view.boxBtnLeft.alpha, view.boxBtnRight.alpha]).toEqual([0.5, 1]);
+    expect(view.ImgScene.source).toBe(GlobalVariables.GlobalCamera.renderTarget);
+    expect(view.ImgScene.source).not.toBeNull();
+  });
+
+  it("pages to the last challenge and no further", () => {
+    openPicker();
+    const scenes = heard(EventDisPatcher.EVENT_CHALLENGE_SCENE);
+    for (let i = 0; i < 8; i++) run.tap(picker().boxBtnRight);
+    const towers = towersOf(8);
+    expect([picker().TempLevel, picker().lbParam_Level.text, towerIcons(), picker().boxTowerNum.width]).toEqual([
+      8,
+      "挑战#9",
+      towers,
+      55 + 60 * (towers - 1),
+    ]);
+    expect([picker().boxBtnLeft.alpha, picker().boxBtnRight.alpha]).toEqual([1, 0.5]);
+    expect(scenes).toHaveBeenCalledTimes(8);
+    expect(scenes).toHaveBeenLastCalledWith("Challenge_Gator", 1);
+    run.tap(picker().boxBtnRight);
+    expect(scenes).toHaveBeenCalledTimes(8);
+  });
+
+  it("starts the shown challenge for a finished video without energy, and the level start closes it", () => {
+    openPicker();
+    run.tap(picker().boxBtnRight);
+    const tips = watchTips();
+    scriptVideos("notFinished", "finished");
+    run.tap(picker().boxBtnPlay);
+    expect(tips).toHaveBeenCalledWith("Video not finish, can't start");
+    const start = heard(EventDisPatcher.EVENT_START_NEW_LEVEL);
+    run.tap(picker().boxBtnPlay);
+    expect(start).toHaveBeenCalledWith(1);
+    expect(GlobalVariables.GameMode).toBe(EGameMode.Challenge);
+    run.advance(1500);
+    expect(run.views.ChallengeView).toBeNull();
+    expect(energy()).toBe(10);
+    expect(GlobalVariables.GlobalCamera.renderTarget).toBeNull();
+  });
+
+  it("opened on the result screen, goes back to the result pose and leaves the result screen there", () => {
+    GlobalVariables.PlayCount = 1;
+    const over = run.views.ShowViewOver(false, false, GameplayType.Enemies);
+    run.tap(over.boxBtnChallenge);
+    run.advance(520);
+    const scenes = heard(EventDisPatcher.EVENT_CHALLENGE_SCENE);
+    run.tap(picker().boxBtnBack);
+    expect(scenes).toHaveBeenCalledWith(null, null, true);
+    expect(run.views.ChallengeView).toBeNull();
+    expect(run.views.OverView).toBe(over);
+    expect(over.parent).not.toBeNull();
+  });
+});
