@@ -9,7 +9,7 @@ import type { ViewUnlockLevel } from "./ViewUnlockLevel";
 
 let run: CragspireRun;
 let started: ReturnType<typeof vi.fn<(bUnlockedByVideo: boolean) => void>>;
-let next: ReturnType<typeof vi.fn>;
+let next: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
 
 function gate(): ViewUnlockLevel {
   return run.views.ShowViewUnlockLevel(null, started, [true]);
@@ -19,7 +19,7 @@ beforeEach(() => {
   run = bootToLobby();
   DataManager.SetTotalLevel(7);
   started = vi.fn<(bUnlockedByVideo: boolean) => void>();
-  next = vi.fn();
+  next = vi.fn<(...args: unknown[]) => void>();
   EventDisPatcher.Instance.on(EventDisPatcher.EVENT_START_NEW_LEVEL, null, next);
 });
 
