@@ -1,0 +1,1 @@
+export { type SkinBasic, SkinManager, type SkinProgress } from "./SkinManager";
