@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import { Vector3 } from "../../../../engine/d3/math/Vector3";
+import { buildScene } from "../../../../engine/d3/scene/buildScene";
+import { Engine } from "../../../../engine/Engine";
+import type { HeadlessHarness } from "../../../../engine/testing";
+import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
+import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
+import { meshNode, node, SceneFileBuilder } from "../../../../tools/scene";
+import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { GlobalConsts } from "../../common/GlobalConsts";
+import { GlobalVariables } from "../../common/GlobalVariables";
+import { DataManager } from "../../data/DataManager";
+import { LevelProgressManager } from "../grid/LevelProgressManager";
+import { RoleCtrl } from "./RoleCtrl";
+
+/** A truck model with one stamper template, a driver, the tile and the connection. */
+function prefabScene(): Sprite3D {
+  const b = new SceneFileBuilder();
+  const box = b.mesh({ primitive: "box" });
+  const plain = b.material({ name: "plain" });
+  const paint = b.material({ name: "color_body" });
+  const root = node("PrefabScene", {}, [
+    node("Truck", {}, [
+      node("truck_0", {}, [
+        meshNode("Body", box, [plain, paint]),
+        node("storage_", { position: [0, 1, 2] }),
+        node("char_", { position: [0, 1, 0] }),
+        node("handle_", {}, [meshNode("Stamper", box, [plain], {}, [node("Rod"), node("Mount")])]),
+        meshNode("wheel_0", box, [plain]),
+      ]),
+    ]),
+    node("Role", {}, [node("role_0")]),
+    node("Tile", {}, [meshNode("TileMesh", box, [plain])]),
+    node("Connection"),
+    node("PlayerVirtualCameras", {}, [node("PlayView")]),
+  ]);
+  return buildScene(b.prefab(root)) as Sprite3D;
+}
+
+describe("RoleCtrl", () => {
+  let harness: HeadlessHarness;
+  let reports: unknown[][];
+  let marks: unknown[][];
+
+  function truck(): RoleCtrl {
+    const root = new Sprite3D("RoleRoot");
+    root.addChild(new Sprite3D("RoleSubRoot"));
+    root.addChild(new Sprite3D("CameraAnchor"));
+    Engine.stage.addChild(root);
+    return root.addComponent(RoleCtrl);
+  }
+
+  const shownSlots = (role: RoleCtrl): number =>
+    (role.PavewrightHolder?.children ?? []).filter((s) => s.getChildAt(1)?.getChildAt(0)?.getChildAt(0)?.active)
+      .length + role.TileHolder.children.filter((t) => t.active).length;
+
+  beforeEach(() => {
+    harness = startPackage("pavewright", { seed: 1 });
+    LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
+    Engine.loader.cacheRes(GlobalConsts.Url_PrefabScene, prefabScene());
+    GlobalVariables.UpgradeConfigs = [
+      { type: "lvlCapacity", basic: 100, increment: 30 },
+      { type: "lvlSpeed", basic: 3, increment: 0.1 },
+      { type: "lvlStamper", basic: 2, increment: 1 },
+    ] as typeof GlobalVariables.UpgradeConfigs;
+    reports = [];
+    marks = [];
+    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, null, (...a: unknown[]) => {
+      if (typeof a[0] === "number") reports.push(a);
+    });
+    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_EXCLAM_MARK, null, (...a: unknown[]) => marks.push(a));
+  });
+
+  afterEach(() => harness.stop());
+
+  it("centres the stamper row and grows it with the boost, then shrinks it back with the glow off", () => {
+    const role = truck();
+    const xs = () => role.PavewrightHolder!.children.map((s) => (s as Sprite3D).transform.localPositionX);
+    expect(xs()).toEqual([0.905, -0.905]);
+    role.ChangeTileNum(4);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_EXTRA_STAMPER, [3]);
+    xs().forEach((x, i) => expect(x).toBeCloseTo([3.62, 1.81, 0, -1.81, -3.62][i], 6));
+    expect(shownSlots(role)).toBe(4);
+    harness.advance(500, 50);
+    expect(role.MaterialForShine.albedoAlpha).toBeGreaterThan(0.5);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_EXTRA_STAMPER, [0]);
+    expect(xs()).toEqual([0.905, -0.905]);
+    expect(role.GetTilesHolding()).toBe(4);
+    expect(shownSlots(role)).toBe(4);
+    expect(role.MaterialForShine.albedoAlpha).toBe(0);
+  });
+
+  it("refills beyond the capacity and shows only the slots it has", () => {
+    LocalStorageUtil.SetIntStorage(`${DataManager.DATA_SKILL_LEVEL}lvlCapacity`, 1);
+    const role = truck();
+    role.ChangeTileNum(30);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFILL_TILES);
+    expect(reports.at(-1)).toEqual([160, 130]);
+    expect(shownSlots(role)).toBe(52);
+    expect(role.GetTilePos(500).equals(role.TileHolder.getChildAt(49)!.transform.position)).toBe(true);
+  });
+
+  it("marks the producer when the truck empties, and again on a capacity upgrade while empty", () => {
+    const role = truck();
+    role.ChangeTileNum(2);
+    role.ChangeTileNum(-2);
+    expect(marks).toEqual([
+      [0, false],
+      [0, true],
+    ]);
+    LocalStorageUtil.SetIntStorage(`${DataManager.DATA_SKILL_LEVEL}lvlCapacity`, 2);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFRESH_SKILL_LEVEL, [0]);
+    expect(marks.at(-1)).toEqual([0, true]);
+    expect(reports.at(-1)).toEqual([0, 160]);
+  });
+
+  it("answers the first storage request that carries a callback, once", () => {
+    const role = truck();
+    role.ChangeTileNum(7);
+    const answers: number[][] = [];
+    const ask = () =>
+      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, [
+        (held: number, cap: number) => answers.push([held, cap]),
+      ]);
+    ask();
+    ask();
+    expect(answers).toEqual([[7, 100]]);
+  });
+
+  it("dips once for stamps within 100 ms", () => {
+    const role = truck();
+    const holder = role.PavewrightHolder!;
+    role.ProcessStamp(0);
+    harness.step(50);
+    const low = holder.transform.localPositionY;
+    role.ProcessStamp(1);
+    expect(role.bAnimStamping).toBe(true);
+    harness.step(60);
+    expect(low).toBeLessThan(-0.5);
+    expect(role.bAnimStamping).toBe(false);
+    expect(holder.transform.localPositionY).toBeCloseTo(0, 6);
+  });
+
+  it.each([
+    { speedLevel: 0, frame: 16.67, step: 0.05 },
+    { speedLevel: 10, frame: 16.67, step: 4 / 60 },
+    { speedLevel: 0, frame: 100, step: 0.3 },
+  ])("steps $step per frame of $frame ms at speed level $speedLevel and full stick", ({ speedLevel, frame, step }) => {
+    LocalStorageUtil.SetIntStorage(`${DataManager.DATA_SKILL_LEVEL}lvlSpeed`, speedLevel);
+    const role = truck();
+    role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+    role.Role.transform.position = new Vector3(0, GlobalConsts.RoleAxisYOffsetToFloor, 0);
+    role.ProcessInputVec2({ x: 0, y: -120 });
+    harness.step(frame);
+    const movement = new Vector3();
+    role.CheckForMovement(movement, new Vector3(), new Vector3());
+    expect(Math.hypot(movement.x, movement.z)).toBeCloseTo(step, 3);
+  });
+
+  it("eases toward the floor height 0.017 per frame and lands exactly", () => {
+    const role = truck();
+    role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+    role.Role.transform.position = new Vector3(0, GlobalConsts.RoleAxisYOffsetToFloor - 0.1, 0);
+    const movement = new Vector3();
+    const rises: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      role.CheckForMovement(movement, new Vector3(), new Vector3());
+      rises.push(movement.y);
+      role.Role.transform.position = role.Role.transform.position.clone().add(movement);
+    }
+    expect(rises.slice(0, 5).every((y) => Math.abs(y - 0.017) < 1e-9)).toBe(true);
+    expect(role.Role.transform.position.y).toBeCloseTo(GlobalConsts.RoleAxisYOffsetToFloor, 9);
+  });
+});
