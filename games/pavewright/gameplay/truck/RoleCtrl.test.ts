@@ -60,10 +60,10 @@ describe("RoleCtrl", () => {
     LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
     Engine.loader.cacheRes(GlobalConsts.Url_PrefabScene, prefabScene());
     GlobalVariables.UpgradeConfigs = [
-      { type: "lvlCapacity", basic: 100, increment: 30 },
-      { type: "lvlSpeed", basic: 3, increment: 0.1 },
-      { type: "lvlStamper", basic: 2, increment: 1 },
-    ] as typeof GlobalVariables.UpgradeConfigs;
+      { type: "lvlCapacity", name: "Capacity", basic: 100, increment: 30, cost: [] },
+      { type: "lvlSpeed", name: "Speed", basic: 3, increment: 0.1, cost: [] },
+      { type: "lvlStamper", name: "Stampers", basic: 2, increment: 1, cost: [] },
+    ];
     reports = [];
     marks = [];
     EventDisPatcher.Instance.on(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, null, (...a: unknown[]) => {
@@ -80,7 +80,8 @@ describe("RoleCtrl", () => {
     expect(xs()).toEqual([0.905, -0.905]);
     role.ChangeTileNum(4);
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_EXTRA_STAMPER, [3]);
-    xs().forEach((x, i) => expect(x).toBeCloseTo([3.62, 1.81, 0, -1.81, -3.62][i], 6));
+    for (const [i, x] of xs().entries()) expect(x).toBeCloseTo([3.62, 1.81, 0, -1.81, -3.62][i], 6);
+    expect(xs()).toHaveLength(5);
     expect(shownSlots(role)).toBe(4);
     harness.advance(500, 50);
     expect(role.MaterialForShine.albedoAlpha).toBeGreaterThan(0.5);
@@ -98,7 +99,7 @@ describe("RoleCtrl", () => {
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFILL_TILES);
     expect(reports.at(-1)).toEqual([160, 130]);
     expect(shownSlots(role)).toBe(52);
-    expect(role.GetTilePos(500).equals(role.TileHolder.getChildAt(49)!.transform.position)).toBe(true);
+    expect(role.GetTilePos(500).equals((role.TileHolder.getChildAt(49) as Sprite3D).transform.position)).toBe(true);
   });
 
   it("marks the producer when the truck empties, and again on a capacity upgrade while empty", () => {
