@@ -151,7 +151,8 @@ export class PowerLabelBoard {
     const pooled = Engine.pool.getItem<Label>(this.PowerLabelName);
     if (pooled) return pooled;
     const label = new Label();
-    label.font = GlobalVariables.FontPower;
+    // Without the power font (its file failed to load) the label keeps the default one.
+    if (GlobalVariables.FontPower) label.font = GlobalVariables.FontPower;
     label.strokeColor = "#ffffff";
     label.anchorX = 0.5;
     label.anchorY = 0.5;

@@ -109,6 +109,16 @@ describe("ViewOver win", () => {
     expect(coins()).toBe(200);
   });
 
+  it("takes no second way out between a collect and its close", () => {
+    const screen = over(true, 1);
+    const home = heard(EventDisPatcher.EVENT_BACK_TO_LOBBY);
+    const start = heard(EventDisPatcher.EVENT_START_NEW_LEVEL);
+    run.tap(screen.boxBtnReceiveWheel);
+    run.tap(screen.boxBtnBack);
+    run.advance(800);
+    expect([home.mock.calls.length, start.mock.calls.length, coins()]).toEqual([0, 1, 200]);
+  });
+
   it("opens the castle after collecting on a won rescue level", () => {
     const screen = over(true, 1, { type: GameplayType.Princess });
     const castle = heard(EventDisPatcher.EVENT_BROTHEL_SCENE);

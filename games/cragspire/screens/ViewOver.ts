@@ -244,8 +244,8 @@ export class ViewOver extends ViewOverUI {
 
   /** Plain collect: the coins fly from the wheel's centre and the screen closes 700 ms later. */
   Receive(Amount: number): void {
-    disable(this.boxBtnReceiveNormal);
-    disable(this.boxBtnReceiveWheel);
+    // The close is on its way: a second one from the side buttons would lead somewhere else too.
+    for (const button of [this.boxBtnReceiveNormal, this.boxBtnReceiveWheel, ...this.navButtons()]) disable(button);
     pay(GlobalConsts.CurrencyType_Money, Amount, UtilsUI.GetGlobalPoint(this.sectorsBox()));
     const princess = this.GameplayType === GameplayType.Princess && !offlineTT();
     Engine.timer.once(CLOSE_AFTER_COLLECT_MS, this, this.EventClose, [
@@ -429,6 +429,10 @@ export class ViewOver extends ViewOverUI {
     share.on(NodeEvent.CLICK, this, () => {
       PlatformManager.Instance.GetPlatform().ShareVideoClip?.(() => this.EventClose(OverCloseKind.Continue));
     });
+  }
+
+  private navButtons(): Box[] {
+    return [this.boxBtnBack, this.boxBtnSkinShop, this.boxBtnChallenge, this.boxBtnEnergy, this.boxBtnBrothel];
   }
 
   private winContent(): Box {

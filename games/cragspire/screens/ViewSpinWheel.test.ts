@@ -102,14 +102,22 @@ describe("ViewSpinWheel sectors", () => {
     expect(energy()).toBe(13);
   });
 
-  it("dresses the hero in a won colour, announces it, and turns its sector into 600 coins", () => {
+  it("dresses the hero in a won colour, announces it in a popup that unfolds and is claimed, and turns its sector into 600 coins", () => {
     const wheel = open();
     landOn(1);
     run.tap(wheel.boxBtnFree);
     spinToStop(wheel);
     expect(SkinManager.SkinInstance.GetCurrentUsingSkinId()).toBe("skin_1");
-    const popups = Engine.stage.children.filter((child) => child instanceof ViewUnlockSkin);
-    expect(popups.map((popup) => (popup as ViewUnlockSkin).SkinId)).toEqual(["skin_1"]);
+    const popups = Engine.stage.children.filter((child) => child instanceof ViewUnlockSkin) as ViewUnlockSkin[];
+    expect(popups.map((popup) => [popup.SkinId, popup.ImgSkin.skin, popup.zOrder])).toEqual([
+      ["skin_1", "MainGame/Skin/Skin/skin_1.png", 3],
+    ]);
+    const [popup] = popups;
+    expect([popup.boxMainFrame.scaleX, popup.boxBtnClose.visible]).toEqual([0, false]);
+    run.advance(1000);
+    expect([popup.boxMainFrame.scaleX, popup.ImgSkin.visible, popup.boxBtnClose.visible]).toEqual([1, true, true]);
+    run.tap(popup.boxBtnClose);
+    expect(popup.parent).toBeNull();
     const [label, icon] = sector(wheel, 1);
     expect([label.visible, label.text, icon.skin]).toEqual([true, "600", "MainGame/ViewCurrency/icon_coin.png"]);
   });

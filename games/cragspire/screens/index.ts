@@ -1,0 +1,20 @@
+// Cragspire's screens: the screen manager and every screen it opens, with the chest popup and its toasts.
+export { CTip } from "./CTip";
+export { CVBox } from "./CVBox";
+export { PowerLabelBoard } from "./PowerLabelBoard";
+export { SkinBasic } from "./SkinBasic";
+export { ScreenView } from "./ui/ScreenView";
+export { ViewChallenge } from "./ViewChallenge";
+export { ViewEnergy } from "./ViewEnergy";
+export { ViewInfinityEnergy } from "./ViewInfinityEnergy";
+export { ViewInGame } from "./ViewInGame";
+export { GetRandomWeaponId, ViewLevelStart } from "./ViewLevelStart";
+export { ViewLoading } from "./ViewLoading";
+export { ViewLobby } from "./ViewLobby";
+export { ViewManager } from "./ViewManager";
+export { OverCloseKind, ViewOver } from "./ViewOver";
+export { ViewShareRecord } from "./ViewShareRecord";
+export { ViewSkinShop } from "./ViewSkinShop";
+export { type SpinReward, SpinRewardType, targetAngle, ViewSpinWheel } from "./ViewSpinWheel";
+export { ViewUnlockLevel } from "./ViewUnlockLevel";
+export { skinPicture, ViewUnlockSkin } from "./ViewUnlockSkin";
