@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../../engine/display/Sprite";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import { Switches } from "../../../platform/config/Switches";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";
@@ -149,6 +152,22 @@ describe("ViewOver loss", () => {
     expect(rect.width).toBeCloseTo(overlay.width / 2, -1);
     run.advance(2600);
     expect([screen.boxBtnSkip.visible, shown(screen.boxBtnRestart)]).toEqual([false, true]);
+  });
+
+  it("on the ByteDance platform online, ends the countdown with a share button that continues (online: by the chest popup) after sharing", () => {
+    vi.spyOn(PlatformChecker, "IsTT").mockReturnValue(true);
+    Switches.bIsOnline = true;
+    const platform = PlatformManager.Instance.GetPlatform();
+    platform.ShareVideoClip = (Callback) => Callback(2);
+    const screen = over(false, 4);
+    expect(screen.boxBtnRestart.visible).toBe(false);
+    run.advance(5100);
+    const lose = screen.boxBottom.getChildAt(1) as Sprite;
+    const share = lose.getChildAt(2) as Image;
+    expect(share.skin).toBe("MainGame/ViewShareRecord/img_btn_find_help.png");
+    run.tap(share);
+    delete platform.ShareVideoClip;
+    expect(stageChildren(CVBox)).toHaveLength(1);
   });
 
   it("shows the SKIP label smaller and offset in Chinese", () => {
