@@ -122,6 +122,22 @@ describe("ViewOver win", () => {
     expect([home.mock.calls.length, start.mock.calls.length, coins()]).toEqual([0, 1, 200]);
   });
 
+  it("after a collect without energy to go on, waits on CONTINUE and lets the side buttons lead away again", () => {
+    const screen = over(true, 1);
+    DataManager.SetCurrencyNum(GlobalConsts.CurrencyType_Energy, 0);
+    run.tap(screen.boxBtnReceiveWheel);
+    run.advance(800);
+    expect(run.views.InfinityEnergyView).not.toBeNull();
+    const label = screen.lbParam_ReceiveNormal;
+    expect([shown(screen.boxBtnReceiveNormal), label.shownText, label.fontSize]).toEqual([true, "继续游戏", 40]);
+    expect(screen.boxBtnReceiveWheel.visible).toBe(false);
+    run.views.InfinityEnergyView?.removeSelf();
+    run.views.EnergyFullScreenView?.removeSelf();
+    const home = heard(EventDisPatcher.EVENT_BACK_TO_LOBBY);
+    run.tap(screen.boxBtnBack);
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
   it("opens the castle after collecting on a won rescue level", () => {
     const screen = over(true, 1, { type: GameplayType.Princess });
     const castle = heard(EventDisPatcher.EVENT_BROTHEL_SCENE);

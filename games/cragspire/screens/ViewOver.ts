@@ -147,6 +147,10 @@ export class ViewOver extends ViewOverUI {
       ProjectUtils.ButtonClickEvent(this.boxBtnRestart, this, this.EventClose, [OverCloseKind.Continue]);
       ProjectUtils.ButtonClickEvent(this.boxBtnSkip, this, this.VideoSkip);
     }
+    this.InitNavButtons();
+  }
+
+  InitNavButtons(): void {
     ProjectUtils.ButtonClickEvent(this.boxBtnBack, this, this.ToLobby);
     ProjectUtils.ButtonClickEvent(this.boxBtnSkinShop, this, this.ToSkinShop);
     ProjectUtils.ButtonClickEvent(this.boxBtnChallenge, this, this.OpenChallenge);
@@ -352,9 +356,13 @@ export class ViewOver extends ViewOverUI {
     if (bInfinity === true) this.boxBtnEnergy.visible = false;
   }
 
-  /** No energy to continue: the energy offers open and one retry button waits for a single press. */
+  /**
+   * No energy to continue: the energy offers open and one retry button waits for a single press.
+   * The side buttons work again, though a collect had held them.
+   */
   private WaitForEnergy(): void {
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SHOW_INFINITY_ENERGY);
+    this.InitNavButtons();
     this.boxBtnReceiveWheel.visible = false;
     this.boxBtnSkip.visible = false;
     let retry: Box;
