@@ -1,6 +1,8 @@
 import { Ease } from "../../../engine/core/Ease";
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
+import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
+import type { Vector3 } from "../../../engine/d3/math/Vector3";
 import type { MeshSprite3D } from "../../../engine/d3/mesh/MeshSprite3D";
 import { GlowFilter } from "../../../engine/display/filters/GlowFilter";
 import type { PointerEventData } from "../../../engine/display/input/PointerEventData";
@@ -8,6 +10,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import { Loader } from "../../../engine/loader/Loader";
 import { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import type { Text } from "../../../engine/ui/Text";
@@ -27,8 +30,19 @@ import { GlobalVariables } from "../common/GlobalVariables";
 import { ProjectUtils } from "../common/ProjectUtils";
 import { DataManager } from "../data/DataManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
+import { CVMainBoosts } from "./boosts/CVMainBoosts";
 import { CVCurrency } from "./CVCurrency";
 import { CVLevel } from "./CVLevel";
+import { CVDailyReward } from "./daily/CVDailyReward";
+import { CVMiningGame } from "./mining/CVMiningGame";
+import { CVLevelStart } from "./offers/CVLevelStart";
+import { CVMainOverBoxes } from "./overlays/CVMainOverBoxes";
+import { CVMainOverlays } from "./overlays/CVMainOverlays";
+import { CVPixelDraw } from "./pixel/CVPixelDraw";
+import { CVPointer } from "./pointer/CVPointer";
+import { CVSideBtnTryRole } from "./skins/CVSideBtnTryRole";
+import { CVSideBtnTryTruck } from "./skins/CVSideBtnTryTruck";
+import { CVTryTruck } from "./skins/CVTryTruck";
 import { ViewMainSideShareVideoBoxUI } from "./ui/ViewMainSideShareVideoBoxUI";
 import { ViewMainUI } from "./ui/ViewMainUI";
 
@@ -49,6 +63,9 @@ const UPGRADE_TOP_STAMPER = 10;
 const UPGRADE_TOP_OTHER = 50;
 const FREE_ICON_EN = "MainGame/ViewMain/free_icon.png";
 const FREE_ICON_ZH = "MainGame/ViewMain/free_icon_zh_cn.png";
+/** Daily rewards are offered for the first seven new days only. */
+const LAST_REWARD_DAY = 6;
+const OVER_BOX_LOAD_PRIORITY = 2;
 
 /** Grey glow of the overlay buttons' texts. */
 function glow(Txt: Text, offY: number, offX = 0): void {
@@ -71,6 +88,12 @@ function touchDistance(Touches: PointerEventData["touches"]): number {
  * The main in-game screen, up for the whole run: balances, level badge, section and storage
  * bars, guide pointers, joystick, side buttons and the overlay layer. Touches on the play layer
  * drive the joystick; touches on the shown overlay layer become world-view pans and zooms.
+ *
+ * Three parts of the screen live in their own modules and are made with it (each gets the
+ * screen): `Overlays` (world, build and level-over views: `SwitchGlobalView`,
+ * `BackToNormalLevel`), `Boosts` (`InitView` for the buttons' first look, `SideBtnFade`,
+ * `SwitchBoxRefillTiles`, `SwitchBoxUltraBoost`) and `OverBoxes` (`ShowBoxOver`,
+ * `InitBoxOverReward` and `InitBoxShareVideo` with the loaded layout, `WhenStartRecord`).
  */
 export class CVMain extends ViewMainUI {
   readonly RightBtnBgUrl: readonly string[] = [
@@ -85,6 +108,17 @@ export class CVMain extends ViewMainUI {
   BoxLevel: CVLevel | null = null;
   /** The TT clip-share side button; none elsewhere. */
   BoxBtnShareVideoClip: Box | null = null;
+  /** One guide pointer per arrow id, made at the id's first pointing. */
+  readonly Arrows = new Map<number, CVPointer>();
+  ViewTryTruck: CVTryTruck | null = null;
+  /** The TT trial side buttons, each in a box of its own. */
+  BoxBtnTryTruck: Box | null = null;
+  BoxBtnTryRole: Box | null = null;
+  private BtnTryTruck: CVSideBtnTryTruck | null = null;
+  /** The parts of this screen written in their own modules: the overlay views, the boosts, the level-over boxes. */
+  readonly Overlays: CVMainOverlays;
+  readonly Boosts: CVMainBoosts;
+  readonly OverBoxes: CVMainOverBoxes;
   // World-view gestures
   private readonly LastTouchPos = new Point();
   private readonly DragVector = new Point();
@@ -96,6 +130,9 @@ export class CVMain extends ViewMainUI {
   constructor() {
     super();
     this.zOrder = GlobalConsts.ZOrder_Level_1;
+    this.Overlays = new CVMainOverlays(this);
+    this.Boosts = new CVMainBoosts(this);
+    this.OverBoxes = new CVMainOverBoxes(this);
   }
 
   protected override onAwake(): void {
@@ -122,14 +159,23 @@ export class CVMain extends ViewMainUI {
     this.InitBoxMainGame();
     this.InitBoxGlobalView();
     this.InitBoxCurrency();
+    this.Boosts.InitView();
     this.InitOffers();
+    this.boxMainGame.addChildAt(new CVMiningGame(), 3);
+    this.LoadOverBoxes();
     if (Switches.bIsOnline) this.InitBtnIntoGallery();
     this.boxBackToNormalLvl.visible = false;
-    if (PlatformChecker.IsTT()) this.InitShareVideoClipTT();
+    if (PlatformChecker.IsTT()) {
+      this.InitBtnTryRoleTT();
+      this.InitShareVideoClipTT();
+    }
     if (PlatformChecker.IsMI()) PlatformManager.Instance.ShowBannerAd();
   }
 
   protected override InitClickListener(): void {
+    this.boxToWorld.on(NodeEvent.CLICK, this, () => this.SwitchGlobalView(true));
+    this.boxBtnReturn.on(NodeEvent.CLICK, this, () => this.SwitchGlobalView(false));
+    this.boxBackToNormalLvl.on(NodeEvent.CLICK, this, this.BackToNormalLevel);
     ProjectUtils.ButtonClickEvent(this.boxSetting, this, () => this.event(EventDisPatcher.EVENT_OPEN_SETTING));
     ProjectUtils.ButtonClickEvent(this.boxExit, this, this.ExitGame);
     if (this.ImgBtnIntoGallery) ProjectUtils.ButtonClickEvent(this.ImgBtnIntoGallery, this, this.ShowViewGallery);
@@ -142,14 +188,78 @@ export class CVMain extends ViewMainUI {
     bus.on(EventDisPatcher.EVENT_REFRESH_SECTION_PROGRESS, this, this.RefreshSectionProgress);
     bus.on(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, this, this.RefreshStorageProgress);
     bus.on(EventDisPatcher.EVENT_PROGRESSES_FADE, this, this.ProgressesFade);
+    bus.on(EventDisPatcher.EVENT_SIDE_BTN_FADE, this, this.SideBtnFade);
+    bus.on(EventDisPatcher.EVENT_ARROW_POINT_TO, this, this.ArrowPointTo);
+    bus.on(EventDisPatcher.EVENT_BOX_REFILL_TILES, this.Boosts, this.Boosts.SwitchBoxRefillTiles);
+    bus.on(EventDisPatcher.EVENT_BOX_ULTRA_BOOST, this.Boosts, this.Boosts.SwitchBoxUltraBoost);
+    bus.on(EventDisPatcher.EVENT_VIEW_TRY_TRUCK, this, this.SetViewTryTruck);
     bus.on(EventDisPatcher.EVENT_SWITCH_GAME_MODE, this, this.WhenSwitchGameMode);
+    bus.on(EventDisPatcher.EVENT_RESTART_RECORDER, this.OverBoxes, this.OverBoxes.WhenStartRecord);
     this.InitJoystick();
     this.InitGlobalViewGestures();
   }
 
   /** Opens the daily reward when today's index is 0 to 6 (the read also records the day). */
-  CheckShowDailyReward(): number {
-    return DataManager.GetDateSignIndex();
+  CheckShowDailyReward(): void {
+    const index = DataManager.GetDateSignIndex();
+    if (index >= 0 && index <= LAST_REWARD_DAY) this.content.addChildAt(new CVDailyReward(index), 2);
+  }
+
+  // The overlay views, the boosts and the level-over boxes, as the scene and other screens call them
+
+  SwitchGlobalView(bIsIn: boolean): void {
+    this.Overlays.SwitchGlobalView(bIsIn);
+  }
+
+  BackToNormalLevel(): void {
+    this.Overlays.BackToNormalLevel();
+  }
+
+  /** Side buttons in or out; `bClear` also ends the running boosts. */
+  SideBtnFade(bIsFadeIn: boolean, bClear?: boolean): void {
+    this.Boosts.SideBtnFade(bIsFadeIn, bClear);
+  }
+
+  /** The level-over view; the scene calls it 500 ms after a level or picture ends. */
+  ShowBoxOver(Type: number): void {
+    this.OverBoxes.ShowBoxOver(Type);
+  }
+
+  // Guide pointers and the try-truck marker
+
+  /** One pointer per id: made at the id's first pointing, then told every later event of it. */
+  ArrowPointTo(
+    Id: number,
+    bPointing: boolean,
+    Role?: Sprite3D,
+    fCheckDone?: (() => boolean) | null,
+    TargetPos?: Vector3,
+  ): void {
+    let pointer = this.Arrows.get(Id);
+    if (!pointer) {
+      if (!bPointing || !Role) return;
+      pointer = new CVPointer(Role);
+      this.boxPointer.addChild(pointer);
+      this.Arrows.set(Id, pointer);
+    }
+    pointer.SetPointing(bPointing, fCheckDone ?? null, TargetPos ?? null);
+  }
+
+  /** Follows the base's vehicle spot while a truck can be tried; hides without one. */
+  SetViewTryTruck(PosNode?: Sprite3D | null): void {
+    if (!PosNode) {
+      this.ViewTryTruck?.SetShow(null);
+      if (this.BoxBtnTryTruck) this.BoxBtnTryTruck.visible = false;
+      return;
+    }
+    if (!this.ViewTryTruck) {
+      this.ViewTryTruck = new CVTryTruck();
+      this.boxMainGame.addChildAt(this.ViewTryTruck, 1);
+      if (PlatformChecker.IsTT()) this.InitBtnTryTruckTT();
+    }
+    this.ViewTryTruck.SetShow(PosNode);
+    if (this.BoxBtnTryTruck) this.BoxBtnTryTruck.visible = Switches.bIsOnline;
+    this.BtnTryTruck?.RefreshIcon();
   }
 
   /** Side-button pulse: two dips to 0.8, 1000 ms apart, at the start of every 12 s. */
@@ -219,7 +329,9 @@ export class CVMain extends ViewMainUI {
     if (DataManager.GetTotalLevel() < 1) {
       const gap = GlobalVariables.Language.startsWith("Eng") ? " " : "";
       GameUtils.ShowTips(GameUtils.Lang("UNLOCK") + gap + GameUtils.Lang("AT LEVEL 2"));
+      return;
     }
+    Engine.stage.addChild(new CVPixelDraw());
   }
 
   /** Stops every sound and the package's clock, and asks the host for the lobby. */
@@ -286,6 +398,65 @@ export class CVMain extends ViewMainUI {
     badge.top = 100;
     this.boxCurrency.addChild(badge);
     this.BoxLevel = badge;
+    this.content.addChildAt(new CVLevelStart(), 1);
+  }
+
+  /** The two level-over layouts, built by their part when they arrive. */
+  private LoadOverBoxes(): void {
+    const boxes = this.OverBoxes;
+    Engine.loader.load(
+      "prefab/BoxOverReward.json",
+      Handler.create(boxes, boxes.InitBoxOverReward),
+      null,
+      Loader.LAYOUT,
+      OVER_BOX_LOAD_PRIORITY,
+    );
+    Engine.loader.load(
+      "prefab/BoxShareVideo.json",
+      Handler.create(boxes, boxes.InitBoxShareVideo),
+      null,
+      Loader.LAYOUT,
+      OVER_BOX_LOAD_PRIORITY,
+    );
+  }
+
+  /** The TT driver-trial button, beyond the right edge until the side buttons slide in. */
+  private InitBtnTryRoleTT(): void {
+    const holder = new Box();
+    holder.size(106, 124);
+    holder.anchorX = 0.5;
+    holder.anchorY = 0.5;
+    const stamp = this.boxDoubleMoney;
+    holder.pos(Engine.stage.width + 500, stamp.top + stamp.height + 230 + 62);
+    holder.addChild(new CVSideBtnTryRole());
+    holder.visible = Switches.bIsOnline;
+    this.boxMainGame.addChild(holder);
+    this.BoxBtnTryRole = holder;
+  }
+
+  /** The TT truck-trial button, made with the marker; its picture is enlarged once it exists. */
+  private InitBtnTryTruckTT(): void {
+    const button = new CVSideBtnTryTruck();
+    const holder = new Box();
+    holder.size(button.width, button.height);
+    holder.anchorX = 0.5;
+    holder.anchorY = 0.5;
+    const stamp = this.boxDoubleMoney;
+    holder.pos(Engine.stage.width + 500, stamp.top + stamp.height + 50 + holder.height / 2);
+    holder.addChild(button);
+    holder.visible = Switches.bIsOnline;
+    this.boxMainGame.addChild(holder);
+    this.BoxBtnTryTruck = holder;
+    this.BtnTryTruck = button;
+    const enlarge = () => {
+      const content = button.ImgContent;
+      if (!content) return;
+      content.scale(1.3, 1.3);
+      content.y = 60;
+      Engine.timer.clear(button, enlarge);
+    };
+    Engine.timer.frameLoop(1, button, enlarge);
+    enlarge();
   }
 
   /** The refill and ultra-boost offers' drawn look; both start hidden. */
