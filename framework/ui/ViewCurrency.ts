@@ -89,11 +89,10 @@ export class ViewCurrency extends ViewCurrencyUI {
         this.Font,
       ] = rest as [number, string, string, number, string | undefined, string | undefined];
     }
-    this.once(NodeEvent.DISPLAY, this, this.onAwake);
   }
 
   /** Set-up when the counter first joins the stage. */
-  onAwake(): void {
+  override onAwake(): void {
     this.InitData();
     this.InitView();
     this.InitEventHandler();
