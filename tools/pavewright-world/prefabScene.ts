@@ -171,7 +171,7 @@ function baseNode(k: Kit): NodeData {
   const pad = (name: string, rgb: Rgb, size: [number, number]) =>
     meshNode(`${name}Pad`, k.plane, [k.mat(`${name}Pad`, rgb, 0.6, "transparent")], {
       position: [-size[0] / 2, 0.02, size[1] / 2],
-      scale: size,
+      scale: [size[0], 1, size[1]],
     });
   // Near corners at (x, z); far corners at (x − w, z + d).
   const station = (name: string, near: [number, number], parts: NodeData[]) =>
