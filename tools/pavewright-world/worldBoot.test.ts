@@ -1,0 +1,73 @@
+import { readFileSync } from "node:fs";
+import { afterEach, expect, it, vi } from "vitest";
+import { Handler } from "../../engine/core/Handler";
+import type { Sprite3D } from "../../engine/d3/core/Sprite3D";
+import { registerSceneFileParsers } from "../../engine/d3/scene/sceneParsers";
+import { Engine } from "../../engine/Engine";
+import type { HeadlessHarness } from "../../engine/testing";
+import { startPackage } from "../../framework/boot/__tests__/startPackage";
+import { GlobalConsts } from "../../games/pavewright/common/GlobalConsts";
+import { GlobalVariables } from "../../games/pavewright/common/GlobalVariables";
+import { DataManager } from "../../games/pavewright/data/DataManager";
+import { LevelProgressManager } from "../../games/pavewright/gameplay/grid/LevelProgressManager";
+import { levelPrefabUrl, MainSceneCtrl } from "../../games/pavewright/gameplay/scene/MainSceneCtrl";
+import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
+import { levelTable, pictureTable } from "../pavewright/levelTables";
+
+// The shipped scenes set up by the game's own scene component: the world pieces are cloned,
+// the first level gets its truck and base, and nothing is reported to the error alert.
+
+vi.mock("../../games/pavewright/screens/ViewManager", () => ({
+  ViewManager: { Instance: { HaveVLoading: () => false, CheckShowDailyReward: () => {} } },
+}));
+
+let harness: HeadlessHarness;
+afterEach(() => harness.stop());
+
+it("sets the first level up on the shipped main, prefab, effect and level scenes", () => {
+  harness = startPackage("pavewright", { pkg: "pavewright", seed: 1 });
+  registerSceneFileParsers();
+  LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
+  const levels = levelTable().lvlConfigs;
+  DataManager.SetLevelConfig(levels.length, 1);
+  LevelProgressManager.InstanceNormal.Init(levels, 0, false);
+  LevelProgressManager.Instance = LevelProgressManager.InstanceNormal;
+  LevelProgressManager.InstanceDrawPixel.Init(pictureTable().lvlConfigs);
+  GlobalVariables.UpgradeConfigs = JSON.parse(
+    readFileSync("packages/pavewright/resSubpackage/resOther/config/UpgradeConfig.json", "utf8"),
+  );
+  const urls = [
+    GlobalConsts.Url_MainScene,
+    GlobalConsts.Url_PrefabScene,
+    GlobalConsts.Url_EffectScene,
+    ...levels.map((_, i) => levelPrefabUrl(i)),
+  ];
+  let ok: boolean | null = null;
+  Engine.loader.load(
+    urls.map((url) => ({ url })),
+    Handler.create(null, (done: boolean) => {
+      ok = done;
+    }),
+  );
+  for (let i = 0; i < 100 && ok === null; i++) harness.step(16);
+  expect(ok).toBe(true);
+  const scene = Engine.loader.getRes(GlobalConsts.Url_MainScene) as Sprite3D;
+  const ctrl = scene.addComponent(MainSceneCtrl);
+  Engine.stage.addChild(scene);
+  harness.advance(3000, 50);
+
+  const ground = scene.getChildAt(0)!.getChildAt(0)!;
+  expect(ground.getChildAt(0)!.name).toBe("BridgeAndWater");
+  expect(ground.getChildAt(0)!.numChildren).toBeGreaterThan(0);
+  expect(ground.getChildAt(4)!.children.every((line) => line.numChildren > 0)).toBe(true);
+  expect(ctrl.PopupNodes).toHaveLength(levels.length);
+  expect(ctrl.WorldCircleRadius).toBeGreaterThan(0);
+  expect(ctrl.LevelCtrl).not.toBeNull();
+  // The truck wears skin 0's model with its stamper row, ready for tiles.
+  const truck = scene.getChildByName("RoleRoot")!.getChildAt(0)!.getChildAt(0)!;
+  expect(truck.name).toBe("Truck_0");
+  expect(truck.children.find((c) => c.name.startsWith("handle_"))!.numChildren).toBeGreaterThan(0);
+  expect(scene.getChildByName("Base")?.active).toBe(true);
+  expect(GlobalVariables.CurrentLevel).toBe(0);
+  expect(Engine.errors.reports.map((r) => r.message)).toEqual([]);
+});
