@@ -88,7 +88,8 @@ export function prefabScene(): SceneFileData {
     ]);
   const role = (i: number) =>
     node(`Role_${i}`, { position: [0, 2.6, -0.6] }, [
-      meshNode("Body", sphere, [mat(`color_role_${i}`, hue(i, ROLE_SKINS))], { scale: [0.8, 0.8, 0.8] }),
+      // Skinned, as the driver's paint is looked up on its skinned mesh.
+      meshNode("Body", sphere, [mat(`color_role_${i}`, hue(i, ROLE_SKINS))], { scale: [0.8, 0.8, 0.8] }, [], true),
     ]);
 
   const base = baseNode({ box, plane, cylinder, grey, dark, white, mat, signNode, mark });

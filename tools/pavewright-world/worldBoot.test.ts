@@ -11,6 +11,7 @@ import { GlobalVariables } from "../../games/pavewright/common/GlobalVariables";
 import { DataManager } from "../../games/pavewright/data/DataManager";
 import { LevelProgressManager } from "../../games/pavewright/gameplay/grid/LevelProgressManager";
 import { levelPrefabUrl, MainSceneCtrl } from "../../games/pavewright/gameplay/scene/MainSceneCtrl";
+import { RoleCtrl } from "../../games/pavewright/gameplay/truck/RoleCtrl";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
 import { levelTable, pictureTable } from "../pavewright/levelTables";
 
@@ -68,6 +69,8 @@ it("sets the first level up on the shipped main, prefab, effect and level scenes
   expect(truck.name).toBe("Truck_0");
   expect(truck.children.find((c) => c.name.startsWith("handle_"))!.numChildren).toBeGreaterThan(0);
   expect(scene.getChildByName("Base")?.active).toBe(true);
+  const role = scene.getChildByName("RoleRoot")!.getComponent(RoleCtrl)!;
+  expect([role.CurrentTruckMaterial?.name, role.CurrentRoleMaterial?.name]).toEqual(["color_truck_0", "color_role_0"]);
   expect(GlobalVariables.CurrentLevel).toBe(0);
   expect(Engine.errors.reports.map((r) => r.message)).toEqual([]);
 });
