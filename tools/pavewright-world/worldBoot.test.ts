@@ -6,17 +6,19 @@ import { registerSceneFileParsers } from "../../engine/d3/scene/sceneParsers";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
 import { startPackage } from "../../framework/boot/__tests__/startPackage";
+import { EventDisPatcher } from "../../games/pavewright/common/EventDisPatcher";
 import { GlobalConsts } from "../../games/pavewright/common/GlobalConsts";
 import { GlobalVariables } from "../../games/pavewright/common/GlobalVariables";
 import { DataManager } from "../../games/pavewright/data/DataManager";
 import { LevelProgressManager } from "../../games/pavewright/gameplay/grid/LevelProgressManager";
+import { PixelDrawLevelCtrl } from "../../games/pavewright/gameplay/level/PixelDrawLevelCtrl";
 import { levelPrefabUrl, MainSceneCtrl } from "../../games/pavewright/gameplay/scene/MainSceneCtrl";
 import { RoleCtrl } from "../../games/pavewright/gameplay/truck/RoleCtrl";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
 import { levelTable, pictureTable } from "../pavewright/levelTables";
 
 // The shipped scenes set up by the game's own scene component: the world pieces are cloned,
-// the first level gets its truck and base, and nothing is reported to the error alert.
+// the level in play gets its truck and base, a picture can be entered, and nothing is reported to the error alert.
 
 vi.mock("../../games/pavewright/screens/ViewManager", () => ({
   ViewManager: { Instance: { HaveVLoading: () => false, CheckShowDailyReward: () => {} } },
@@ -25,13 +27,15 @@ vi.mock("../../games/pavewright/screens/ViewManager", () => ({
 let harness: HeadlessHarness;
 afterEach(() => harness.stop());
 
-it("sets the first level up on the shipped main, prefab, effect and level scenes", () => {
+const levels = levelTable().lvlConfigs;
+
+it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and switches into a picture", (level) => {
   harness = startPackage("pavewright", { pkg: "pavewright", seed: 1 });
   registerSceneFileParsers();
   LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
-  const levels = levelTable().lvlConfigs;
   DataManager.SetLevelConfig(levels.length, 1);
-  LevelProgressManager.InstanceNormal.Init(levels, 0, false);
+  DataManager.SetTotalLevel(level);
+  LevelProgressManager.InstanceNormal.Init(levels, level, false);
   LevelProgressManager.Instance = LevelProgressManager.InstanceNormal;
   LevelProgressManager.InstanceDrawPixel.Init(pictureTable().lvlConfigs);
   GlobalVariables.UpgradeConfigs = JSON.parse(
@@ -71,6 +75,12 @@ it("sets the first level up on the shipped main, prefab, effect and level scenes
   expect(scene.getChildByName("Base")?.active).toBe(true);
   const role = scene.getChildByName("RoleRoot")!.getComponent(RoleCtrl)!;
   expect([role.CurrentTruckMaterial?.name, role.CurrentRoleMaterial?.name]).toEqual(["color_truck_0", "color_role_0"]);
-  expect(GlobalVariables.CurrentLevel).toBe(0);
+  expect(GlobalVariables.CurrentLevel).toBe(level);
+  expect(ctrl.BuildAreas).toHaveLength(level + 1);
+
+  EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SWITCH_GAME_MODE, [true, 0]);
+  harness.advance(3000, 50);
+  expect(ctrl.LevelCtrl).toBeInstanceOf(PixelDrawLevelCtrl);
+  expect(ctrl.NodePixelDraw.activeInHierarchy).toBe(true);
   expect(Engine.errors.reports.map((r) => r.message)).toEqual([]);
 });
