@@ -1,19 +1,4 @@
-// Runs the TypeScript generator under plain Node: esbuild bundles cli.ts in memory and the
-// bundle is imported from a data address, so nothing is written besides the generated files.
-import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
+// The generator is TypeScript; the shared launcher bundles and runs this folder's cli.ts.
+import { runTypeScript } from "../generator/runTypeScript.mjs";
 
-const result = await build({
-  entryPoints: [fileURLToPath(new URL("./cli.ts", import.meta.url))],
-  bundle: true,
-  platform: "node",
-  format: "esm",
-  write: false,
-  logLevel: "warning",
-  // Bundled CommonJS dependencies (the picture encoders) still call require.
-  banner: {
-    js: `import { createRequire as __req } from "node:module"; const require = __req(${JSON.stringify(import.meta.url)});`,
-  },
-});
-const code = result.outputFiles[0].text;
-await import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+await runTypeScript(new URL("./cli.ts", import.meta.url));
