@@ -81,7 +81,7 @@ function viewUnlockSkin() {
             "boxLock",
           ),
           button("boxBtnClose", { width: 320, height: 100, x: 375, y: 1120 }, [
-            image("MainGame/ViewMain/Green_big_button.png", FULL, "ImgBtnCloseBg"),
+            image("MainGame/ViewMain/Green_big_button.png", { ...FULL, visible: false }, "ImgBtnCloseBg"),
             label("TAP TO CLOSE", { fontSize: 34, centerX: 0, centerY: 0 }, "txtLocal_TapToClose"),
           ]),
         ],
@@ -93,6 +93,15 @@ function viewUnlockSkin() {
         name: "ani1",
         frameRate: 24,
         nodes: [
+          {
+            target: "ImgLight",
+            keyframes: {
+              visible: [
+                { index: 0, value: false },
+                { index: 24, value: true },
+              ],
+            },
+          },
           {
             target: "boxLock",
             keyframes: {
