@@ -1,10 +1,12 @@
 // node tools/pavewright-mining-trials/generate.mjs [--check], from the repository root: writes the
-// layouts of Pavewright's trial side buttons, the TRY VEHICLE marker, the NEW SKIN reveal and the
-// two mining screens. With --check nothing is written and the run fails when a file differs.
+// layouts of Pavewright's trial side buttons, the TRY VEHICLE marker, the NEW SKIN reveal, the
+// two mining screens and the level-over reward and share boxes. With --check nothing is written
+// and the run fails when a file differs.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 
 const ROOT = "packages/pavewright/MainGame/";
+const PREFABS = "packages/pavewright/prefab/";
 const FONT = "SimHei";
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 };
 const VIDEO_SMALL = "MainGame/Universal/Icon_video_small.png";
@@ -204,6 +206,47 @@ function viewMiningGame_1() {
   ]);
 }
 
+/** The level-over boxes appended to the main screen's over box, built from their files when they arrive. */
+function boxOverReward() {
+  return box({ ...FULL }, [
+    image("MainGame/Universal/Solid_white.png", { alpha: 0.8 }, "ImgBg"),
+    image("MainGame/ViewMain/img_title_over.png", { width: 560, height: 150, centerX: 0, top: 220 }),
+    image("MainGame/ViewMain/bag_money.png", { width: 300, height: 300, centerX: 0, top: 420 }, undefined, [
+      label("+1000", { fontSize: 56, centerX: 0, bottom: -70 }, "lbNum"),
+    ]),
+    button("boxBtnVideo", { width: 360, height: 120, x: 375, y: 930 }, [
+      image("MainGame/ViewMain/img_btn_videoReceive.png", FULL),
+    ]),
+    button("boxBtnReceive", { width: 300, height: 90, x: 375, y: 1080 }, [
+      image("MainGame/ViewMain/img_btn_continue_game.png", FULL),
+      label("继续游戏", { fontSize: 32, color: "#cccccc", centerX: 0, centerY: 0 }),
+    ]),
+  ]);
+}
+
+function boxShareVideo() {
+  return box({ ...FULL }, [
+    image("MainGame/Universal/Solid_white.png", { alpha: 0.8 }, "ImgBg"),
+    image("MainGame/ViewMain/img_title_share_video.png", { width: 560, height: 150, centerX: 0, top: 200 }),
+    box(
+      { width: 520, height: 420, centerX: 0, top: 400 },
+      [image("MainGame/ViewMain/img_content_share.png", FULL)],
+      "boxMiddle",
+    ),
+    button("boxBtnShareVideo", { width: 360, height: 120, x: 375, y: 930 }, [
+      image("MainGame/ViewMain/img_btn_shareVideo.png", FULL),
+    ]),
+    button("boxBtnContinue", { width: 300, height: 90, x: 375, y: 1080 }, [
+      image("MainGame/ViewMain/img_btn_continue_game.png", FULL),
+    ]),
+  ]);
+}
+
+const prefabs = {
+  BoxOverReward: boxOverReward(),
+  BoxShareVideo: boxShareVideo(),
+};
+
 const layouts = {
   "InViewMain/ViewMainSideVideoBox": viewMainSideVideoBox(),
   ViewTryTruck: viewTryTruck(),
@@ -212,10 +255,11 @@ const layouts = {
   ViewMiningGame_1: viewMiningGame_1(),
 };
 
-const files = Object.entries(layouts).map(([name, layout]) => ({
-  path: `${ROOT}${name}.json`,
-  text: `${JSON.stringify(layout, null, 2)}\n`,
-}));
+const toFile = (path, layout) => ({ path, text: `${JSON.stringify(layout, null, 2)}\n` });
+const files = [
+  ...Object.entries(layouts).map(([name, layout]) => toFile(`${ROOT}${name}.json`, layout)),
+  ...Object.entries(prefabs).map(([name, layout]) => toFile(`${PREFABS}${name}.json`, layout)),
+];
 const check = process.argv.includes("--check");
 let stale = 0;
 for (const file of files) {
