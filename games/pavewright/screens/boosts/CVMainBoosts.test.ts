@@ -42,7 +42,7 @@ function moneyRule() {
     null,
     (gap: number, reporter?: (gap: number) => void) => {
       if (rule.gap > 0 && reporter) reporter(rule.gap);
-      rule.gap = gap > 0 ? gap : 0;
+      rule.gap = Math.max(gap, 0);
     },
   );
   return rule;
