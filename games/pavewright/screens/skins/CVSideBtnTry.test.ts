@@ -51,7 +51,7 @@ describe("trial side buttons", () => {
     const { button, holder } = mount(new CVSideBtnTryRole());
     const roles = GlobalVariables.RoleSkinManager;
     roles.SetCurrentUsingSkinIndex(1, 0);
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + "role");
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}role`);
     expect(button.ImgCount.visible).toBe(false);
     expect(holder.hasListener(NodeEvent.CLICK)).toBe(false);
     harness.advance(1000, 10);
@@ -68,7 +68,7 @@ describe("trial side buttons", () => {
   it("the driver offer changes after 10 s, also during a trial, and pauses while the popup is open", () => {
     const { button } = mount(new CVSideBtnTryRole());
     const first = button.ImgContent.skin;
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + "role");
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}role`);
     harness.advance(10100, 50);
     const second = button.ImgContent.skin;
     expect(second).not.toBe(first);
@@ -83,9 +83,9 @@ describe("trial side buttons", () => {
   it("a truck trial started elsewhere is counted by the truck button; a second one restarts at 120", () => {
     const { button } = mount(new CVSideBtnTryTruck());
     const bus = EventDisPatcher.Instance;
-    bus.event(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + "truck");
+    bus.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}truck`);
     harness.advance(5000, 100);
-    bus.event(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + "truck");
+    bus.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}truck`);
     harness.advance(1000, 100);
     expect(button.lbCount.text).toBe("119s");
   });
