@@ -6,6 +6,7 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import type { HeadlessHarness } from "../../../../engine/testing";
 import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
+import type { Text } from "../../../../engine/ui/Text";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
@@ -79,7 +80,7 @@ describe("CVDailyReward grants", () => {
     expect(truck.GetIsSkinUnlocked(9)).toBe(true);
     expect(truck.GetCurrentUsingSkin(0)).toBe(9);
     harness.step(1000);
-    const reveal = Engine.stage.getChildAt(Engine.stage.numChildren - 1);
+    const reveal = Engine.stage.getChildAt(Engine.stage.numChildren - 1) as CVUnlockSkin;
     expect(reveal).toBeInstanceOf(CVUnlockSkin);
     harness.step(3000);
     expect(popup.parent).not.toBeNull();
@@ -129,7 +130,7 @@ describe("CVDailyReward look", () => {
   it("masks every earlier day, claimed or missed, and titles the days 1 to 7", () => {
     const popup = open(2);
     expect([0, 1, 2, 3].map((i) => mask(popup, i)?.visible)).toEqual([true, true, false, false]);
-    const title = (i: number) => ((item(popup, i).getChildAt(2) as Sprite).getChildAt(0) as { text: string }).text;
+    const title = (i: number) => ((item(popup, i).getChildAt(2) as Sprite).getChildAt(0) as Text).text;
     expect([title(0), title(6)]).toEqual(["DAY 1", "DAY 7"]);
     expect((item(popup, 2).getChildAt(0) as Sprite).filters).toHaveLength(1);
     expect((item(popup, 1).getChildAt(0) as Sprite).filters ?? []).toHaveLength(0);
