@@ -75,7 +75,8 @@ describe("trial side buttons", () => {
     button.VideoTry();
     harness.advance(20000, 100);
     expect(button.ImgContent.skin).toBe(second);
-    const popup = Engine.stage.childNodes.find((n) => n instanceof CVTrySkin) as CVTrySkin;
+    const popup = Engine.stage.getChildAt(Engine.stage.numChildren - 1) as CVTrySkin;
+    expect(popup).toBeInstanceOf(CVTrySkin);
     popup.EventClose(false);
     expect(button.TimeCountForChangeIcon).toBe(0);
   });
