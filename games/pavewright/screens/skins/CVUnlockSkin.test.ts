@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ColorFilter } from "../../../../engine/display/filters/ColorFilter";
 import { NodeEvent } from "../../../../engine/display/NodeEvent";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
@@ -34,7 +35,7 @@ describe("NEW SKIN reveal", () => {
     const shown = [0, 1, 2].map((i) => (reveal.boxSkin.getChildAt(i) as Sprite).visible);
     expect(shown).toEqual([false, false, true]);
     const paint = (reveal.boxSkin.getChildAt(2) as Sprite).getChildAt(0) as Sprite;
-    const [filter] = paint.filters as { apply(r: number, g: number, b: number, a: number): number[] }[];
+    const [filter] = (paint.filters ?? []) as ColorFilter[];
     expect(filter.apply(255, 255, 255, 200)).toEqual([88, 146, 234, 200]);
     harness.advance(300 + 3400, 10);
     expect(reveal.boxBtnClose.visible).toBe(false);
