@@ -12,7 +12,7 @@ export class ScaleRamp {
   private to = 1;
   private duration = 0;
   private elapsed = 0;
-  private then: (() => void) | null = null;
+  private onDone: (() => void) | null = null;
 
   Start(Node: Sprite3D, From: number, To: number, Duration: number, Then: () => void): void {
     this.node = Node;
@@ -20,14 +20,14 @@ export class ScaleRamp {
     this.to = To;
     this.duration = Duration;
     this.elapsed = 0;
-    this.then = Then;
+    this.onDone = Then;
     Engine.timer.frameLoop(1, this, this.Step);
   }
 
   /** Ends the ramp where it stands, without its continuation. */
   Stop(): void {
     Engine.timer.clear(this, this.Step);
-    this.then = null;
+    this.onDone = null;
   }
 
   private Step(): void {
@@ -37,7 +37,7 @@ export class ScaleRamp {
     (this.node as Sprite3D).transform.localScale = scale;
     scale.recover();
     if (this.elapsed < this.duration) return;
-    const then = this.then;
+    const then = this.onDone;
     this.Stop();
     then?.();
   }
