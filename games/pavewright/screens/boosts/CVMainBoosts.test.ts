@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Camera } from "../../../../engine/d3/camera/Camera";
 import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { NodeEvent } from "../../../../engine/display/NodeEvent";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
@@ -190,6 +191,15 @@ describe("boxes over the truck", () => {
     expect(refills).toHaveLength(1);
     expect([main.boxReFillTiles.visible, main.boxUltraBoost.visible]).toEqual([false, true]);
     expect(DataManager.GetFirstTimeUsed(DataManager.DATA_FULL_FILL_FIRST_TIME)).toBe(true);
+    cam.transform.position = new Vector3(0, 10, 10);
+    cam.transform.lookAt(new Vector3(0, 0, 0), new Vector3(0, 1, 0));
+    car.transform.position = new Vector3(0, 0, 0);
+    harness.step(16);
+    const at = cam.worldToStagePoint(new Vector3(0, 1, 0));
+    expect([main.boxUltraBoost.x, main.boxUltraBoost.y]).toEqual([at.x, at.y]);
+    car.transform.position = new Vector3(3, 0, 0);
+    harness.step(16);
+    expect(main.boxUltraBoost.x).toBeGreaterThan(at.x);
     harness.step(6100);
     expect(main.boxUltraBoost.visible).toBe(false);
   });
