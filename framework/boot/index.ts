@@ -1,6 +1,7 @@
 export { EngineSettings } from "./EngineSettings";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { GameConfig } from "./GameConfig";
+export { GameMainBase } from "./GameMainBase";
 export { GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
 export { type GameMainClass, Main } from "./Main";

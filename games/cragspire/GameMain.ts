@@ -3,6 +3,7 @@ import type { Scene3D } from "../../engine/d3/core/Scene3D";
 import { Engine } from "../../engine/Engine";
 import { LoadedFont } from "../../engine/loader";
 import { Loader } from "../../engine/loader/Loader";
+import { GameMainBase } from "../../framework/boot/GameMainBase";
 import { LocalizationManager } from "../../framework/localization/LocalizationManager";
 import { SoundManager } from "../../framework/sound/SoundManager";
 import { PlatformUtils } from "../../framework/util/PlatformUtils";
@@ -68,12 +69,13 @@ function configUrl(FileName: string): string {
  * saved keys, loads the sub-package and then its scenes, tables and font side by side, waits for
  * the host's remote configuration and builds the world; afterwards it starts every level.
  */
-export class GameMain {
+export class GameMain extends GameMainBase {
   Scene: Scene3D | null = null;
   SceneCtrl: MainSceneCtrl | null = null;
   private LoadsDone = 0;
 
   constructor() {
+    super();
     this.Init();
     this.LoadSubpackages();
   }
@@ -186,22 +188,7 @@ export class GameMain {
     });
   }
 
-  CheckGotServerConfig(): void {
-    if (GlobalVariables.bGotServerConfig) {
-      this.CreateGameWorld();
-      return;
-    }
-    console.warn("GameMain.CheckGotServerConfig: resources loaded before access server config");
-    Engine.timer.frameLoop(1, this, this.LoopCheckGotServerConfig);
-  }
-
-  LoopCheckGotServerConfig(): void {
-    if (!GlobalVariables.bGotServerConfig) return;
-    Engine.timer.clear(this, this.LoopCheckGotServerConfig);
-    this.CreateGameWorld();
-  }
-
-  CreateGameWorld(): void {
+  override CreateGameWorld(): void {
     const brothel = BrothelManager.Instance;
     brothel.CheckRefreshVideoCost();
     if (DataManager.GetTotalLevel() > 4 && !brothel.HasAnyPrincessInRoom() && brothel.GetWaitingPrincessNum() === 0) {

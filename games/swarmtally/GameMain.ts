@@ -4,6 +4,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
 import { Text } from "../../engine/ui/Text";
+import { GameMainBase } from "../../framework/boot/GameMainBase";
 import { JoystickManager } from "../../framework/input/JoystickManager";
 import { SoundManager } from "../../framework/sound/SoundManager";
 import { GameUtils } from "../../framework/ui/GameUtils";
@@ -42,13 +43,14 @@ function configUrl(Index: number, FileName: string): string {
  * layouts and font, waits for the host's remote configuration, then builds the 3D scene whose
  * controller's awake opens the menu; the menu's awake closes the loading screen.
  */
-export class GameMain {
+export class GameMain extends GameMainBase {
   static KeyClassName = "__className";
 
   Scene: Scene3D | null = null;
   SceneCtrl: MainSceneCtrl | null = null;
 
   constructor() {
+    super();
     this.Init();
     this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => this.CheckGotServerConfig());
   }
@@ -199,21 +201,6 @@ export class GameMain {
     loadFrom(0);
   }
 
-  CheckGotServerConfig(): void {
-    if (GlobalVariables.bGotServerConfig) {
-      this.CreateGameWorld();
-      return;
-    }
-    console.warn("GameMain.CheckGotServerConfig: resources loaded before access server config");
-    Engine.timer.frameLoop(1, this, this.LoopCheckGotServerConfig);
-  }
-
-  LoopCheckGotServerConfig(): void {
-    if (!GlobalVariables.bGotServerConfig) return;
-    Engine.timer.clear(this, this.LoopCheckGotServerConfig);
-    this.CreateGameWorld();
-  }
-
   /** The aspect factor: 2 × stage height ÷ stage width × 750 ÷ 1334, and the 2D scales from it. */
   InitDataBeforeCreateGameWorld(): void {
     const stage = Engine.stage;
@@ -224,7 +211,7 @@ export class GameMain {
   }
 
   /** Builds the 3D scene; its controller's awake report, heard before the scene joins the stage, opens the menu. */
-  CreateGameWorld(): void {
+  override CreateGameWorld(): void {
     this.InitDataBeforeCreateGameWorld();
     const scene = new Scene3D();
     const ctrl = scene.addComponent(MainSceneCtrl);
