@@ -7,10 +7,11 @@ import { GameUtils } from "../../../framework/ui/GameUtils";
 import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
+import { ItemGetWay } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
-import { cheapestGemSkin, openMain, startMainScreenRun } from "./__tests__/mainScreen";
+import { openMain, startMainScreenRun } from "./__tests__/mainScreen";
 import { CVMain } from "./CVMain";
 
 let harness: HeadlessHarness;
@@ -131,11 +132,22 @@ describe("CVMain bars", () => {
 });
 
 describe("CVMain exclamation marks", () => {
-  it("marks the skin shop when the gem balance reaches a manager's cheapest gem skin", () => {
-    GlobalVariables.RoleSkinManager = cheapestGemSkin(2, 199);
+  it("marks the skin shop once the gem balance reaches the cheapest unowned gem skin of any kind", () => {
     openMain();
+    const managers = [
+      GlobalVariables.TruckSkinManager,
+      GlobalVariables.RoleSkinManager,
+      GlobalVariables.ColorSkinManager,
+    ];
+    const cheapest = Math.min(
+      ...managers.map((m) => {
+        const index = m.GetTempMostCheapSkinIndex();
+        return index < 0 ? Number.POSITIVE_INFINITY : m.GetSkinCost(index, m.GetWayIndex(index, ItemGetWay.Gem));
+      }),
+    );
+    expect(cheapest).toBe(39);
     const marks = watchMarks();
-    bus().event("EVENT_CURRENCY_CHANGE_Gem", 198);
+    bus().event("EVENT_CURRENCY_CHANGE_Gem", cheapest - 1);
     bus().event("EVENT_CURRENCY_CHANGE_Gem", 1);
     expect(marks).toEqual([
       [2, false],

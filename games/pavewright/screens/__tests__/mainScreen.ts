@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { Engine } from "../../../../engine/Engine";
 import type { HeadlessHarness } from "../../../../engine/testing";
@@ -6,21 +6,14 @@ import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
-import type { SkinManager } from "../../data/skins/SkinManager";
+import { SkinManager } from "../../data/skins/SkinManager";
 import { SMALL } from "../../gameplay/grid/__tests__/gridTables";
 import { LevelProgressManager } from "../../gameplay/grid/LevelProgressManager";
 import { CVMain } from "../CVMain";
 import { SCREEN_LAYOUTS } from "../ScreenLayouts";
 import { startScreens } from "./screenRun";
 
-/** A skin model reduced to what the gem mark asks: the cheapest unowned gem skin and its price. */
-export function cheapestGemSkin(index: number, price: number): SkinManager {
-  return {
-    GetTempMostCheapSkinIndex: () => index,
-    GetWayIndex: () => 0,
-    GetSkinCost: () => price,
-  } as unknown as SkinManager;
-}
+const SKIN_TABLE = "resSubpackage/resOther/config/SkinConfig.json";
 
 /** The three upgrade rows with flat prices. */
 export const UPGRADE_ROWS = ["lvlCapacity", "lvlSpeed", "lvlStamper"].map((type) => ({
@@ -33,7 +26,7 @@ export const UPGRADE_ROWS = ["lvlCapacity", "lvlSpeed", "lvlStamper"].map((type)
 
 /**
  * The headless engine with every screen layout that exists, the saved keys prefixed, a small
- * level in the grid model and stand-ins for the tables the main screen reads.
+ * level in the grid model, the shipped skin table and flat upgrade prices.
  */
 export function startMainScreenRun(): HeadlessHarness {
   const layouts = SCREEN_LAYOUTS.filter((url) => existsSync(resolve(PACKAGES_DIR, "pavewright", url)));
@@ -45,10 +38,10 @@ export function startMainScreenRun(): HeadlessHarness {
   GlobalVariables.CurrentLevel = 0;
   GlobalVariables.CurrentLevelDone = false;
   GlobalVariables.UpgradeConfigs = UPGRADE_ROWS;
-  const none = cheapestGemSkin(-1, 0);
-  GlobalVariables.RoleSkinManager = none;
-  GlobalVariables.TruckSkinManager = none;
-  GlobalVariables.ColorSkinManager = none;
+  const skins = JSON.parse(readFileSync(resolve(PACKAGES_DIR, "pavewright", SKIN_TABLE), "utf8"));
+  GlobalVariables.RoleSkinManager = new SkinManager("role", skins.role);
+  GlobalVariables.TruckSkinManager = new SkinManager("truck", skins.truck);
+  GlobalVariables.ColorSkinManager = new SkinManager("color", skins.color, 2);
   return harness;
 }
 
