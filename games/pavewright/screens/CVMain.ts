@@ -61,8 +61,6 @@ const STATION_UPGRADE = 1;
 const STATION_SKIN_SHOP = 2;
 const UPGRADE_TOP_STAMPER = 10;
 const UPGRADE_TOP_OTHER = 50;
-const FREE_ICON_EN = "MainGame/ViewMain/free_icon.png";
-const FREE_ICON_ZH = "MainGame/ViewMain/free_icon_zh_cn.png";
 /** Daily rewards are offered for the first seven new days only. */
 const LAST_REWARD_DAY = 6;
 const OVER_BOX_LOAD_PRIORITY = 2;
@@ -154,8 +152,7 @@ export class CVMain extends ViewMainUI {
   protected override InitView(): void {
     GameUtils.ChildTextLocalizaton(this);
     GameUtils.ChildLabelLocalizaton(this);
-    const freeIcon = GlobalVariables.Language === "English" ? FREE_ICON_EN : FREE_ICON_ZH;
-    for (const icon of this.FreeIcons()) icon.skin = freeIcon;
+    for (const icon of this.FreeIcons()) ProjectUtils.IconFreeLocalization(icon);
     this.InitBoxMainGame();
     this.InitBoxGlobalView();
     this.InitBoxCurrency();
