@@ -1,10 +1,5 @@
+import type { GeneratedFile } from "../generator/GeneratedFile";
 import { hex, Raster, type Rgba } from "../images/Raster";
-
-/** One generated file: its path from the repository root and its bytes. */
-export interface GeneratedFile {
-  readonly path: string;
-  readonly bytes: Buffer;
-}
 
 const ROOT = "packages/cragspire/Loading/";
 

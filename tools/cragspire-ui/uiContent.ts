@@ -1,14 +1,9 @@
 import type { LayoutNode } from "../../engine/ui/LayoutData";
+import type { GeneratedFile } from "../generator/GeneratedFile";
 import { homeLayouts } from "./homeLayouts";
 import { offerLayouts } from "./offerLayouts";
 import { type SkinIds, screenPictures } from "./pictures";
 import { textPacks } from "./textPacks";
-
-/** One generated file: its path from the repository root and its bytes. */
-export interface GeneratedFile {
-  readonly path: string;
-  readonly bytes: Buffer;
-}
 
 const PACKAGE = "packages/cragspire/";
 

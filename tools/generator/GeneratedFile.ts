@@ -1,5 +1,5 @@
 /** One generated file: its path from the repository root and its bytes. */
 export interface GeneratedFile {
   readonly path: string;
-  readonly bytes: Uint8Array;
+  readonly bytes: Buffer;
 }

@@ -1,11 +1,7 @@
 import { encodeOggFlac } from "../audio/OggFlac";
+import type { GeneratedFile } from "../generator/GeneratedFile";
 import { seededRandom } from "../swarmtally/seededRandom";
 import { mixInto, noise, normalize, partials, RATE, seamless, silence } from "./synth";
-
-export interface GeneratedFile {
-  readonly path: string;
-  readonly bytes: Buffer;
-}
 
 const FEATURE = "packages/swarmtally/resSubpackage/featureIO/resOther/audio/";
 

@@ -1,11 +1,6 @@
+import type { GeneratedFile } from "../generator/GeneratedFile";
 import { PixelFont } from "../images/PixelFont";
 import { hex, Raster, type Rgba } from "../images/Raster";
-
-/** One generated file: its path from the repository root and its bytes. */
-export interface GeneratedFile {
-  readonly path: string;
-  readonly bytes: Buffer;
-}
 
 const ROOT = "packages/swarmtally/";
 const WHITE: Rgba = [255, 255, 255, 255];

@@ -1,5 +1,5 @@
 import type { LayoutAnimation, LayoutNode } from "../../engine/ui/LayoutData";
-import type { GeneratedFile } from "./screenImages";
+import type { GeneratedFile } from "../generator/GeneratedFile";
 
 type Props = Record<string, unknown>;
 

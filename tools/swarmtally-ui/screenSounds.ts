@@ -1,5 +1,5 @@
 import { encodeOggFlac, tone } from "../audio/OggFlac";
-import type { GeneratedFile } from "./screenImages";
+import type { GeneratedFile } from "../generator/GeneratedFile";
 
 const RATE = 22050;
 
