@@ -13,6 +13,7 @@ import { DataManager } from "../data/DataManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
 import { openMain, startMainScreenRun } from "./__tests__/mainScreen";
 import { CVMain } from "./CVMain";
+import { CVDailyReward } from "./daily/CVDailyReward";
 
 let harness: HeadlessHarness;
 const bus = () => EventDisPatcher.Instance;
@@ -57,6 +58,25 @@ describe("CVMain set-up", () => {
     const main = openMain();
     Switches.bIsOnline = true;
     expect(main.ImgBtnIntoGallery !== null).toBe(hasGallery);
+  });
+});
+
+describe("CVMain daily reward", () => {
+  const record = (date: number, Index: number, Claimed: boolean) =>
+    Engine.storage.setItem("Pavewright_DATA_DATE_TIME", JSON.stringify({ year: 2024, month: 4, date, Index, Claimed }));
+
+  it.each([
+    ["the first day", null, true],
+    ["the eighth new day", [9, 6, true], false],
+    ["a day already claimed", [10, 3, true], false],
+  ] as const)("on %s: opened %s", (_case, saved, opened) => {
+    harness.setNow(new Date(2024, 4, 10, 9, 0));
+    if (saved) record(...saved);
+    const main = openMain();
+    const before = main.content.getChildAt(2);
+    main.CheckShowDailyReward();
+    expect(main.content.getChildAt(2) instanceof CVDailyReward).toBe(opened);
+    if (!opened) expect(main.content.getChildAt(2)).toBe(before);
   });
 });
 
