@@ -1,0 +1,305 @@
+import { MemoryStorageBackend } from "../../../../../engine/core/Storage";
+import type { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
+import { Quaternion } from "../../../../../engine/d3/math/Quaternion";
+import { Vector3 } from "../../../../../engine/d3/math/Vector3";
+import { Node } from "../../../../../engine/display/Node";
+import { Engine } from "../../../../../engine/Engine";
+import { GameRun } from "../../../../../framework/boot/__tests__/GameRun";
+import { JoystickManager } from "../../../../../framework/input/JoystickManager";
+import { GlobalConsts } from "../../../common/GlobalConsts";
+import { GlobalVariables } from "../../../common/GlobalVariables";
+import { GameMain } from "../../../GameMain";
+import { CVGetMoney } from "../../../screens/offers/CVGetMoney";
+import { CVLevelStart } from "../../../screens/offers/CVLevelStart";
+import { ViewManager } from "../../../screens/ViewManager";
+import { BaseCtrl } from "../../base/BaseCtrl";
+import { LevelProgressManager } from "../../grid/LevelProgressManager";
+import { ProjectUtils } from "../../grid/ProjectUtils";
+import { MainSceneCtrl } from "../../scene/MainSceneCtrl";
+import { RoleCtrl } from "../../truck/RoleCtrl";
+import type { LevelCtrlBasic } from "../LevelCtrlBasic";
+import { GridPaths } from "./GridPaths";
+
+/** Where the stick is held on the stage, and how far it is pushed (within the stick's radius). */
+const STICK_CENTRE = { x: 375, y: 1000 };
+const STICK_PUSH = 100;
+const FRAME_MS = 16;
+
+/**
+ * A store holding today's daily reward as claimed, so the start opens no reward popup, and
+ * `level` levels done, so that play goes on at level `level`.
+ */
+export function storeAtLevel(now: Date, level: number): MemoryStorageBackend {
+  const storage = new MemoryStorageBackend();
+  storage.setItem("Pavewright_DATA_TOTAL_LVL", String(level));
+  storage.setItem("Pavewright_DATA_CURRENT_LVL", String(level));
+  storage.setItem(
+    "Pavewright_DATA_DATE_TIME",
+    JSON.stringify({ year: now.getFullYear(), month: now.getMonth(), date: now.getDate(), Index: 0, Claimed: true }),
+  );
+  return storage;
+}
+
+/**
+ * Plays Pavewright headless from its package files as a person would with the stick: the truck
+ * is steered by holding the pointer on the main screen and moving it toward where it should go.
+ */
+export class PlayDriver {
+  readonly run: GameRun;
+  private holding = false;
+  /** The cell the driver last went for. */
+  lastCell = -1;
+
+  constructor(level = 0, now = new Date(2026, 4, 1, 12)) {
+    this.run = new GameRun({ pkg: "pavewright", GameMain }, { seed: 1, now, storage: storeAtLevel(now, level) });
+  }
+
+  get harness() {
+    return this.run.harness;
+  }
+
+  get scene(): MainSceneCtrl {
+    for (const child of Engine.stage.children) {
+      const ctrl = child.getComponent(MainSceneCtrl);
+      if (ctrl) return ctrl;
+    }
+    throw new Error("no main scene on the stage");
+  }
+
+  get level(): LevelCtrlBasic {
+    const ctrl = this.scene.LevelCtrl;
+    if (!ctrl) throw new Error("no level controller");
+    return ctrl;
+  }
+
+  get truck(): Sprite3D {
+    return this.level.GetRole()!;
+  }
+
+  get role(): RoleCtrl {
+    return this.truck.getComponent(RoleCtrl)!;
+  }
+
+  get model(): LevelProgressManager {
+    return LevelProgressManager.Instance;
+  }
+
+  /** Boots to the main screen, waits for the level's set-up and starts it on the level-start panel. */
+  toLevelStart(): void {
+    this.run.until(() => ViewManager.Instance.GetVMain() !== null && !ViewManager.Instance.HaveVLoading(), 20000);
+    this.run.until(() => {
+      const base = this.scene.LevelCtrl?.GetBaseNode();
+      return !!base?.active && base.transform.localScaleX === 1 && !JoystickManager.Instance.bLock;
+    }, 10000);
+    this.startOnPanel();
+  }
+
+  /** Presses START on the level-start panel and waits for it to slide away. */
+  startOnPanel(): void {
+    const panel = findNode(ViewManager.Instance.GetVMain()!, CVLevelStart);
+    if (!panel) throw new Error("no level-start panel");
+    this.run.until(() => panel.visible && panel.boxBtnStart.activeInHierarchy, 2000);
+    this.run.advance(600);
+    this.run.tap(panel.boxBtnStart);
+    this.run.until(() => !panel.visible, 2000);
+  }
+
+  /** Money offers opened by driving past a money stack: a person takes the video's 1000 money. */
+  readonly moneyTaken: number[] = [];
+
+  private answerPopups(): boolean {
+    const offer = Engine.stage.children.find((child) => child instanceof CVGetMoney) as CVGetMoney | undefined;
+    if (!offer) return false;
+    if (this.holding) this.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+    this.holding = false;
+    if (offer.boxBtnVideoGet.activeInHierarchy) {
+      this.run.tap(offer.boxBtnVideoGet);
+      this.moneyTaken.push(this.harness.errors.length);
+    }
+    this.harness.step(FRAME_MS);
+    return true;
+  }
+
+  /** One frame with the stick pushed toward the world direction (x, z), or let go. */
+  private steer(direction: { x: number; z: number } | null): void {
+    if (this.answerPopups()) return;
+    if (!direction) {
+      if (this.holding) this.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+      this.holding = false;
+      this.harness.step(FRAME_MS);
+      return;
+    }
+    // A finger that slid over another part of the screen lost the stick: put it down again.
+    if (this.holding && !JoystickManager.Instance.bTouching) {
+      this.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+      this.holding = false;
+    }
+    if (!this.holding) {
+      this.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
+      this.holding = true;
+    }
+    // The truck turns the stick by the camera's yaw: undo it to find the push.
+    const local = new Vector3(direction.x, 0, direction.z).normalize();
+    local.applyQuaternion(new Quaternion().copy(this.role.MovementInputRotOffset).invert());
+    this.harness.move(STICK_CENTRE.x - local.x * STICK_PUSH, STICK_CENTRE.y - local.z * STICK_PUSH);
+    this.harness.step(FRAME_MS);
+  }
+
+  /** Ways over the level in play, keeping out of the base's stations other than the producer. */
+  private paths(): GridPaths {
+    const base = this.level.GetBaseNode()!;
+    const keepouts = [2, 4, 8, 10].map((area) => {
+      const a = (base.getChildAt(area) as Sprite3D).transform.position;
+      const b = (base.getChildAt(area + 1) as Sprite3D).transform.position;
+      const margin = GlobalConsts.RoleRadius + 0.3;
+      return {
+        minX: Math.min(a.x, b.x) - margin,
+        maxX: Math.max(a.x, b.x) + margin,
+        minZ: Math.min(a.z, b.z) - margin,
+        maxZ: Math.max(a.z, b.z) + margin,
+      };
+    });
+    const area = this.model.GetTileArea(this.model.GetCurrentLevel());
+    return new GridPaths(this.model, this.level.GetTileStartPos()!.clone(), area, keepouts);
+  }
+
+  /**
+   * Steers the truck (its centre, or the point `offset` from it) to `target` along a way round
+   * blocks, pool walls and the base's stations, until `done` holds; throws when that does not
+   * happen in `maxMs`.
+   */
+  driveTo(target: () => { x: number; z: number }, done: () => boolean, maxMs: number, offset?: () => Vector3): void {
+    const paths = this.paths();
+    const aimOf = () => {
+      const goal = target();
+      if (!offset) return new Vector3(goal.x, 0, goal.z);
+      const o = offset();
+      return new Vector3(goal.x - o.x, 0, goal.z - o.z);
+    };
+    let way = paths.way(this.truck.transform.position, aimOf()) ?? [];
+    let replanned = 0;
+    for (let t = 0; t < maxMs; t += FRAME_MS) {
+      if (done()) {
+        this.steer(null);
+        return;
+      }
+      const at = this.truck.transform.position;
+      // Way points passed are dropped; the last leg aims at the goal itself.
+      while (way.length > 1 && paths.centreOf(...way[0]).distanceTo(new Vector3(at.x, 0, at.z)) < 0.4) way.shift();
+      const aim = way.length > 1 ? paths.centreOf(...way[0]) : aimOf();
+      const dx = aim.x - at.x;
+      const dz = aim.z - at.z;
+      if (Math.hypot(dx, dz) < 0.05 && way.length <= 1) {
+        // Arrived: wait there (the producer fills the truck), or, when the stamper's offset
+        // turned with the truck and the cell is still not paved, plan again.
+        if (offset) {
+          if (++replanned > 20) break;
+          way = paths.way(at, aimOf()) ?? [];
+        }
+        this.steer(null);
+        continue;
+      }
+      this.steer({ x: dx, z: dz });
+    }
+    this.steer(null);
+    if (!done()) {
+      const at = this.truck.transform.position;
+      const goal = target();
+      throw new Error(
+        `not reached within ${maxMs} ms: at (${at.x.toFixed(2)}, ${at.z.toFixed(2)}), aiming at (${goal.x.toFixed(2)}, ${goal.z.toFixed(2)})` +
+          (offset
+            ? `, stamper ${offset()
+                .toArray()
+                .map((n) => n.toFixed(2))}`
+            : ""),
+      );
+    }
+  }
+
+  /** The middle of the base's trigger area `area` (0 the producer), in world positions. */
+  areaCentre(area: number): Vector3 {
+    const base = this.level.GetBaseNode()!;
+    const a = (base.getChildAt(area) as Sprite3D).transform.position.clone();
+    const b = (base.getChildAt(area + 1) as Sprite3D).transform.position.clone();
+    return a.add(b).multiplyScalar(0.5);
+  }
+
+  /** Drives into the producer and stays until the truck is full (or holds `enough`). */
+  loadTiles(enough = this.role.GetTileCapacity()): void {
+    const producer = this.areaCentre(0);
+    this.driveTo(
+      () => producer,
+      () => this.role.GetTilesHolding() >= enough,
+      30000,
+    );
+  }
+
+  /** Offset from the truck's centre to stamper 0's tile, as the truck stands now. */
+  stamperOffset(): Vector3 {
+    const holder = this.role.GetPavewrightHolder()!;
+    const tile = holder.getChildAt(0)!.getChildAt(1)!.getChildAt(0)!.getChildAt(0) as Sprite3D;
+    return tile.transform.position.clone().sub(this.truck.transform.position);
+  }
+
+  /** Paves every section of the level in play, one after the other. */
+  paveLevel(): void {
+    while (!GlobalVariables.CurrentLevelDone) this.paveSection();
+  }
+
+  /** Paves the current section's cells one after the other, loading tiles whenever the truck is empty. */
+  paveSection(maxMs = 600000): void {
+    const section = this.model.GetCurrentSection();
+    const level = this.model.GetCurrentLevel();
+    const stillInSection = () => this.model.GetCurrentSection() === section && this.model.GetCurrentLevel() === level;
+    let spent = 0;
+    while (stillInSection()) {
+      if (spent > maxMs) throw new Error("the section was not paved in time");
+      if (this.role.GetTilesHolding() === 0) {
+        this.loadTiles();
+        continue;
+      }
+      const cell = this.model.GetStampableGridIndex();
+      if (cell < 0) throw new Error("no cell left to pave, yet the section goes on");
+      this.lastCell = cell;
+      const start = this.level.GetTileStartPos()!.clone();
+      const area = this.model.GetTileArea(this.model.GetCurrentLevel());
+      const centre = ProjectUtils.GetPosByIndex(area, start, cell, GlobalConsts.TileWidth, new Vector3());
+      const paved = () => !stillInSection() || this.model.GetTileGridByIndex(cell)?.section !== section + 1;
+      const before = this.harness.errors.length;
+      this.driveTo(
+        () => centre,
+        () => paved() || this.role.GetTilesHolding() === 0,
+        20000,
+        () => this.stamperOffset(),
+      );
+      if (this.harness.errors.length > before) throw new Error(String(this.harness.errors[before]));
+      spent += FRAME_MS;
+    }
+    // The section's blink and the camera's return before the stick works again.
+    this.run.until(() => !JoystickManager.Instance.bLock, 5000);
+  }
+
+  /** The base controller of the level in play. */
+  get base(): BaseCtrl {
+    return this.level.GetBaseNode()!.getComponent(BaseCtrl)!;
+  }
+
+  /** Whether a node is on the stage and shown. */
+  static shown(node: Node | null | undefined): boolean {
+    return node instanceof Node && node.activeInHierarchy;
+  }
+
+  stop(): void {
+    this.run.stop();
+  }
+}
+
+/** The first node of a class in a tree, depth first. */
+function findNode<T extends Node>(root: Node, cls: abstract new (...args: never[]) => T): T | null {
+  if (root instanceof cls) return root;
+  for (const child of root.children) {
+    const found = findNode(child, cls);
+    if (found) return found;
+  }
+  return null;
+}
