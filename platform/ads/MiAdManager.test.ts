@@ -182,7 +182,7 @@ describe("rewarded videos", () => {
   });
 
   it("without the ad bridge's class reports finished at once", async () => {
-    await startAnswered({ os: "Conch-web" });
+    await startAnswered({ os: "Other-os" });
     const outcome = request();
     expect(outcomes(outcome)).toEqual([1, 0, 0]);
   });

@@ -50,7 +50,7 @@ describe("JSBridge inside the host", () => {
   });
 
   it("an unknown operating system opens no bridge", () => {
-    run = startRun({ os: "Conch-web" });
+    run = startRun({ os: "Other-os" });
     JSBridge.Init();
     JSBridge.BackToLobby();
     expect(JSBridge.bridge).toBeNull();
