@@ -62,7 +62,7 @@ describe("CVMain set-up", () => {
 });
 
 describe("CVMain daily reward", () => {
-  const record = (date: number, Index: number, Claimed: boolean) =>
+  const record = ([date, Index, Claimed]: readonly [number, number, boolean]) =>
     Engine.storage.setItem("Pavewright_DATA_DATE_TIME", JSON.stringify({ year: 2024, month: 4, date, Index, Claimed }));
 
   it.each([
@@ -71,7 +71,7 @@ describe("CVMain daily reward", () => {
     ["a day already claimed", [10, 3, true], false],
   ] as const)("on %s: opened %s", (_case, saved, opened) => {
     harness.setNow(new Date(2024, 4, 10, 9, 0));
-    if (saved) record(...saved);
+    if (saved) record(saved);
     const main = openMain();
     const before = main.content.getChildAt(2);
     main.CheckShowDailyReward();
