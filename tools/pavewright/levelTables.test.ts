@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Vector3 } from "../../engine/d3/math/Vector3";
+import { startPackage } from "../../framework/boot/__tests__/startPackage";
 import type { LevelConfigFile } from "../../games/pavewright/gameplay/grid/LevelConfig";
+import { LevelProgressManager } from "../../games/pavewright/gameplay/grid/LevelProgressManager";
 import { blockOutline, cellCorner } from "../../games/pavewright/gameplay/level/BlockOutline";
+import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
 import { levelTable, pictureTable } from "./levelTables";
 
 /** Per level: sections' rectangle counts, block shapes' rectangle counts, gems, money stacks, stones. */
@@ -158,5 +161,73 @@ describe("the picture table", () => {
       [],
       [],
     ]);
+  });
+});
+
+describe("every section can be reached", () => {
+  /**
+   * With the record at section s (earlier pools finished, flat and closed), every cell to pave is
+   * reached from the ground around the grid through cells that are no block, floors differing
+   * by at most one step, as the truck drives.
+   */
+  it.each(levelTable().lvlConfigs.map((entry, i) => [i, entry.name] as const))("level %i (%s)", (level) => {
+    const harness = startPackage("pavewright");
+    try {
+      LocalStorageUtil.InitLSKeys([LevelProgressManager], "DATA_", "Pavewright_");
+      const table = levelTable().lvlConfigs;
+      const model = LevelProgressManager.InstanceNormal;
+      const [rows, cols] = table[level].tileArea;
+      for (let section = 0; section < table[level].sectionArea.length; section++) {
+        LocalStorageUtil.SetJsonStorage(LevelProgressManager.DATA_LEVEL_PROGRESS, {
+          CurrentStampedGridIndexes: [],
+          CurrentSection: section,
+          CurrentBrokeStoneIndexes: [],
+          BuiltIndexes: [[]],
+        });
+        model.Init(table, level, false);
+        model.InitTileGrids(level, { x: 0, z: 1 });
+        const floor = (i: number) => {
+          const cell = model.GetTileGridByIndex(i)!;
+          return cell.section === -2 ? null : cell.posY;
+        };
+        const reached = new Set<number>();
+        const queue: number[] = [];
+        for (let i = 0; i < rows * cols; i++) {
+          const r = Math.floor(i / cols);
+          const c = i % cols;
+          const edge = r === 0 || c === 0 || r === rows - 1 || c === cols - 1;
+          const h = floor(i);
+          if (edge && h !== null && Math.abs(h) <= 1) {
+            reached.add(i);
+            queue.push(i);
+          }
+        }
+        while (queue.length > 0) {
+          const i = queue.pop()!;
+          const r = Math.floor(i / cols);
+          const c = i % cols;
+          for (const [nr, nc] of [
+            [r + 1, c],
+            [r - 1, c],
+            [r, c + 1],
+            [r, c - 1],
+          ]) {
+            if (nr < 0 || nc < 0 || nr >= rows || nc >= cols) continue;
+            const n = nc + nr * cols;
+            const h = floor(n);
+            if (reached.has(n) || h === null || Math.abs(h - floor(i)!) > 1) continue;
+            reached.add(n);
+            queue.push(n);
+          }
+        }
+        const unreached: number[] = [];
+        for (let i = 0; i < rows * cols; i++) {
+          if (model.GetTileGridByIndex(i)!.section === section + 1 && !reached.has(i)) unreached.push(i);
+        }
+        expect(unreached, `section ${section}`).toEqual([]);
+      }
+    } finally {
+      harness.stop();
+    }
   });
 });

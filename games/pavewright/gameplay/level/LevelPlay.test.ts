@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
@@ -8,7 +9,9 @@ let play: PlayDriver;
 
 afterEach(() => play.stop());
 
-describe("playing levels headless from the package files, steering with the stick", () => {
+// Played as a person plays, from the package files: the stick steers the truck to the base's
+// producer and over the cells, the level-start panel is started and money offers are taken.
+describe("playing headless from the package files", () => {
   it("loads tiles at the base, paves the garden and finishes the level", () => {
     play = new PlayDriver();
     play.toLevelStart();
@@ -35,6 +38,19 @@ describe("playing levels headless from the package files, steering with the stic
     play.paveLevel();
     expect(GlobalVariables.CurrentLevelDone).toBe(true);
     expect(DataManager.GetTotalLevel()).toBe(level + 1);
+    expect(play.harness.errors).toEqual([]);
+  });
+
+  it("paves an unlocked picture to its end, which records it done and leaves the level counter alone", () => {
+    play = new PlayDriver(1);
+    play.toLevelStart();
+    DataManager.SetPixelDrawLevelStatus(16, true);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SWITCH_GAME_MODE, [true, 16]);
+    play.toLevelStart();
+    expect(play.model).toBe(LevelProgressManager.InstanceDrawPixel);
+    play.paveLevel();
+    expect(DataManager.GetPixelDrawLevelStatus(16)).toEqual({ bUnlocked: true, bDone: true });
+    expect(DataManager.GetTotalLevel()).toBe(1);
     expect(play.harness.errors).toEqual([]);
   });
 });

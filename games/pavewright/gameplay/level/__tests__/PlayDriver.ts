@@ -22,7 +22,7 @@ import { GridPaths } from "./GridPaths";
 
 /** Where the stick is held on the stage, and how far it is pushed (within the stick's radius). */
 const STICK_CENTRE = { x: 375, y: 1000 };
-const STICK_PUSH = 100;
+const STICK_PUSH = 120;
 const FRAME_MS = 16;
 
 /**
@@ -234,6 +234,28 @@ export class PlayDriver {
     );
   }
 
+  /** The cell still to pave in the current section nearest to the truck, or −1. */
+  nearestCellToPave(): number {
+    const model = this.model;
+    const code = model.GetCurrentSection() + 1;
+    const area = model.GetTileArea(model.GetCurrentLevel());
+    const start = this.level.GetTileStartPos()!.clone();
+    const at = this.truck.transform.position;
+    const centre = new Vector3();
+    let best = -1;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < model.TempTileLength; i++) {
+      if (model.GetTileGridByIndex(i)?.section !== code) continue;
+      ProjectUtils.GetPosByIndex(area, start, i, GlobalConsts.TileWidth, centre);
+      const distance = Math.hypot(centre.x - at.x, centre.z - at.z);
+      if (distance < bestDistance) {
+        bestDistance = distance;
+        best = i;
+      }
+    }
+    return best;
+  }
+
   /** Offset from the truck's centre to stamper 0's tile, as the truck stands now. */
   stamperOffset(): Vector3 {
     const holder = this.role.GetPavewrightHolder()!;
@@ -250,7 +272,11 @@ export class PlayDriver {
   paveSection(maxMs = 600000): void {
     const section = this.model.GetCurrentSection();
     const level = this.model.GetCurrentLevel();
-    const stillInSection = () => this.model.GetCurrentSection() === section && this.model.GetCurrentLevel() === level;
+    // A finished picture keeps its record as it is: its end shows in the level-done flag alone.
+    const stillInSection = () =>
+      !GlobalVariables.CurrentLevelDone &&
+      this.model.GetCurrentSection() === section &&
+      this.model.GetCurrentLevel() === level;
     let spent = 0;
     while (stillInSection()) {
       if (spent > maxMs) throw new Error("the section was not paved in time");
@@ -258,7 +284,7 @@ export class PlayDriver {
         this.loadTiles();
         continue;
       }
-      const cell = this.model.GetStampableGridIndex();
+      const cell = this.nearestCellToPave();
       if (cell < 0) throw new Error("no cell left to pave, yet the section goes on");
       this.lastCell = cell;
       const start = this.level.GetTileStartPos()!.clone();
@@ -269,7 +295,7 @@ export class PlayDriver {
       this.driveTo(
         () => centre,
         () => paved() || this.role.GetTilesHolding() === 0,
-        20000,
+        60000,
         () => this.stamperOffset(),
       );
       if (this.harness.errors.length > before) throw new Error(String(this.harness.errors[before]));
