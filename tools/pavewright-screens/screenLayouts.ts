@@ -13,9 +13,7 @@ function offer(content: LayoutNode[], cancelSkin: string, cancelText: string, vi
       { width: 650, height: 1000, centerX: 0, centerY: 0 },
       [
         ...content,
-        button("boxBtnVideoGet" === videoName ? videoName : videoName, { width: 360, height: 120, x: 325, y: 760 }, [
-          image(videoSkin, FULL),
-        ]),
+        button(videoName, { width: 360, height: 120, x: 325, y: 760 }, [image(videoSkin, FULL)]),
         button("boxBtnCancel", { width: 260, height: 70, x: 325, y: 900 }, [
           image(cancelSkin, FULL),
           label(cancelText, { fontSize: 28, color: "#cccccc", centerX: 0, centerY: 0 }),
