@@ -59,3 +59,9 @@ export class LocalStorageUtil {
     }
   }
 }
+
+/** A saved whole number, or `fallback` when absent or not a number (the games' counters and balances). */
+export function readIntOr(key: string, fallback: number): number {
+  const value = LocalStorageUtil.GetIntStorage(key);
+  return value === undefined || Number.isNaN(value) ? fallback : value;
+}

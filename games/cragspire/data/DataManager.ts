@@ -1,6 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, readIntOr } from "../../../platform/storage/LocalStorageUtil";
 import { type DayRecord, overToday, rollToToday } from "./DayRecord";
 
 const KEYS = {
@@ -10,12 +10,6 @@ const KEYS = {
   DATA_DATE_TIME: "DATA_DATE_TIME",
   DATA_FREE_SPIN_TIME: "DATA_FREE_SPIN_TIME",
 } as const;
-
-/** A saved whole number, or `fallback` when absent or not a number. */
-function readInt(key: string, fallback: number): number {
-  const value = LocalStorageUtil.GetIntStorage(key);
-  return value === undefined || Number.isNaN(value) ? fallback : value;
-}
 
 /**
  * Cragspire's saved progress: level counters, currency amounts, the day record and the free-spin
@@ -44,7 +38,7 @@ export class DataManager {
    * outside the table (a shorter table shipped since) is derived again from the total.
    */
   static GetCurrentLevel(): number {
-    const level = readInt(DataManager.DATA_CURRENT_LVL, 0);
+    const level = readIntOr(DataManager.DATA_CURRENT_LVL, 0);
     const count = DataManager.LevelCount;
     if (count > 0 && (level < 0 || level >= count)) return DataManager.LevelFromTotal(DataManager.GetTotalLevel());
     return level;
@@ -56,7 +50,7 @@ export class DataManager {
 
   /** Normal levels passed; the screens show it plus 1. */
   static GetTotalLevel(): number {
-    return readInt(DataManager.DATA_TOTAL_LVL, 0);
+    return readIntOr(DataManager.DATA_TOTAL_LVL, 0);
   }
 
   /** Stores the total and the current level it leads to (past the table's end, entries from the loop start repeat). */
@@ -70,7 +64,7 @@ export class DataManager {
   }
 
   static GetCurrencyNum(Type: string): number {
-    return readInt(DataManager.DATA_CURRENCY_NUM + Type, 0);
+    return readIntOr(DataManager.DATA_CURRENCY_NUM + Type, 0);
   }
 
   static SetCurrencyNum(Type: string, Value: number): void {
@@ -102,7 +96,7 @@ export class DataManager {
 
   /** The moment (epoch ms) from which a free spin is allowed; now when none is stored. */
   static GetFreeSpinTime(): number {
-    return readInt(DataManager.DATA_FREE_SPIN_TIME, Engine.clock.now());
+    return readIntOr(DataManager.DATA_FREE_SPIN_TIME, Engine.clock.now());
   }
 
   static SetFreeSpinTime(DurationFreeCoolDown: number): void {

@@ -1,5 +1,5 @@
 import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, readIntOr } from "../../../platform/storage/LocalStorageUtil";
 import { moveToToday, type SignInRecord, signInRecordOver } from "./SignInRecord";
 
 const KEYS = {
@@ -22,12 +22,6 @@ export interface PixelDrawLevelStatus {
 }
 
 type PixelDrawStatuses = Record<string, PixelDrawLevelStatus>;
-
-/** A saved whole number, or `fallback` when absent. */
-function readInt(key: string, fallback: number): number {
-  const value = LocalStorageUtil.GetIntStorage(key);
-  return value === undefined || Number.isNaN(value) ? fallback : value;
-}
 
 /**
  * Pavewright's general saved progress: the level counter and its loop, upgrade levels, the two
@@ -64,12 +58,12 @@ export class DataManager {
 
   /** Index of the level in play, derived from the total; -1 once every level is done without a loop. */
   static GetCurrentLevel(): number {
-    return readInt(DataManager.DATA_CURRENT_LVL, 0);
+    return readIntOr(DataManager.DATA_CURRENT_LVL, 0);
   }
 
   /** Levels finished in all, never wrapped. */
   static GetTotalLevel(): number {
-    return readInt(DataManager.DATA_TOTAL_LVL, 0);
+    return readIntOr(DataManager.DATA_TOTAL_LVL, 0);
   }
 
   /** Saves the total and the current level it gives. */
@@ -83,7 +77,7 @@ export class DataManager {
   }
 
   static GetSkillLevel(Type: string): number {
-    return readInt(DataManager.DATA_SKILL_LEVEL + Type, 0);
+    return readIntOr(DataManager.DATA_SKILL_LEVEL + Type, 0);
   }
 
   /** Raises the upgrade's level by `Step` and returns the new level. */
@@ -94,7 +88,7 @@ export class DataManager {
   }
 
   static GetCurrencyNum(Type: string): number {
-    return readInt(DataManager.DATA_CURRENCY_NUM + Type, 0);
+    return readIntOr(DataManager.DATA_CURRENCY_NUM + Type, 0);
   }
 
   /** Adds a signed change with no bound: spenders check the balance first. */
@@ -122,7 +116,7 @@ export class DataManager {
 
   /** Whether the boost whose marker key this is has been used. */
   static GetFirstTimeUsed(Key: string): boolean {
-    return readInt(Key, 0) !== 0;
+    return readIntOr(Key, 0) !== 0;
   }
 
   static SetFirstTimeUsed(Key: string): void {
