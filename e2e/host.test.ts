@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vi
 import type { HostApp } from "../host/app/HostApp";
 import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
+import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
 declare global {
   // The host page exposes its app and journal for browser tests.
@@ -16,14 +17,10 @@ declare global {
 }
 
 // A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
-const VIEWPORT = { width: 750, height: 1334 };
+const VIEWPORT = LOBBY_VIEWPORT;
 const SHOTS = join(process.cwd(), "test-results", "host");
 /** The host bridge's class on the host's default operating system. */
 const HOST_BRIDGE = "qolt.JSBridge";
-
-// The lobby's list once its pictures have sized it: 3 entries of 202, 20 apart, centre 100 below the middle.
-const LIST_TOP = (VIEWPORT.height - (3 * 202 + 2 * 20)) / 2 + 100;
-const LIST_LEFT = (VIEWPORT.width - 641) / 2;
 
 type Rgb = [number, number, number];
 interface Box {
@@ -155,7 +152,8 @@ function openGameCalls(): Promise<unknown[]> {
 }
 
 async function tapLobbyCell(k: number): Promise<void> {
-  await page.mouse.click(LIST_LEFT + 320, LIST_TOP + k * 222 + 150);
+  const { x, y } = lobbyCellPoint(k, 320, 150);
+  await page.mouse.click(x, y);
 }
 
 describe("the host app's splash", () => {

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vi
 import type { HostApp } from "../host/app/HostApp";
 import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
+import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
 declare global {
   // The host page exposes its app and journal for browser tests.
@@ -16,10 +17,7 @@ declare global {
 }
 
 // A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
-const VIEWPORT = { width: 750, height: 1334 };
-/** Stage top of the list once the game pictures have sized it (3 entries of 202, 20 apart, centre 100 below the middle). */
-const LIST_TOP = (VIEWPORT.height - (3 * 202 + 2 * 20)) / 2 + 100;
-const LIST_LEFT = (VIEWPORT.width - 641) / 2;
+const VIEWPORT = LOBBY_VIEWPORT;
 const SHOTS = join(process.cwd(), "test-results", "lobby");
 
 type Rgb = [number, number, number];
@@ -80,10 +78,7 @@ const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
 /** Game 0's card: orange. */
 const isOrange = ([r, g, b]: Rgb) => r > 200 && g > 60 && g < 170 && b < 90;
 
-/** A point of the cell at list position `k`, in page pixels. */
-function cellPoint(k: number, x: number, y: number): { x: number; y: number } {
-  return { x: LIST_LEFT + x, y: LIST_TOP + k * 222 + y };
-}
+const cellPoint = lobbyCellPoint;
 
 /** The lock badge's padlock body of the cell at position `k`. */
 function padlockOf(png: PNG, k: number): Rgb {
