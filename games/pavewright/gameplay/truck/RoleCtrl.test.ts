@@ -181,7 +181,9 @@ describe("RoleCtrl", () => {
       GlobalVariables.CurrentLevel = 0;
       model.InitTileGrids(0, { x: 0, z: 1 });
       if (wall === "pool floor") model.GetTileGridByIndex(3)!.posY = -4;
-      if (wall === "slope down") [0, -1, -2, -3, -4].forEach((y, i) => (model.GetTileGridByIndex(2 + i)!.posY = y));
+      if (wall === "slope down") {
+        for (const [i, y] of [0, -1, -2, -3, -4].entries()) model.GetTileGridByIndex(2 + i)!.posY = y;
+      }
       const role = truck();
       role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
       role.Role.transform.position = new Vector3(-0.7, GlobalConsts.RoleAxisYOffsetToFloor, 0);
