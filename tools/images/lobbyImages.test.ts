@@ -93,3 +93,22 @@ describe("PixelFont", () => {
     expect(() => PixelFont.measure("游戏", 1)).toThrow(/no glyph/);
   });
 });
+
+describe("Raster", () => {
+  /** The pixels of a 10 × 10 raster that carry ink, as "x,y". */
+  function inked(draw: (r: Raster) => void): string[] {
+    const r = new Raster(10, 10);
+    draw(r);
+    const points: string[] = [];
+    for (let y = 0; y < 10; y++) for (let x = 0; x < 10; x++) if (r.pixel(x, y)[3] > 0) points.push(`${x},${y}`);
+    return points;
+  }
+
+  it.each([
+    ["fillRect", (r: Raster) => r.fillRect(2.5, 1.5, 2, 1.2, [255, 0, 0, 255])],
+    ["fillRoundRect", (r: Raster) => r.fillRoundRect(2.5, 1.5, 2, 1.2, 0, [255, 0, 0, 255])],
+  ])("%s with edges between pixels fills the pixels whose centres lie inside", (_, draw) => {
+    // Columns 3 and 4 (centres 3.5, 4.5 in 2.5…4.5; a centre on the left edge stays out), row 2 (centre 2.5 in 1.5…2.7).
+    expect(inked(draw)).toEqual(["3,2", "4,2"]);
+  });
+});
