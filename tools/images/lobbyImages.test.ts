@@ -105,10 +105,10 @@ describe("Raster", () => {
   }
 
   it.each([
-    ["fillRect", (r: Raster) => r.fillRect(2.5, 1.5, 2, 1.2, [255, 0, 0, 255])],
-    ["fillRoundRect", (r: Raster) => r.fillRoundRect(2.5, 1.5, 2, 1.2, 0, [255, 0, 0, 255])],
+    ["fillRect", (r: Raster) => r.fillRect(2.3, 1.6, 2.3, 1.2, [255, 0, 0, 255])],
+    ["fillRoundRect", (r: Raster) => r.fillRoundRect(2.3, 1.6, 2.3, 1.2, 0, [255, 0, 0, 255])],
   ])("%s with edges between pixels fills the pixels whose centres lie inside", (_, draw) => {
-    // Columns 3 and 4 (centres 3.5, 4.5 in 2.5…4.5; a centre on the left edge stays out), row 2 (centre 2.5 in 1.5…2.7).
-    expect(inked(draw)).toEqual(["3,2", "4,2"]);
+    // x 2.3…4.6 holds the centres of columns 2 to 4 (2.5, 3.5, 4.5); y 1.6…2.8 that of row 2.
+    expect(inked(draw)).toEqual(["2,2", "3,2", "4,2"]);
   });
 });
