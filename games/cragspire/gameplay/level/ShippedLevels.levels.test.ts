@@ -19,7 +19,7 @@ describe("every shipped level, played by the tables' solver", () => {
   it.each<Pace>(["calm", "quick"])("is won once, in play order from a fresh profile, played %s", (pace) => {
     world = new TowerWorld("shipped");
     const faults: string[] = [];
-    const started = Date.now();
+    let wins = 0;
     for (let level = 0; level < LEVELS; level++) {
       if (DataManager.GetTotalLevel() !== level) {
         faults.push(`level ${level}: the profile stands at ${DataManager.GetTotalLevel()} levels`);
@@ -36,13 +36,15 @@ describe("every shipped level, played by the tables' solver", () => {
       }
       if (played && JSON.stringify(played.overs) !== JSON.stringify([[true, type]])) {
         faults.push(`level ${level}: ended ${JSON.stringify(played.overs)}`);
+      } else if (played) {
+        wins++;
       }
       const errors = world.harness.errors.slice(errorsBefore).map((e) => e.message);
       const lines = world.harness.consoleLines("error").slice(linesBefore);
       if (errors.length + lines.length > 0) faults.push(`level ${level}: ${[...errors, ...lines].join(" | ")}`);
       if (faults.length > 0 && !played) break;
     }
-    console.log(`${pace}: ${LEVELS} levels in ${Date.now() - started} ms`);
     expect(faults).toEqual([]);
+    expect([wins, DataManager.GetTotalLevel()]).toEqual([LEVELS, LEVELS]);
   });
 });
