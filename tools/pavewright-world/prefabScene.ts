@@ -21,7 +21,7 @@ export const WORLD_PIECES = {
 type Rgb = [number, number, number];
 
 /** A spread of distinct, bright colours for numbered looks. */
-function hue(i: number, count: number): Rgb {
+export function hue(i: number, count: number): Rgb {
   const h = (i / count) * 6;
   const f = h - Math.floor(h);
   const rgb: Rgb[] = [
