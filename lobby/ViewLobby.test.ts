@@ -1,6 +1,7 @@
 import { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend } from "../engine/core/Storage";
+import { Point } from "../engine/display/Point";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Label } from "../engine/ui/Label";
 import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
@@ -252,6 +253,26 @@ describe("opening a game", () => {
     expect(run.host.sent("OpenGame")).toEqual([]);
     expect(run.stored("DATA_TIMESTAMP_1")).toBe(stamp);
     expect(run.lockOf(1).visible).toBe(true);
+  });
+});
+
+describe("an early start's video", () => {
+  it.each([
+    ["a second tap in the same frame", 0],
+    ["a second tap while the first video is on screen", 200],
+  ])("%s plays no second video and the game opens once", async (_name, secondTapAfterMs) => {
+    run = new LobbyRun({ now: NOW, remoteConfig: "online" });
+    await run.open();
+    run.host.ads.script({ outcome: "watch", showMs: 3000 });
+    const cell = run.cell(1);
+    const at = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2), true);
+    run.harness.tap(at.x, at.y);
+    await run.host.advance(secondTapAfterMs);
+    await run.tapCell(1);
+    await run.host.advance(4000);
+    expect(run.host.sent("createRewardVideo")).toHaveLength(3);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
+    expect(Number(run.stored("DATA_TIMESTAMP_1"))).toBeGreaterThan(NOW);
   });
 });
 

@@ -78,6 +78,10 @@ export class LevelCtrlBasic extends Script {
   AIChasingTarget: (Sprite | null)[] = [];
   TotalPowerWhenPlayerGroupDead = 0;
   bPaused = false;
+  /** The result screen was asked for: nothing of the match moves or revives any more. */
+  bLevelEnded = false;
+  /** The revive popup is open for the fallen player; only then may a revive answer act. */
+  bRevivePending = false;
 
   private readonly scanRange = new Point();
   private readonly scanVec = new Point();
@@ -115,6 +119,8 @@ export class LevelCtrlBasic extends Script {
     this.DropConfig = null;
     this.TempMaxPower = 1;
     this.bPaused = false;
+    this.bLevelEnded = false;
+    this.bRevivePending = false;
   }
 
   /** Subscribes (true) or removes every bus subscription owned by the controller (false). */
@@ -547,20 +553,24 @@ export class LevelCtrlBasic extends Script {
     this.AfterAiGroupDead(slot);
   }
 
-  /** The player fell: the match pauses and the revive offer opens. */
+  /** The player fell: the match pauses and the revive offer opens; after the match's end (a fight begun before it) nothing more. */
   AfterPlayerGroupDead(TotalPower: number): void {
     this.TotalPowerWhenPlayerGroupDead = TotalPower;
+    if (this.bLevelEnded) return;
     this.SetPaused(true);
+    this.bRevivePending = true;
     ViewManager.Instance.ShowViewRevive(this, this.AfterViewRevive);
   }
 
-  /** Handler of the revive offer's answer; a revive while the player still has a group is ignored. */
+  /** Handler of the revive offer's answer: acts only while the offer is open and the player has no group. */
   CheckPlayerGroupRevive(bRevive: boolean): void {
-    if (bRevive && !this.PlayerGroup) this.InitPlayerGroup(true);
+    if (bRevive && this.bRevivePending && !this.bLevelEnded && !this.PlayerGroup) this.InitPlayerGroup(true);
   }
 
   /** The revive popup closed: play on with a group, else the match is lost. */
   AfterViewRevive(): void {
+    this.bRevivePending = false;
+    if (this.bLevelEnded) return;
     if (this.PlayerGroup) this.SetPaused(false);
     else this.LevelEnd(false);
   }
@@ -653,6 +663,7 @@ export class LevelCtrlBasic extends Script {
 
   /** Ends the match (true a victory): the in-match screen goes, the end view comes. */
   LevelEnd(bSuccess: boolean): void {
+    this.bLevelEnded = true;
     const tt = Boolean(PlatformChecker.IsTT());
     if (tt) PlatformManager.Instance.GetPlatform().StopRecordVideo?.();
     const views = ViewManager.Instance;
