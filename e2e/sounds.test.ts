@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { SoundSamples } from "../tools/audio/encodeSounds";
 import { cragspireSoundSamples } from "../tools/cragspire-audio/cragspireSounds";
+import { pavewrightSoundSamples } from "../tools/pavewright-audio/pavewrightSounds";
 import { launchChromium } from "./support/chromium";
 import { StagePage } from "./support/StagePage";
 
@@ -20,9 +21,14 @@ afterAll(async () => {
 });
 
 /** Opens a package's page alone, keeping every failed sound or skeleton request of its start. */
-async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: string[] }> {
+async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: string[]; requested: string[] }> {
   const stage = await StagePage.open(browser, "about:blank", SIZE);
   const failed: string[] = [];
+  const requested: string[] = [];
+  stage.page.on("request", (request) => {
+    const path = decodeURIComponent(new URL(request.url()).pathname);
+    if (isSoundOrSkeleton(request.url())) requested.push(path.slice(`/${pkg}/`.length));
+  });
   stage.page.on("response", (response) => {
     if (response.status() >= 400 && isSoundOrSkeleton(response.url()))
       failed.push(`${response.status()} ${response.url()}`);
@@ -31,7 +37,7 @@ async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: str
     if (isSoundOrSkeleton(request.url())) failed.push(`${request.failure()?.errorText} ${request.url()}`);
   });
   await stage.page.goto(`${inject("baseUrl")}${pkg}/`);
-  return { stage, failed };
+  return { stage, failed, requested };
 }
 
 /** Each sound decoded by the page's Web Audio at its own rate, as the samples it holds. */
@@ -65,24 +71,38 @@ function mismatches(pkg: string, sounds: SoundSamples[], decoded: Record<string,
     .map(({ path }) => path);
 }
 
-describe.each([{ pkg: "cragspire", sounds: cragspireSoundSamples, rate: 11025 }])(
-  "$pkg's sounds in Chromium",
-  ({ pkg, sounds, rate }) => {
-    it("start with no failed sound or skeleton request, and decode to the generated samples", async () => {
-      const { stage, failed } = await openPackage(pkg);
-      try {
-        await stage.page.waitForTimeout(4000);
-        expect(failed).toEqual([]);
-        const list = sounds();
-        const decoded = await decodeAll(
-          stage.page,
-          list.map(({ path }) => path.slice(`packages/${pkg}/`.length)),
-          rate,
-        );
-        expect(mismatches(pkg, list, decoded)).toEqual([]);
-      } finally {
-        await stage.close();
-      }
-    }, 60_000);
+describe.each([
+  {
+    pkg: "cragspire",
+    sounds: cragspireSoundSamples,
+    rate: 11025,
+    atStart: ["resSubpackage/resOther/audio/music/bgm_home.ogg", "Spine/hcr.sk", "Spine/hcr.sk.atlas", "Spine/hcr.png"],
   },
-);
+  {
+    pkg: "pavewright",
+    sounds: pavewrightSoundSamples,
+    rate: 11025,
+    atStart: [
+      "resSubpackage/resOther/audio/sound/Start Level.ogg",
+      "resSubpackage/resOther/audio/music/Truck Engine.ogg",
+    ],
+  },
+])("$pkg's sounds in Chromium", ({ pkg, sounds, rate, atStart }) => {
+  it("start with their first sounds and skeletons fetched, none failed, and decode to the generated samples", async () => {
+    const { stage, failed, requested } = await openPackage(pkg);
+    try {
+      await stage.page.waitForTimeout(4000);
+      expect(failed).toEqual([]);
+      expect(requested).toEqual(expect.arrayContaining(atStart));
+      const list = sounds();
+      const decoded = await decodeAll(
+        stage.page,
+        list.map(({ path }) => path.slice(`packages/${pkg}/`.length)),
+        rate,
+      );
+      expect(mismatches(pkg, list, decoded)).toEqual([]);
+    } finally {
+      await stage.close();
+    }
+  }, 60_000);
+});
