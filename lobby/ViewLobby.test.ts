@@ -79,6 +79,7 @@ describe("first visit", () => {
         data.gameList.GameConfigs.push({ Index: 3, GameName: "Newcomer", UnlockTime: 1000 });
       },
     });
+    run.harness.expectFailedLoad("/res/switch/com.qolt.gamebox/Lobby/img_game3.png");
     await run.open();
     expect([0, 1, 2].map((i) => run.stored(`DATA_TIMESTAMP_${i}`))).toEqual(before);
     expect(Number(run.stored("DATA_TIMESTAMP_3")) - (NOW + HOUR)).toBeGreaterThanOrEqual(1000);
@@ -286,11 +287,12 @@ describe("pictures", () => {
     const files = hostRemoteFiles();
     delete files["/res/switch/com.qolt.gamebox/Lobby/img_bg.jpg"];
     run = new LobbyRun({ now: NOW, remoteFiles: files });
+    run.harness.expectFailedLoad("/res/switch/com.qolt.gamebox/Lobby/img_bg.jpg");
     expect((await run.open()).ImgBg.alpha).toBe(0.5);
   });
 
   it("a loaded game picture sizes its cell and the list (all entries counted) and hides the name", async () => {
-    const files: Record<string, Uint8Array> = {};
+    const files = hostRemoteFiles();
     for (const i of [0, 1, 2]) files[`/res/switch/com.qolt.gamebox/Lobby/img_game${i}.png`] = picture(600, 180);
     run = new LobbyRun({ now: NOW, remoteFiles: files });
     const view = await run.open();
@@ -302,6 +304,7 @@ describe("pictures", () => {
 
   it("a picture that does not load leaves the white cell with the game's name", async () => {
     run = new LobbyRun({ now: NOW, remoteFiles: {} });
+    run.harness.expectFailedLoad(/^\/res\/switch\//);
     await run.open();
     const name = run.cell(0).getChildAt(2) as Label;
     expect([name.visible, name.text]).toEqual([true, "Swarmtally"]);
@@ -320,12 +323,15 @@ describe("pictures", () => {
 
   it("the host's package name goes into the address as one path segment", async () => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = "../a b") });
+    run.harness.expectFailedLoad(/^\/res\/switch\/\.\.%2Fa%20b\/Lobby\//);
     const view = await run.open();
     expect(view.ImgBg.skin).toBe("/res/switch/..%2Fa%20b/Lobby/img_bg.jpg");
   });
 
   it.each(["..", ".", ""])("refuses the package name %j as a folder and loads no remote picture", async (name) => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = name) });
+    // Without a folder the pictures are asked for at the package root, where there are none.
+    run.harness.expectFailedLoad(/^img_/);
     const view = await run.open();
     expect(view.ImgBg.skin).not.toContain("/switch/");
     expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);

@@ -487,8 +487,14 @@ export class LevelCtrlBasic extends Script {
   /** A fight's resolution at the attacker's hit: the stronger or equal scanner takes the other crowd. */
   AfterContact(KillerGroupCtrl: GroupCtrl, KillGroupCtrl: GroupCtrl, bEqual: boolean): void {
     const killed = KillGroupCtrl.GetNode();
-    // A hit that lands after the map was torn down finds its groups detached: nothing is left to resolve.
-    if (!killed.parent || !KillerGroupCtrl.GetNode().parent) return;
+    // A fighter that left the map before the hit ends the fight unresolved; the one still on the
+    // map is released (after a teardown both are gone and nothing is left to do).
+    if (!killed.parent || !KillerGroupCtrl.GetNode().parent) {
+      for (const fighter of [KillerGroupCtrl, KillGroupCtrl]) {
+        if (fighter.GetNode().parent) fighter.SetContact(false, CONTACT_RELEASE_DELAY);
+      }
+      return;
+    }
     if (bEqual) this.GroupToNeutral(KillerGroupCtrl);
     KillerGroupCtrl.AddPowerWithRole(KillGroupCtrl.GetTotalPower(), KillGroupCtrl.GetGroupRoles(), !bEqual);
     if (killed === this.PlayerGroup) this.PlayerGroupDead(KillGroupCtrl.GetIndexInMap());
