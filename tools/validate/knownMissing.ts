@@ -123,17 +123,6 @@ export const KNOWN_MISSING: readonly string[] = [
   "pavewright/resSubpackage/resOther/For3dRender/UNLOCK AT LEVEL 2.png",
   "pavewright/resSubpackage/resOther/For3dRender/UNLOCK AT LEVEL 3.png",
   "pavewright/resSubpackage/resOther/For3dRender/UPGRADE.png",
-  "pavewright/resSubpackage/resOther/audio/music/Truck Engine.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Complete Zone.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Mining Reward.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Mining.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Pop.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Power Up (1).ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/StampNew.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Start Level.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/StoneBreak.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/Win Level.ogg",
-  "pavewright/resSubpackage/resOther/audio/sound/jump.ogg",
 ];
 
 const known = new Set(KNOWN_MISSING);
