@@ -25,11 +25,31 @@ export function codeFiles(root: string, dirs: readonly string[]): string[] {
   return found.sort();
 }
 
+/** Where an expression is read: its file, its class (for `this.NAME`) and a helper's arguments. */
+interface Scope {
+  readonly file: ParsedFile;
+  readonly className: string | null;
+  readonly env?: ReadonlyMap<string, Value | undefined>;
+  readonly depth?: number;
+}
+
+/** A function of one returned expression (`function f(a) { return ... }`, `const f = (a) => ...`). */
+interface Helper {
+  readonly parameters: readonly string[];
+  readonly body: ts.Expression;
+}
+
 interface ParsedFile {
   readonly path: string;
   readonly source: ts.SourceFile;
   /** The file's own `const` strings and numbers, by name. */
   readonly locals: Map<string, Value>;
+  /** The file's own `const`s that are one of a few strings (`cond ? "a" : "b"`), by name. */
+  readonly localChoices: Map<string, string[]>;
+  /** Names declared once in the file: a name declared in two functions is neither's to read. */
+  readonly declaredOnce: Set<string>;
+  /** The file's one-expression functions, by name. */
+  readonly helpers: Map<string, Helper>;
 }
 
 /**
@@ -51,7 +71,14 @@ export class CodeScan {
       path,
       source: ts.createSourceFile(path, readFileSync(join(root, path), "utf8"), ts.ScriptTarget.ES2022, true),
       locals: new Map(),
+      localChoices: new Map(),
+      declaredOnce: new Set(),
+      helpers: new Map(),
     }));
+    for (const file of this.files) {
+      countDeclarations(file);
+      collectHelpers(file);
+    }
     // Constants may name constants of other files: settle them in rounds until nothing changes.
     for (let round = 0, changed = true; changed && round < 10; round++) {
       changed = false;
@@ -92,7 +119,7 @@ export class CodeScan {
     for (const file of this.files) {
       const visit = (node: ts.Node): void => {
         if (ts.isCallExpression(node) && calleeName(node) === method && node.arguments.length > 0) {
-          for (const value of this.choices(node.arguments[0], file)) found.push({ value, from: file.path });
+          for (const value of this.choices(node.arguments[0], { file, className: null })) found.push({ value, from: file.path });
         }
         ts.forEachChild(node, visit);
       };
@@ -101,23 +128,69 @@ export class CodeScan {
     return found;
   }
 
-  private choices(node: ts.Expression, file: ParsedFile): string[] {
-    if (ts.isNonNullExpression(node) || ts.isParenthesizedExpression(node)) return this.choices(node.expression, file);
-    if (ts.isConditionalExpression(node))
-      return [...this.choices(node.whenTrue, file), ...this.choices(node.whenFalse, file)];
+  private choices(node: ts.Expression, scope: Scope): string[] {
+    if (ts.isNonNullExpression(node) || ts.isParenthesizedExpression(node)) return this.choices(node.expression, scope);
+    if (ts.isConditionalExpression(node)) {
+      return [...this.choices(node.whenTrue, scope), ...this.choices(node.whenFalse, scope)];
+    }
     if (ts.isElementAccessExpression(node)) {
-      const list = this.evaluate(node.expression, file);
-      const index = this.evaluate(node.argumentExpression, file);
+      const list = this.evaluate(node.expression, scope);
+      const index = this.evaluate(node.argumentExpression, scope);
       if (Array.isArray(list)) return typeof index === "number" ? [list[index]] : [...list];
     }
     // A pick from a list: `GetRandomItem(list)`.
     if (ts.isCallExpression(node) && node.arguments.length === 1) {
-      const list = this.evaluate(node.arguments[0], file);
+      const list = this.evaluate(node.arguments[0], scope);
       if (Array.isArray(list)) return [...list];
     }
-    const value = this.evaluate(node, file);
-    if (typeof value === "string") return [value];
-    return Array.isArray(value) ? [...value] : [];
+    const value = this.evaluate(node, scope);
+    if (Array.isArray(value)) return [...value];
+    return this.strings(node, scope) ?? [];
+  }
+
+  /**
+   * Every string an expression can be, when it is made of constants and choices between them
+   * (a template over `cond ? "a" : "b"` gives both); undefined when it depends on data.
+   */
+  private strings(node: ts.Node, scope: Scope): string[] | undefined {
+    if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node)) return this.strings(node.expression, scope);
+    if (ts.isConditionalExpression(node)) {
+      const [yes, no] = [this.strings(node.whenTrue, scope), this.strings(node.whenFalse, scope)];
+      return yes && no ? [...yes, ...no] : undefined;
+    }
+    if (ts.isIdentifier(node) && !scope.env?.has(node.text) && scope.file.localChoices.has(node.text)) {
+      return scope.file.localChoices.get(node.text);
+    }
+    if (ts.isTemplateExpression(node)) {
+      let texts: string[] | undefined = [node.head.text];
+      for (const span of node.templateSpans) {
+        const parts = this.strings(span.expression, scope);
+        texts = parts && texts?.flatMap((text) => parts.map((part) => text + part + span.literal.text));
+      }
+      return texts;
+    }
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      const [left, right] = [this.strings(node.left, scope), this.strings(node.right, scope)];
+      return left && right ? left.flatMap((l) => right.map((r) => l + r)) : undefined;
+    }
+    // A list joined: `words.join(" ")`, or either of two lists joined.
+    if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === "join") {
+      const separator = node.arguments.length ? this.evaluate(node.arguments[0], scope) : ",";
+      const lists = this.lists(node.expression.expression, scope);
+      return typeof separator === "string" && lists ? lists.map((list) => list.join(separator)) : undefined;
+    }
+    const value = this.evaluate(node, scope);
+    return typeof value === "string" || typeof value === "number" ? [String(value)] : undefined;
+  }
+
+  private lists(node: ts.Node, scope: Scope): (readonly string[])[] | undefined {
+    if (ts.isParenthesizedExpression(node)) return this.lists(node.expression, scope);
+    if (ts.isConditionalExpression(node)) {
+      const [yes, no] = [this.lists(node.whenTrue, scope), this.lists(node.whenFalse, scope)];
+      return yes && no ? [...yes, ...no] : undefined;
+    }
+    const value = this.evaluate(node, scope);
+    return Array.isArray(value) ? [value] : undefined;
   }
 
   references(): PackageReferences {
@@ -125,11 +198,12 @@ export class CodeScan {
     const layoutMembers: LayoutMember[] = [];
     for (const file of this.files) {
       const visit = (node: ts.Node): void => {
-        if (isStringExpression(node) && !isAddressPart(node)) {
-          const value = this.evaluate(node, file);
-          if (typeof value === "string" && looksLikeAddress(value)) files.push({ address: value, from: file.path });
-          // A fully spelled-out expression names one address; its parts name none.
-          if (value !== undefined) return;
+        const helperCall = ts.isCallExpression(node) && ts.isIdentifier(node.expression) && file.helpers.has(node.expression.text);
+        if ((isStringExpression(node) || helperCall) && !isAddressPart(node)) {
+          const texts = this.strings(node, { file, className: null });
+          for (const text of texts ?? []) if (looksLikeAddress(text)) files.push({ address: text, from: file.path });
+          // A fully spelled-out expression names its addresses; its parts name none.
+          if (texts !== undefined) return;
         }
         if (ts.isClassDeclaration(node)) layoutMembers.push(...this.layoutMembersOf(node, file));
         ts.forEachChild(node, visit);
@@ -161,15 +235,22 @@ export class CodeScan {
         for (const member of node.members) {
           if (!ts.isPropertyDeclaration(member) || !member.initializer || !ts.isIdentifier(member.name)) continue;
           if (member.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword)) {
-            const value = this.evaluate(member.initializer, file, node.name.text);
+            const value = this.evaluate(member.initializer, { file, className: node.name.text });
             keep(this.statics, `${node.name.text}.${member.name.text}`, value);
           }
         }
       }
       if (ts.isVariableDeclarationList(node) && node.flags & ts.NodeFlags.Const) {
         for (const declaration of node.declarations) {
-          if (ts.isIdentifier(declaration.name) && declaration.initializer) {
-            keep(file.locals, declaration.name.text, this.evaluate(declaration.initializer, file, className));
+          const name = ts.isIdentifier(declaration.name) ? declaration.name.text : null;
+          if (name && declaration.initializer && file.declaredOnce.has(name)) {
+            const value = this.evaluate(declaration.initializer, { file, className });
+            keep(file.locals, name, value);
+            const choices = value === undefined ? this.strings(declaration.initializer, { file, className }) : undefined;
+            if (choices && choices.length > 1 && !same(file.localChoices.get(name), choices)) {
+              file.localChoices.set(name, choices);
+              changed = true;
+            }
           }
         }
       }
@@ -182,43 +263,88 @@ export class CodeScan {
   }
 
   /** The string (or list) an expression always has, or undefined when it depends on data. */
-  private evaluate(node: ts.Node, file: ParsedFile, className: string | null = null): Value | undefined {
+  private evaluate(node: ts.Node, scope: Scope): Value | undefined {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
     if (ts.isNumericLiteral(node)) return Number(node.text);
     if (ts.isElementAccessExpression(node)) {
-      const list = this.evaluate(node.expression, file, className);
-      const index = this.evaluate(node.argumentExpression, file, className);
+      const list = this.evaluate(node.expression, scope);
+      const index = this.evaluate(node.argumentExpression, scope);
       return Array.isArray(list) && typeof index === "number" ? list[index] : undefined;
     }
     if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) {
-      return this.evaluate(node.expression, file, className);
+      return this.evaluate(node.expression, scope);
     }
     if (ts.isTemplateExpression(node)) {
       let text = node.head.text;
       for (const span of node.templateSpans) {
-        const part = this.evaluate(span.expression, file, className);
+        const part = this.evaluate(span.expression, scope);
         if (part === undefined || Array.isArray(part)) return undefined;
         text += String(part) + span.literal.text;
       }
       return text;
     }
     if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
-      const left = this.evaluate(node.left, file, className);
-      const right = this.evaluate(node.right, file, className);
-      return typeof left === "string" && typeof right === "string" ? left + right : undefined;
+      const left = this.evaluate(node.left, scope);
+      const right = this.evaluate(node.right, scope);
+      if (typeof left === "number" && typeof right === "number") return left + right;
+      const joinable = (v: Value | undefined) => typeof v === "string" || typeof v === "number";
+      return joinable(left) && joinable(right) ? String(left) + String(right) : undefined;
     }
     if (ts.isArrayLiteralExpression(node)) {
-      const items = node.elements.map((element) => this.evaluate(element, file, className));
+      const items = node.elements.map((element) => this.evaluate(element, scope));
       return items.every((item) => typeof item === "string") ? (items as string[]) : undefined;
     }
-    if (ts.isIdentifier(node)) return file.locals.get(node.text);
+    if (ts.isIdentifier(node)) return scope.env?.has(node.text) ? scope.env.get(node.text) : scope.file.locals.get(node.text);
     if (ts.isPropertyAccessExpression(node)) {
       const owner =
-        node.expression.kind === ts.SyntaxKind.ThisKeyword ? className : node.expression.getText(file.source);
+        node.expression.kind === ts.SyntaxKind.ThisKeyword ? scope.className : node.expression.getText(scope.file.source);
       return owner ? this.statics.get(`${owner}.${node.name.text}`) : undefined;
+    }
+    // A call of one of the file's one-expression functions, with constant arguments.
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const helper = scope.file.helpers.get(node.expression.text);
+      if (!helper || (scope.depth ?? 0) > 4) return undefined;
+      const env = new Map<string, Value | undefined>();
+      helper.parameters.forEach((parameter, i) => {
+        const argument = node.arguments[i];
+        env.set(parameter, argument ? this.evaluate(argument, scope) : undefined);
+      });
+      return this.evaluate(helper.body, { file: scope.file, className: null, env, depth: (scope.depth ?? 0) + 1 });
     }
     return undefined;
   }
+}
+
+function collectHelpers(file: ParsedFile): void {
+  const add = (name: string, fn: ts.SignatureDeclarationBase & { body?: ts.Node }): void => {
+    const parameters = fn.parameters.map((p) => (ts.isIdentifier(p.name) ? p.name.text : ""));
+    let body: ts.Node | undefined = fn.body;
+    if (body && ts.isBlock(body)) {
+      const only = body.statements.length === 1 ? body.statements[0] : undefined;
+      body = only && ts.isReturnStatement(only) ? only.expression : undefined;
+    }
+    if (body && ts.isExpression(body)) file.helpers.set(name, { parameters, body });
+  };
+  for (const statement of file.source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) add(statement.name.text, statement);
+    if (ts.isVariableStatement(statement)) {
+      for (const d of statement.declarationList.declarations) {
+        if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer)) add(d.name.text, d.initializer);
+      }
+    }
+  }
+}
+
+function countDeclarations(file: ParsedFile): void {
+  const seen = new Map<string, number>();
+  const visit = (node: ts.Node): void => {
+    if ((ts.isVariableDeclaration(node) || ts.isParameter(node)) && ts.isIdentifier(node.name)) {
+      seen.set(node.name.text, (seen.get(node.name.text) ?? 0) + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file.source);
+  for (const [name, count] of seen) if (count === 1) file.declaredOnce.add(name);
 }
 
 /** A static named as a part of addresses (`UrlPrefix_`, `UrlMidfix_`, `UrlSuffix_`): not one by itself. */
@@ -238,6 +364,7 @@ function calleeName(call: ts.CallExpression): string | null {
 function isStringExpression(node: ts.Node): boolean {
   return (
     ts.isStringLiteral(node) ||
+    (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === "join") ||
     ts.isNoSubstitutionTemplateLiteral(node) ||
     ts.isTemplateExpression(node) ||
     (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken)

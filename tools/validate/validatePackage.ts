@@ -29,7 +29,8 @@ export interface PackageContent {
   readonly rules?: (context: RuleContext) => Reference[];
 }
 
-export interface MissingFile {
+/** An address and the files that name it. */
+export interface NamedAddress {
   readonly address: string;
   /** Every file that names it. */
   readonly from: readonly string[];
@@ -39,9 +40,11 @@ export interface MissingMember extends LayoutMember {}
 
 export interface PackageReport {
   readonly name: string;
+  /** Every address named, with the files naming it, in address order. */
+  readonly named: NamedAddress[];
   /** Distinct addresses named. */
   readonly addresses: number;
-  readonly missing: MissingFile[];
+  readonly missing: NamedAddress[];
   /** Layout members the code reads that its layout does not hold (or a layout that is missing). */
   readonly missingMembers: MissingMember[];
 }
@@ -73,17 +76,17 @@ export function validatePackage(content: PackageContent, root: string): PackageR
     froms.add(from);
     byAddress.set(key, froms);
   }
-  const missing = [...byAddress]
-    .filter(([address]) => !shipped.has(address))
+  const named = [...byAddress]
     .map(([address, from]) => ({ address, from: [...from].sort() }))
     .sort((a, b) => a.address.localeCompare(b.address));
+  const missing = named.filter(({ address }) => !shipped.has(address));
 
   const missingMembers = code.layoutMembers.filter((member) => {
     const address = normalizeUrl(member.address);
     if (!shipped.has(address) || !content.dir) return true;
     return !layoutVars(join(content.dir, address)).has(member.name);
   });
-  return { name: content.name, addresses: byAddress.size, missing, missingMembers };
+  return { name: content.name, named, addresses: named.length, missing, missingMembers };
 }
 
 const varsByLayout = new Map<string, Set<string>>();
