@@ -12,7 +12,8 @@ let failed = 0;
 for (const content of shippedPackages(root)) {
   const report = validatePackage(content, root);
   if (listAll || listNamed) {
-    for (const m of listAll ? report.missing : report.named) console.log(`${report.name}/${m.address}\t${m.from.join(", ")}`);
+    for (const m of listAll ? report.missing : report.named)
+      console.log(`${report.name}/${m.address}\t${m.from.join(", ")}`);
     continue;
   }
   const missing = report.missing.filter((m) => !isKnownMissing(`${report.name}/${m.address}`));

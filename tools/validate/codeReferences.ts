@@ -8,7 +8,7 @@ export type ConstantValue = string | readonly string[];
 /** What constants evaluate to while they are read: numbers index lists. */
 type Value = ConstantValue | number;
 
-/** The program's sources under `dirs` (repository-relative), tests left out. */
+/** The program's sources under `dirs` (folders or files, repository-relative), tests left out. */
 export function codeFiles(root: string, dirs: readonly string[]): string[] {
   const found: string[] = [];
   const walk = (at: string): void => {
@@ -21,7 +21,10 @@ export function codeFiles(root: string, dirs: readonly string[]): string[] {
       }
     }
   };
-  for (const dir of dirs) walk(join(root, dir));
+  for (const dir of dirs) {
+    if (statSync(join(root, dir)).isDirectory()) walk(join(root, dir));
+    else found.push(dir);
+  }
   return found.sort();
 }
 
@@ -41,6 +44,8 @@ interface Helper {
 
 interface ParsedFile {
   readonly path: string;
+  /** A shared file: its static addresses count only where the program reads them. */
+  readonly constantsOnly: boolean;
   readonly source: ts.SourceFile;
   /** The file's own `const` strings and numbers, by name. */
   readonly locals: Map<string, Value>;
@@ -62,13 +67,21 @@ interface ParsedFile {
 export class CodeScan {
   /** `Class.NAME` of every static string, number or string list of the code. */
   private readonly statics = new Map<string, Value>();
+  /** The layouts of the screen classes (found while reading references). */
+  private readonly layouts: Reference[] = [];
   /** `Class.NAME` of every static the code reads somewhere. */
   private readonly read = new Set<string>();
   private readonly files: ParsedFile[];
 
-  constructor(root: string, paths: readonly string[]) {
-    this.files = paths.map((path) => ({
+  /**
+   * `paths` are the program's files; `constantPaths` are shared files read for their constants
+   * only, whose addresses count where the program reads them.
+   */
+  constructor(root: string, paths: readonly string[], constantPaths: readonly string[] = []) {
+    const shared = constantPaths.filter((path) => !paths.includes(path));
+    this.files = [...paths, ...shared].map((path) => ({
       path,
+      constantsOnly: shared.includes(path),
       source: ts.createSourceFile(path, readFileSync(join(root, path), "utf8"), ts.ScriptTarget.ES2022, true),
       locals: new Map(),
       localChoices: new Map(),
@@ -101,6 +114,11 @@ export class CodeScan {
     return typeof value === "number" ? undefined : value;
   }
 
+  /** Whether the code reads the static `Class.NAME` somewhere. */
+  reads(name: string): boolean {
+    return this.read.has(name);
+  }
+
   /** The strings of the statics of `className` named `prefix...` that the code reads. */
   usedStrings(className: string, prefix: string): string[] {
     const start = `${className}.${prefix}`;
@@ -110,16 +128,17 @@ export class CodeScan {
   }
 
   /**
-   * The strings the first argument of every call of `method` can be: spelled out, one of a list
+   * The strings an argument (the first unless told) of every call of `method` can be: spelled out, one of a list
    * (an item of it, or a random pick), or either side of a choice. Arguments that depend on data
    * give none.
    */
-  callArguments(method: string): { value: string; from: string }[] {
+  callArguments(method: string, argument = 0): { value: string; from: string }[] {
     const found: { value: string; from: string }[] = [];
     for (const file of this.files) {
       const visit = (node: ts.Node): void => {
-        if (ts.isCallExpression(node) && calleeName(node) === method && node.arguments.length > 0) {
-          for (const value of this.choices(node.arguments[0], { file, className: null })) found.push({ value, from: file.path });
+        if (ts.isCallExpression(node) && calleeName(node) === method && node.arguments.length > argument) {
+          const values = this.choices(node.arguments[argument], { file, className: null });
+          for (const value of values) found.push({ value, from: file.path });
         }
         ts.forEachChild(node, visit);
       };
@@ -174,7 +193,11 @@ export class CodeScan {
       return left && right ? left.flatMap((l) => right.map((r) => l + r)) : undefined;
     }
     // A list joined: `words.join(" ")`, or either of two lists joined.
-    if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === "join") {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === "join"
+    ) {
       const separator = node.arguments.length ? this.evaluate(node.arguments[0], scope) : ",";
       const lists = this.lists(node.expression.expression, scope);
       return typeof separator === "string" && lists ? lists.map((list) => list.join(separator)) : undefined;
@@ -196,12 +219,20 @@ export class CodeScan {
   references(): PackageReferences {
     const files: Reference[] = [];
     const layoutMembers: LayoutMember[] = [];
+    this.layouts.length = 0;
     for (const file of this.files) {
+      if (file.constantsOnly) {
+        files.push(...this.readAddressesOf(file));
+        continue;
+      }
       const visit = (node: ts.Node): void => {
-        const helperCall = ts.isCallExpression(node) && ts.isIdentifier(node.expression) && file.helpers.has(node.expression.text);
+        const helperCall =
+          ts.isCallExpression(node) && ts.isIdentifier(node.expression) && file.helpers.has(node.expression.text);
         if ((isStringExpression(node) || helperCall) && !isAddressPart(node)) {
           const texts = this.strings(node, { file, className: null });
-          for (const text of texts ?? []) if (looksLikeAddress(text)) files.push({ address: text, from: file.path });
+          const bare = isLoadArgument(node);
+          for (const text of texts ?? [])
+            if (looksLikeAddress(text, bare)) files.push({ address: text, from: file.path });
           // A fully spelled-out expression names its addresses; its parts name none.
           if (texts !== undefined) return;
         }
@@ -210,13 +241,31 @@ export class CodeScan {
       };
       visit(file.source);
     }
-    return { files, layoutMembers };
+    return { files: [...files, ...this.layouts], layoutMembers };
+  }
+
+  /** The static addresses of a shared file that the program reads. */
+  private readAddressesOf(file: ParsedFile): Reference[] {
+    const found: Reference[] = [];
+    for (const statement of file.source.statements) {
+      if (!ts.isClassDeclaration(statement) || !statement.name) continue;
+      for (const member of statement.members) {
+        if (!ts.isPropertyDeclaration(member) || !ts.isIdentifier(member.name)) continue;
+        const name = `${statement.name.text}.${member.name.text}`;
+        const value = this.statics.get(name);
+        if (this.read.has(name) && typeof value === "string" && looksLikeAddress(value)) {
+          found.push({ address: value, from: file.path });
+        }
+      }
+    }
+    return found;
   }
 
   private layoutMembersOf(node: ts.ClassDeclaration, file: ParsedFile): LayoutMember[] {
     const className = node.name?.text;
     const layout = className ? this.statics.get(`${className}.LayoutUrl`) : undefined;
     if (typeof layout !== "string") return [];
+    this.layouts.push({ address: layout, from: file.path });
     return node.members
       .filter(ts.isPropertyDeclaration)
       .filter((member) => member.modifiers?.some((m) => m.kind === ts.SyntaxKind.DeclareKeyword))
@@ -246,7 +295,8 @@ export class CodeScan {
           if (name && declaration.initializer && file.declaredOnce.has(name)) {
             const value = this.evaluate(declaration.initializer, { file, className });
             keep(file.locals, name, value);
-            const choices = value === undefined ? this.strings(declaration.initializer, { file, className }) : undefined;
+            const choices =
+              value === undefined ? this.strings(declaration.initializer, { file, className }) : undefined;
             if (choices && choices.length > 1 && !same(file.localChoices.get(name), choices)) {
               file.localChoices.set(name, choices);
               changed = true;
@@ -294,10 +344,13 @@ export class CodeScan {
       const items = node.elements.map((element) => this.evaluate(element, scope));
       return items.every((item) => typeof item === "string") ? (items as string[]) : undefined;
     }
-    if (ts.isIdentifier(node)) return scope.env?.has(node.text) ? scope.env.get(node.text) : scope.file.locals.get(node.text);
+    if (ts.isIdentifier(node))
+      return scope.env?.has(node.text) ? scope.env.get(node.text) : scope.file.locals.get(node.text);
     if (ts.isPropertyAccessExpression(node)) {
       const owner =
-        node.expression.kind === ts.SyntaxKind.ThisKeyword ? scope.className : node.expression.getText(scope.file.source);
+        node.expression.kind === ts.SyntaxKind.ThisKeyword
+          ? scope.className
+          : node.expression.getText(scope.file.source);
       return owner ? this.statics.get(`${owner}.${node.name.text}`) : undefined;
     }
     // A call of one of the file's one-expression functions, with constant arguments.
@@ -329,7 +382,8 @@ function collectHelpers(file: ParsedFile): void {
     if (ts.isFunctionDeclaration(statement) && statement.name) add(statement.name.text, statement);
     if (ts.isVariableStatement(statement)) {
       for (const d of statement.declarationList.declarations) {
-        if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer)) add(d.name.text, d.initializer);
+        if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer))
+          add(d.name.text, d.initializer);
       }
     }
   }
@@ -355,6 +409,14 @@ function isAddressPart(node: ts.Node): boolean {
   return !!at && ts.isPropertyDeclaration(at) && /^Url(Prefix|Midfix|Suffix)_/.test(at.name.getText());
 }
 
+/** Calls that load a file by its address: a file at the package's root needs no folder there. */
+const LOAD_CALLS = new Set(["load", "create", "enable", "loadLayout"]);
+
+function isLoadArgument(node: ts.Node): boolean {
+  const call = node.parent;
+  return ts.isCallExpression(call) && call.arguments[0] === node && LOAD_CALLS.has(calleeName(call) ?? "");
+}
+
 function calleeName(call: ts.CallExpression): string | null {
   const callee = call.expression;
   if (ts.isIdentifier(callee)) return callee.text;
@@ -364,7 +426,9 @@ function calleeName(call: ts.CallExpression): string | null {
 function isStringExpression(node: ts.Node): boolean {
   return (
     ts.isStringLiteral(node) ||
-    (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === "join") ||
+    (ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === "join") ||
     ts.isNoSubstitutionTemplateLiteral(node) ||
     ts.isTemplateExpression(node) ||
     (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken)
