@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**", "e2e/**"],
     // A run that finds no tests is a broken set-up, not a pass.
     passWithNoTests: false,
+    // Every test fails on a failed load it did not declare.
+    setupFiles: ["engine/testing/vitestSetup.ts"],
   },
 });

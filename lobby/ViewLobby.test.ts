@@ -1,6 +1,7 @@
 import { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend } from "../engine/core/Storage";
+import { Point } from "../engine/display/Point";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Label } from "../engine/ui/Label";
 import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
@@ -78,6 +79,7 @@ describe("first visit", () => {
         data.gameList.GameConfigs.push({ Index: 3, GameName: "Newcomer", UnlockTime: 1000 });
       },
     });
+    run.harness.expectFailedLoad("/res/switch/com.qolt.gamebox/Lobby/img_game3.png");
     await run.open();
     expect([0, 1, 2].map((i) => run.stored(`DATA_TIMESTAMP_${i}`))).toEqual(before);
     expect(Number(run.stored("DATA_TIMESTAMP_3")) - (NOW + HOUR)).toBeGreaterThanOrEqual(1000);
@@ -254,6 +256,26 @@ describe("opening a game", () => {
   });
 });
 
+describe("an early start's video", () => {
+  it.each([
+    ["a second tap in the same frame", 0],
+    ["a second tap while the first video is on screen", 200],
+  ])("%s plays no second video and the game opens once", async (_name, secondTapAfterMs) => {
+    run = new LobbyRun({ now: NOW, remoteConfig: "online" });
+    await run.open();
+    run.host.ads.script({ outcome: "watch", showMs: 3000 });
+    const cell = run.cell(1);
+    const at = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2), true);
+    run.harness.tap(at.x, at.y);
+    await run.host.advance(secondTapAfterMs);
+    await run.tapCell(1);
+    await run.host.advance(4000);
+    expect(run.host.sent("createRewardVideo")).toHaveLength(3);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
+    expect(Number(run.stored("DATA_TIMESTAMP_1"))).toBeGreaterThan(NOW);
+  });
+});
+
 describe("pictures", () => {
   it("the background is faint until its picture arrives; a failed one leaves it faint", async () => {
     run = new LobbyRun({ now: NOW });
@@ -265,11 +287,12 @@ describe("pictures", () => {
     const files = hostRemoteFiles();
     delete files["/res/switch/com.qolt.gamebox/Lobby/img_bg.jpg"];
     run = new LobbyRun({ now: NOW, remoteFiles: files });
+    run.harness.expectFailedLoad("/res/switch/com.qolt.gamebox/Lobby/img_bg.jpg");
     expect((await run.open()).ImgBg.alpha).toBe(0.5);
   });
 
   it("a loaded game picture sizes its cell and the list (all entries counted) and hides the name", async () => {
-    const files: Record<string, Uint8Array> = {};
+    const files = hostRemoteFiles();
     for (const i of [0, 1, 2]) files[`/res/switch/com.qolt.gamebox/Lobby/img_game${i}.png`] = picture(600, 180);
     run = new LobbyRun({ now: NOW, remoteFiles: files });
     const view = await run.open();
@@ -281,6 +304,7 @@ describe("pictures", () => {
 
   it("a picture that does not load leaves the white cell with the game's name", async () => {
     run = new LobbyRun({ now: NOW, remoteFiles: {} });
+    run.harness.expectFailedLoad(/^\/res\/switch\//);
     await run.open();
     const name = run.cell(0).getChildAt(2) as Label;
     expect([name.visible, name.text]).toEqual([true, "Swarmtally"]);
@@ -299,12 +323,15 @@ describe("pictures", () => {
 
   it("the host's package name goes into the address as one path segment", async () => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = "../a b") });
+    run.harness.expectFailedLoad(/^\/res\/switch\/\.\.%2Fa%20b\/Lobby\//);
     const view = await run.open();
     expect(view.ImgBg.skin).toBe("/res/switch/..%2Fa%20b/Lobby/img_bg.jpg");
   });
 
   it.each(["..", ".", ""])("refuses the package name %j as a folder and loads no remote picture", async (name) => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = name) });
+    // Without a folder the pictures are asked for at the package root, where there are none.
+    run.harness.expectFailedLoad(/^img_/);
     const view = await run.open();
     expect(view.ImgBg.skin).not.toContain("/switch/");
     expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);

@@ -4,6 +4,7 @@ import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
+import { VideoOffer } from "../framework/ads/VideoOffer";
 import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
 import { GameUtils } from "../framework/ui/GameUtils";
 import { UtilsUI } from "../framework/ui/UtilsUI";
@@ -40,6 +41,8 @@ export class ViewLobby extends ViewLobbyUI {
 
   /** The host's games in its order, as listed. */
   private games: HostGameEntry[] = [];
+  /** The list takes no tap while an early start's video is owed its outcome. */
+  private readonly earlyStart = VideoOffer.on(this, "ViewLobby early start", [this.ListGames]);
 
   /** The host's list; the screen opens only once it is there. */
   private get gameList(): HostGameList {
@@ -142,11 +145,11 @@ export class ViewLobby extends ViewLobbyUI {
 
   /** A finished video starts the locked game early; otherwise it stays locked and a tip says why. */
   VideoOpenGame(Index: number): void {
-    PlatformManager.Instance.ShowRewardedVideo(
-      () => this.OpenGame(Index),
-      () => GameUtils.ShowTips("未看完视频，无法提前开始"),
-      () => GameUtils.ShowTips("视频加载中，请稍后再试"),
-    );
+    this.earlyStart.ask({
+      finished: () => this.OpenGame(Index),
+      notFinished: () => GameUtils.ShowTips("未看完视频，无法提前开始"),
+      failed: () => GameUtils.ShowTips("视频加载中，请稍后再试"),
+    });
   }
 
   override destroy(destroyChildren = true): void {

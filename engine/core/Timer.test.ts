@@ -90,15 +90,16 @@ describe("Timer", () => {
     expect(seen).toEqual(["b", "a"]);
   });
 
-  it("pause stops timers, but delta stays the frame time", () => {
+  it("pause stops timers and gives scripts a zero frame time; resuming gives the frame time back", () => {
     const seen: number[] = [];
     Engine.timer.once(20, {}, () => seen.push(1));
     Engine.timer.pause();
     Engine.step(100);
-    expect(Engine.timer.delta).toBe(100);
+    expect(Engine.timer.delta).toBe(0);
     expect(seen).toEqual([]);
     Engine.timer.resume();
     Engine.step(20);
+    expect(Engine.timer.delta).toBe(20);
     expect(seen).toEqual([1]);
   });
 

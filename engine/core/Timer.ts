@@ -28,7 +28,7 @@ export class Timer {
   currTimer = 0;
   /** Frames counted since start; stands still while paused. */
   currFrame = 0;
-  /** Length of the last frame in ms, uncapped (callers cap it where they need to). */
+  /** Length of the last frame in ms, uncapped (callers cap it where they need to); 0 while paused. */
   delta = 0;
   /** Multiplies the frame time that timers and tweens see. */
   scale = 1;
@@ -127,7 +127,8 @@ export class Timer {
 
   /** Advances the clock by one frame of `frameMs` and runs what has come due. */
   update(frameMs: number): void {
-    this.delta = frameMs;
+    // Scripts still run while paused; a zero frame time keeps what they move standing still.
+    this.delta = this.paused ? 0 : frameMs;
     if (this.paused) return;
     this.currTimer += frameMs * this.scale;
     this.currFrame++;

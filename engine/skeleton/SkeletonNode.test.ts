@@ -204,6 +204,7 @@ describe("data and state", () => {
   });
 
   it("reports a missing skeleton file as an error of the template", () => {
+    harness.expectFailedLoad("knight/nobody.json");
     const missing = loadTemplate("knight/nobody.json");
     let failed = "";
     missing.on(NodeEvent.ERROR, null, (url: string) => (failed = url));

@@ -13,17 +13,26 @@ export interface SoundCall {
   volume: number;
 }
 
+/** Whether a sound's address has a file, as the browser's fetch would find it. */
+export type SoundFileCheck = (url: string) => boolean;
+
 /**
  * The headless backend: plays nothing, records every call and knows what is playing. Sounds end
- * only when a test says so with `finish`.
+ * only when a test says so with `finish`. Given a file check, it also records every sound played
+ * whose address has no file (the browser would fail to fetch it).
  */
 export class HeadlessSoundBackend implements SoundBackend {
   readonly calls: SoundCall[] = [];
+  /** Addresses played that have no file, in order (one entry per play). */
+  readonly missing: string[] = [];
   private readonly live: SoundChannel[] = [];
+
+  constructor(private readonly hasFile: SoundFileCheck | null = null) {}
 
   play(channel: SoundChannel): void {
     this.live.push(channel);
     this.record("play", channel);
+    if (this.hasFile && !this.hasFile(channel.url)) this.missing.push(channel.url);
   }
 
   stop(channel: SoundChannel): void {

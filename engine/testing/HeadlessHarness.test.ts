@@ -6,6 +6,8 @@ import { Handler } from "../core/Handler";
 import { NodeEvent } from "../display/NodeEvent";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
+import { Loader } from "../loader/Loader";
+import { checkFailedLoads } from "./checkFailedLoads";
 import { type HeadlessHarness, startHeadless } from "./HeadlessHarness";
 
 let h: HeadlessHarness;
@@ -107,10 +109,63 @@ describe("startHeadless", () => {
   });
 
   it("records sounds of the current run", () => {
-    h = startHeadless();
-    Engine.sound.playSound("resSubpackage/resOther/audio/sound/Connect.ogg");
-    expect(h.sound.played("sound")).toEqual(["resSubpackage/resOther/audio/sound/Connect.ogg"]);
+    h = startHeadless({ pkg: "swarmtally" });
+    Engine.sound.playSound("resSubpackage/featureIO/resOther/audio/sound/Connect.ogg");
+    expect(h.sound.played("sound")).toEqual(["resSubpackage/featureIO/resOther/audio/sound/Connect.ogg"]);
     h.restart();
     expect(h.sound.calls).toEqual([]);
+  });
+});
+
+describe("failed loads", () => {
+  const load = (url: string) => Engine.loader.load(url);
+  Loader.registerParser("pair", { content: "json", dependencies: (c: { of: string }) => [c.of], parse: (c) => c }, [
+    "pair",
+  ]);
+
+  it("records files that fail and sounds played without a file, across restarts, until checked", () => {
+    h = startHeadless({ pkg: "swarmtally" });
+    h.mountFiles({ "here.ogg": new Uint8Array([1]) });
+    load("gone.json");
+    Engine.sound.playSound("here.ogg");
+    Engine.sound.playSound("resSubpackage/featureIO/resOther/audio/sound/Connect.ogg");
+    Engine.sound.playMusic("nope.ogg");
+    h.step();
+    h.restart();
+    Engine.sound.playSound("nope2.ogg");
+    expect(h.failedLoads.map((f) => `${f.kind} ${f.url}`)).toEqual([
+      "load gone.json",
+      "sound nope.ogg",
+      "sound nope2.ogg",
+    ]);
+    expect(checkFailedLoads()).toBe(
+      [
+        "3 failed load(s) the test did not expect (declare one with expectFailedLoad):",
+        "  swarmtally: load gone.json (no file at gone.json)",
+        "  swarmtally: sound nope.ogg (no sound file at nope.ogg)",
+        "  swarmtally: sound nope2.ogg (no sound file at nope2.ogg)",
+      ].join("\n"),
+    );
+    expect(checkFailedLoads()).toBeNull();
+  });
+
+  it("lets through what the test declared, files it switched to fail, and what failed only through them", () => {
+    h = startHeadless();
+    h.mountFiles({ "a.pair": { of: "gone.json" }, "b.pair": { of: "a.pair" }, "c.pair": { of: "lost.json" } });
+    h.files.fail("off.json");
+    h.expectFailedLoad("gone.json", /^skipped\//);
+    for (const url of ["b.pair", "c.pair", "off.json", "skipped/x.png", "other.png"]) load(url);
+    Engine.sound.playSound("off.json");
+    h.advance(64);
+    expect(h.unexpectedFailedLoads().map((f) => f.url)).toEqual(["other.png", "lost.json", "c.pair"]);
+    expect(h.unexpectedFailedLoads((url) => url === "lost.json").map((f) => f.url)).toEqual(["other.png"]);
+    h.clearFailedLoads();
+  });
+
+  it("the test run lets a package's known-missing address through by package and address", () => {
+    h = startHeadless({ pkg: "swarmtally" });
+    load("todo.png");
+    h.step();
+    expect(checkFailedLoads((address) => address === "swarmtally/todo.png")).toBeNull();
   });
 });

@@ -12,10 +12,24 @@ import { DiskFileSource } from "../loader/sources/DiskFileSource";
 import type { FileContent } from "../loader/sources/FileSource";
 import { MemoryFileSource } from "../loader/sources/MemoryFileSource";
 import { SwitchedFileSource } from "../loader/sources/SwitchedFileSource";
+import { normalizeUrl } from "../loader/url";
 import { HeadlessSoundBackend } from "../sound/HeadlessSoundBackend";
 
 /** The repository's `packages/` folder, where each package's files live. */
 export const PACKAGES_DIR = fileURLToPath(new URL("../../packages/", import.meta.url));
+
+/** A file the run could not load, or a sound it played that has no file. */
+export interface FailedLoad {
+  readonly kind: "load" | "sound";
+  /** The address as the game asked for it. */
+  readonly url: string;
+  readonly reason: string;
+}
+
+/** An address, or a pattern of addresses, a test expects to fail. */
+export type ExpectedFailure = string | RegExp;
+
+const DEPENDENCIES_FAILED = "dependencies failed: ";
 
 /** How `startHeadless` sets up the run; all optional. */
 export interface HeadlessOptions {
@@ -46,10 +60,25 @@ export class HeadlessHarness {
   /** Fixture files, read before the package folder. */
   readonly fixtures: MemoryFileSource;
   readonly clock: VirtualWallClock;
-  private sounds = new HeadlessSoundBackend();
+  private sounds: HeadlessSoundBackend;
   private frameCount = 0;
+  private disk: DiskFileSource | null = null;
+  private readonly diskFiles = new Map<string, boolean>();
+  private readonly loadFailures: FailedLoad[] = [];
+  /** Missing sounds of the runs before the current one (each run has its own recorder). */
+  private readonly earlierSoundMisses: FailedLoad[] = [];
+  private readonly expected: ExpectedFailure[] = [];
+
+  private static readonly all: HeadlessHarness[] = [];
+
+  /** Every harness started in this test file; the test run checks their failed loads. */
+  static get started(): readonly HeadlessHarness[] {
+    return HeadlessHarness.all;
+  }
 
   constructor(private readonly options: HeadlessOptions = {}) {
+    HeadlessHarness.all.push(this);
+    this.sounds = this.newSoundRecorder();
     this.storage = options.storage ?? new MemoryStorageBackend();
     this.clock = new VirtualWallClock();
     if (options.now !== undefined) this.clock.set(options.now);
@@ -137,7 +166,54 @@ export class HeadlessHarness {
   mountPackage(pkg: string): void {
     const dir = isAbsolute(pkg) || pkg.includes("/") ? resolve(pkg) : resolve(PACKAGES_DIR, pkg);
     if (!existsSync(dir)) throw new Error(`No package folder at ${dir}`);
-    this.fixtures.fallback = new DiskFileSource(dir);
+    this.disk = new DiskFileSource(dir);
+    this.diskFiles.clear();
+    this.fixtures.fallback = this.disk;
+  }
+
+  /**
+   * Every failed load of this harness so far (every run since the start): files the loader
+   * could not load, and sounds played whose address has no file.
+   */
+  get failedLoads(): readonly FailedLoad[] {
+    const sounds = this.sounds.missing.map((url) => soundMiss(url));
+    return [...this.loadFailures, ...this.earlierSoundMisses, ...sounds];
+  }
+
+  /**
+   * Declares failures this test expects (a test of a failure path): an address, or a pattern of
+   * addresses. Files switched to fail with `files.fail` are expected already. A file that failed
+   * only because expected dependencies failed is expected too.
+   */
+  expectFailedLoad(...failures: ExpectedFailure[]): this {
+    this.expected.push(...failures);
+    return this;
+  }
+
+  /** The failed loads no test declared, less those `allowed` lets through. */
+  unexpectedFailedLoads(allowed: (url: string) => boolean = () => false): FailedLoad[] {
+    const all = this.failedLoads;
+    const failedByUrl = new Map(all.map((f) => [f.url, f]));
+    const excused = (failure: FailedLoad, seen: Set<string>): boolean => {
+      if (allowed(failure.url) || this.isExpected(failure.url)) return true;
+      if (!failure.reason.startsWith(DEPENDENCIES_FAILED) || seen.has(failure.url)) return false;
+      seen.add(failure.url);
+      return failure.reason
+        .slice(DEPENDENCIES_FAILED.length)
+        .split(", ")
+        .every((dependency) => {
+          const failed = failedByUrl.get(dependency);
+          return failed !== undefined && excused(failed, seen);
+        });
+    };
+    return all.filter((failure) => !excused(failure, new Set()));
+  }
+
+  /** Forgets the failed loads recorded so far (the test run does after checking them). */
+  clearFailedLoads(): void {
+    this.loadFailures.length = 0;
+    this.earlierSoundMisses.length = 0;
+    this.sounds.missing.length = 0;
   }
 
   /** Adds fixture files by address (text, bytes, or objects stored as JSON). */
@@ -153,6 +229,11 @@ export class HeadlessHarness {
     this.boot();
   }
 
+  /** The package this harness reads (its name, or the folder path given), or null. */
+  get pkg(): string | null {
+    return this.options.pkg ?? null;
+  }
+
   /** Gives the console back (captured output stays readable). */
   stop(): void {
     Engine.console.uninstall();
@@ -161,7 +242,8 @@ export class HeadlessHarness {
   private boot(): void {
     // Every start is a fresh process for the game's engine patches too.
     Loader.requestHook = null;
-    this.sounds = new HeadlessSoundBackend();
+    this.earlierSoundMisses.push(...this.sounds.missing.map((url) => soundMiss(url)));
+    this.sounds = this.newSoundRecorder();
     this.frameCount = 0;
     Engine.boot({
       screen: { width: this.options.width ?? 750, height: this.options.height ?? 1334 },
@@ -172,7 +254,37 @@ export class HeadlessHarness {
       files: this.files,
       soundBackend: this.sounds,
     });
+    Engine.loader.on(Loader.ERROR, this, (url: string, reason: string) => {
+      this.loadFailures.push({ kind: "load", url, reason });
+    });
   }
+
+  /** The recorder checks the files as the browser would fetch them: through the version table. */
+  private newSoundRecorder(): HeadlessSoundBackend {
+    return new HeadlessSoundBackend((url) => {
+      if (this.files.isFailing(url)) return false;
+      const requestUrl = Engine.loader.versions.map(url);
+      return this.fixtures.has(requestUrl) || this.onDisk(requestUrl);
+    });
+  }
+
+  /** Sounds play often (a stamp a frame); the folder does not change during a test. */
+  private onDisk(url: string): boolean {
+    if (!this.disk) return false;
+    let found = this.diskFiles.get(url);
+    if (found === undefined) this.diskFiles.set(url, (found = this.disk.has(url)));
+    return found;
+  }
+
+  private isExpected(url: string): boolean {
+    if (this.files.isFailing(url)) return true;
+    const address = normalizeUrl(url);
+    return this.expected.some((e) => (typeof e === "string" ? normalizeUrl(e) === address : e.test(url)));
+  }
+}
+
+function soundMiss(url: string): FailedLoad {
+  return { kind: "sound", url, reason: `no sound file at ${url}` };
 }
 
 /** Boots the engine headless; see `HeadlessHarness`. */

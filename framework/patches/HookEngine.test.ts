@@ -78,6 +78,7 @@ describe("HookEngine animator texture parser", () => {
 
   it("an unknown version fails the load with the version message, not an uncaught error", () => {
     harness.mountFiles({ "anim/odd.tex": animatorTextureFile("OTHER:0000", 1, [1]) });
+    harness.expectFailedLoad("anim/odd.tex");
     const failures: string[] = [];
     Engine.loader.on(Loader.ERROR, null, (_url: string, reason: string) => failures.push(reason));
     expect(loadNow("anim/odd.tex", ANIMATOR_TEXTURE_TYPE).resource).toBeNull();

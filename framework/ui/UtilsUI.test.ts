@@ -154,7 +154,7 @@ describe("UtilsUI.InitUIPrefab", () => {
   it("without a type the layout's own type is made; a missing file calls nothing", () => {
     const [[, root]] = loadPrefab("lobby", null);
     expect(root).toBeInstanceOf(Box);
-    const h = startPackage("lobby");
+    const h = startPackage("lobby").expectFailedLoad("prefab/Missing.json");
     let called = false;
     UtilsUI.InitUIPrefab("prefab/Missing.json", null, () => {
       called = true;

@@ -219,6 +219,7 @@ describe("the web adapter", () => {
 
   it("answers a font that fails to load without a name, after the call", () => {
     run = startRun({ web: true });
+    run.harness.expectFailedLoad("missing/COMIC.ttf");
     const answered = vi.fn();
     PlatformManager.Instance.LoadFont!("missing/COMIC.ttf", answered);
     expect(answered).not.toHaveBeenCalled();

@@ -33,6 +33,7 @@ describe("MIAPPHelp", () => {
 
   it("while the store checks the app, plain presentation values replace the file's", () => {
     const help = serve({ isCheck: true, btnScale: 0.5, btnAni: 1, notShowByCloseTime: 5 }, null);
+    harness.expectFailedLoad("/ip2RegionMI");
     help.loadCdn();
     harness.advance(50);
     expect([help.btnScale, help.btnAni, help.notShowByCloseTime, help.cityBlock]).toEqual([1, 0, 30000, true]);

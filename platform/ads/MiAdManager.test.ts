@@ -75,7 +75,7 @@ describe("rewarded videos", () => {
     ]);
   });
 
-  it("a request after 2000 ms starts a video on the other unit; only the first close answers, the latest request", async () => {
+  it("a request after 2000 ms starts a video on the other unit and takes the outcome; the first video is never shown", async () => {
     await startAnswered();
     host().ads.script({ load: "never" });
     const first = request();
@@ -87,13 +87,30 @@ describe("rewarded videos", () => {
     host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
     host().ads.pushState("video", ADConst.VIDEO_ID_1, "Loaded");
     await host().settle();
-    expect(host().ads.overlays).toHaveLength(2);
+    expect(host().ads.overlays.map((o) => o.adUnitId)).toEqual([ADConst.VIDEO_ID_1]);
     await watchTopVideo();
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Close", { count: 1 });
+    await host().settle();
+    expect([outcomes(first), outcomes(second)]).toEqual([
+      [0, 0, 0],
+      [1, 0, 0],
+    ]);
+  });
+
+  it("a second request while the first video is on screen starts none and takes its one outcome", async () => {
+    await startAnswered();
+    const first = request();
+    await host().settle();
+    run.harness.advance(2500);
+    const second = request();
+    await host().settle();
+    expect([createdVideoUnits().length, host().ads.overlays.length]).toEqual([3, 1]);
     await watchTopVideo();
     expect([outcomes(first), outcomes(second)]).toEqual([
       [0, 0, 0],
       [1, 0, 0],
     ]);
+    expect(MiAdManager.videoRequestWaiting).toBe(false);
   });
 
   it.each([
@@ -111,15 +128,46 @@ describe("rewarded videos", () => {
     expect(outcomes(outcome)).toEqual(expected);
   });
 
-  it("an error report of the other unit's preloaded video fails the waiting request", async () => {
+  it("an error report of another unit's video only reopens the guard; the request keeps its own video's outcome", async () => {
     await startAnswered();
     host().ads.script({ load: "never" });
     const outcome = request();
     await host().settle();
     host().ads.pushState("video", ADConst.VIDEO_ID_1, "Error", { errCode: 1 });
     await host().settle();
-    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+    expect(outcomes(outcome)).toEqual([0, 0, 0]);
+    expect(run.harness.consoleLines("log")).toContain(`video ${ADConst.VIDEO_ID_1} failed; no request waits for it`);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    await host().settle();
+    await watchTopVideo();
+    expect(outcomes(outcome)).toEqual([1, 0, 0]);
   });
+
+  it.each([
+    ["refused", { refuseShow: true }, [0, 0, 1]],
+    ["never loaded", { load: "never" as const }, [0, 0, 0]],
+  ])(
+    "a request whose show is %s no longer holds back the next configuration's preloads",
+    async (_name, script, expected) => {
+      await startAnswered();
+      host().ads.script(script);
+      const outcome = request();
+      await host().settle();
+      expect(outcomes(outcome)).toEqual(expected);
+      run.harness.advance(2500);
+      host().ads.script({ load: "loaded", refuseShow: false });
+      const later = request();
+      await host().settle();
+      await watchTopVideo();
+      expect(outcomes(later)).toEqual([1, 0, 0]);
+      const before = createdVideoUnits().length;
+      callPackageHook(
+        "onJSBridgeCallBack",
+        answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", structuredClone(host().app.remoteConfig)),
+      );
+      expect(createdVideoUnits().slice(before)).toEqual([ADConst.VIDEO_ID_1, ADConst.VIDEO_ID_2]);
+    },
+  );
 
   it.each([
     ["a close and then an error", ["Close", "Error"], [1, 0, 0]],
@@ -149,7 +197,8 @@ describe("rewarded videos", () => {
     run.harness.advance(2500);
     const config = structuredClone(host().app.remoteConfig);
     callPackageHook("onJSBridgeCallBack", answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", config));
-    expect(createdVideoUnits()).toHaveLength(3);
+    // Only the other unit is preloaded: a fresh object of the request's unit would take its reports.
+    expect(createdVideoUnits().slice(3)).toEqual([ADConst.VIDEO_ID_1]);
     if (!shown) {
       host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
       await host().settle();
@@ -168,7 +217,7 @@ describe("rewarded videos", () => {
       "onJSBridgeCallBack",
       answerRecord("GetRemoteConfig", "GetRemoteConfig", "Callback", structuredClone(host().app.remoteConfig)),
     );
-    expect(createdVideoUnits()).toHaveLength(3);
+    expect(createdVideoUnits().slice(3)).toEqual([ADConst.VIDEO_ID_1]);
     host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
     await host().settle();
     expect(host().ads.overlays.map((o) => [o.kind, o.adUnitId])).toEqual([["video", ADConst.VIDEO_ID_2]]);

@@ -34,9 +34,10 @@ const PLACEMENT_WIDTH = 750;
  * native ad, the system banner as fallback), the native interstitial, and rewarded videos that
  * alternate between two units. Positions go to the host in device pixels.
  *
- * One video request has one outcome: the first report that reaches a stored set of video
- * callbacks takes the set. A preload never touches the set, and a remote configuration does not
- * preload while a request waits, so its video keeps its outcome.
+ * One video request has one outcome, bound to the video object it created: only that video's
+ * first close or error report takes the stored callbacks. A report of any other video (a
+ * preload, or a video of a request that a later one replaced) only reopens the guard, and a
+ * remote configuration does not preload the unit of a video that still owes an outcome.
  */
 export class MiAdManager {
   static DeviceWidth = 0;
@@ -67,6 +68,10 @@ export class MiAdManager {
   static videoCount = 0;
   /** A non-preload request has stored its callbacks and not yet had its outcome. */
   static videoRequestWaiting = false;
+  /** The video whose outcome the stored callbacks wait for. */
+  static videoOwingOutcome: RewardVideo | null = null;
+  /** That video's show was sent: until its outcome no other video starts. */
+  static videoOnScreen = false;
 
   /** Placements no package shows. */
   static bigBanner: NativeAd | null = null;
@@ -90,9 +95,11 @@ export class MiAdManager {
     InterstitialAd.init();
     NativeAd.init();
     Engine.stage.on("showinter", MiAdManager, MiAdManager.showinter);
-    if (MiAdManager.videoRequestWaiting) return;
-    MiAdManager.showVideo(ADConst.VIDEO_ID_1, undefined, true);
-    MiAdManager.showVideo(ADConst.VIDEO_ID_2, undefined, true);
+    // A fresh object would take over the reports of the video that owes an outcome; its unit waits.
+    const owingUnit = MiAdManager.videoRequestWaiting ? MiAdManager.videoOwingOutcome?.adUnit : undefined;
+    for (const unit of [ADConst.VIDEO_ID_1, ADConst.VIDEO_ID_2]) {
+      if (unit !== owingUnit) MiAdManager.showVideo(unit, undefined, true);
+    }
   }
 
   static convertX(x: number): number {
@@ -225,7 +232,8 @@ export class MiAdManager {
 
   /**
    * A rewarded video. Without the ad bridge it is finished at once. Otherwise the callbacks are
-   * kept (replacing earlier ones), and no video starts within 2000 ms of a loading request.
+   * kept (replacing earlier ones), and no video starts within 2000 ms of a loading request nor
+   * while a requested video is on screen: a request stopped there takes over that video's outcome.
    */
   static showVideo(
     adUnit?: string | null,
@@ -245,7 +253,11 @@ export class MiAdManager {
       MiAdManager.videoRequestWaiting = true;
     }
     const now = Engine.clock.now();
-    if (MiAdManager.videoLoadingTime !== 0 && now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS) return;
+    const guarded = MiAdManager.videoLoadingTime !== 0 && now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS;
+    if (guarded || (!isPre && MiAdManager.videoOnScreen)) {
+      if (!isPre && !MiAdManager.videoOwingOutcome) MiAdManager.failStoppedRequest();
+      return;
+    }
     let unit = adUnit;
     if (!unit) {
       MiAdManager.videoCount++;
@@ -254,12 +266,18 @@ export class MiAdManager {
     const video = new RewardVideo(unit);
     video.onClose(MiAdManager.onVideoClose);
     video.onError(MiAdManager.onVideoError);
-    if (!isPre) MiAdManager.videoLoadingTime = now;
+    if (!isPre) {
+      MiAdManager.videoLoadingTime = now;
+      MiAdManager.videoOwingOutcome = video;
+    }
     video.load().then(
       () => {
         if (isPre) return;
         MiAdManager.videoLoadingTime = 0;
-        video.show().catch((reason) => console.log("showVideo refused", reason));
+        // A later request took the outcome: this video would play for nothing.
+        if (MiAdManager.videoOwingOutcome !== video) return;
+        MiAdManager.videoOnScreen = true;
+        video.show().catch((reason) => MiAdManager.onVideoRefused(video, reason));
       },
       () => {
         MiAdManager.videoLoadingTime = 0;
@@ -395,12 +413,13 @@ export class MiAdManager {
     MiAdManager.DeviceWidth = Engine.stage.screenWidth;
   }
 
-  /** Hands the stored video callbacks to the first outcome, and forgets them. */
-  private static takeVideoCallbacks(): {
+  /** Hands the stored video callbacks to the outcome of the video they wait for, and forgets them. */
+  private static takeVideoCallbacks(video: RewardVideo): {
     finished: Callback | null;
     notFinished: Callback | null;
     failed: Callback | null;
-  } {
+  } | null {
+    if (MiAdManager.videoOwingOutcome !== video) return null;
     const set = {
       finished: MiAdManager.videoCallback,
       notFinished: MiAdManager.videoNotFinishCallback,
@@ -410,17 +429,46 @@ export class MiAdManager {
     MiAdManager.videoNotFinishCallback = null;
     MiAdManager.videoFailCallback = null;
     MiAdManager.videoRequestWaiting = false;
+    MiAdManager.videoOwingOutcome = null;
+    MiAdManager.videoOnScreen = false;
     return set;
   }
 
-  private static onVideoClose(data: VideoCloseData | null | undefined): void {
-    const set = MiAdManager.takeVideoCallbacks();
+  // Video report handlers run with the reporting video as `this`.
+
+  private static onVideoClose(this: RewardVideo, data: VideoCloseData | null | undefined): void {
+    const set = MiAdManager.takeVideoCallbacks(this);
+    if (!set) {
+      console.log(`video ${this.adUnit} closed; no request waits for it`);
+      return;
+    }
     if (data && Number(data.count) === 1) set.finished?.();
     else set.notFinished?.();
   }
 
-  private static onVideoError(): void {
-    MiAdManager.takeVideoCallbacks().failed?.();
+  private static onVideoError(this: RewardVideo): void {
+    const set = MiAdManager.takeVideoCallbacks(this);
+    if (!set) {
+      console.log(`video ${this.adUnit} failed; no request waits for it`);
+      return;
+    }
+    set.failed?.();
+  }
+
+  /** The host refused to show the video a request waits for: the request has failed. */
+  private static onVideoRefused(video: RewardVideo, reason: unknown): void {
+    console.log("showVideo refused", reason);
+    MiAdManager.takeVideoCallbacks(video)?.failed?.();
+  }
+
+  /** A request stopped by the guard with no video to take over (that video already answered) has failed. */
+  private static failStoppedRequest(): void {
+    const failed = MiAdManager.videoFailCallback;
+    MiAdManager.videoCallback = null;
+    MiAdManager.videoNotFinishCallback = null;
+    MiAdManager.videoFailCallback = null;
+    MiAdManager.videoRequestWaiting = false;
+    failed?.();
   }
 
   private static showWantedBottomBanner(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { encodeOggFlac, tone } from "./OggFlac";
+import { encodeOggFlac } from "./OggFlac";
 
 /** The packets of an Ogg stream, checking every page's capture pattern and its checksum field's presence. */
 function packets(bytes: Buffer): { packets: Buffer[]; flags: number[]; granules: number[] } {
@@ -45,7 +45,19 @@ describe("encodeOggFlac", () => {
     expect(decoded).toEqual(Array.from(samples, (s) => Math.round(s * 32767) || 0));
   });
 
-  it("makes the same bytes for the same tone", () => {
-    expect(encodeOggFlac(tone(1400, 700, 80), 22050).equals(encodeOggFlac(tone(1400, 700, 80), 22050))).toBe(true);
+  it("makes the same bytes for the same samples", () => {
+    const samples = () => new Float32Array(1800).map((_, i) => Math.sin(i / 3) * 0.4);
+    expect(encodeOggFlac(samples(), 22050).equals(encodeOggFlac(samples(), 22050))).toBe(true);
+  });
+
+  it("predicts a smooth tone into a fraction of the verbatim size, and keeps noise that prediction cannot shrink verbatim", () => {
+    const tone = new Float32Array(8192).map((_, i) => Math.sin(i / 9) * 0.5);
+    expect(encodeOggFlac(tone, 11025, { predict: true }).length).toBeLessThan(encodeOggFlac(tone, 11025).length / 2);
+    let seed = 7;
+    const noise = new Float32Array(4096).map(() => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return (seed / 2 ** 30 - 1) * 0.99;
+    });
+    expect(encodeOggFlac(noise, 11025, { predict: true }).equals(encodeOggFlac(noise, 11025))).toBe(true);
   });
 });

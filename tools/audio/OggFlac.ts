@@ -1,7 +1,9 @@
+import { fixedSubframe } from "./FlacFixedSubframe";
+
 /**
- * Writes mono 16-bit sound as Ogg FLAC: every block stored verbatim (no prediction), so the
- * writer stays small while any Ogg-capable player (browsers' Web Audio among them) decodes it.
- * Layout: one page per packet — the FLAC identification packet with STREAMINFO, a Vorbis
+ * Writes mono 16-bit sound as Ogg FLAC, each block stored verbatim or, with `predict`, as a
+ * fixed-predictor subframe where that is smaller; any Ogg-capable player (browsers' Web Audio
+ * among them) decodes either. Layout: one page per packet — the FLAC identification packet with STREAMINFO, a Vorbis
  * comment block, then one FLAC frame per page.
  */
 
@@ -62,7 +64,22 @@ function streamInfo(sampleRate: number, total: number): number[] {
   return [...info];
 }
 
-function frame(index: number, samples: Int16Array): Uint8Array {
+export interface OggFlacOptions {
+  /** Code blocks with the fixed predictors (smaller files); verbatim blocks otherwise. */
+  readonly predict?: boolean;
+}
+
+function verbatimSubframe(samples: Int16Array): Uint8Array {
+  const out = new Uint8Array(1 + samples.length * 2);
+  const view = new DataView(out.buffer);
+  out[0] = 0x02;
+  samples.forEach((sample, i) => {
+    view.setInt16(1 + i * 2, sample);
+  });
+  return out;
+}
+
+function frame(index: number, samples: Int16Array, options: OggFlacOptions): Uint8Array {
   const header = [
     0xff,
     0xf8,
@@ -73,16 +90,12 @@ function frame(index: number, samples: Int16Array): Uint8Array {
     (samples.length - 1) & 0xff,
   ];
   header.push(crc8(Uint8Array.from(header)));
-  const body = new Uint8Array(header.length + 1 + samples.length * 2 + 2);
+  const subframe = (options.predict && fixedSubframe(samples)) || verbatimSubframe(samples);
+  const body = new Uint8Array(header.length + subframe.length + 2);
   body.set(header);
-  const view = new DataView(body.buffer);
-  let at = header.length;
-  body[at++] = 0x02; // verbatim subframe
-  for (const sample of samples) {
-    view.setInt16(at, sample);
-    at += 2;
-  }
-  view.setUint16(at, crc16(body.subarray(0, at)));
+  body.set(subframe, header.length);
+  const at = header.length + subframe.length;
+  new DataView(body.buffer).setUint16(at, crc16(body.subarray(0, at)));
   return body;
 }
 
@@ -109,7 +122,7 @@ function page(packet: Uint8Array, sequence: number, granule: number, flags: numb
 }
 
 /** Mono samples from −1 to 1 at `sampleRate` as the bytes of an Ogg FLAC file. */
-export function encodeOggFlac(samples: Float32Array, sampleRate: number): Buffer {
+export function encodeOggFlac(samples: Float32Array, sampleRate: number, options: OggFlacOptions = {}): Buffer {
   const pcm = Int16Array.from(samples, (s) => Math.round(Math.max(-1, Math.min(1, s)) * 32767));
   const vendor = [...Buffer.from("tones")];
   const comment = Uint8Array.from([0x84, 0, 0, 8 + vendor.length, vendor.length, 0, 0, 0, ...vendor, 0, 0, 0, 0]);
@@ -131,20 +144,7 @@ export function encodeOggFlac(samples: Float32Array, sampleRate: number): Buffer
   const frames = Math.max(1, Math.ceil(pcm.length / BLOCK));
   for (let i = 0; i < frames; i++) {
     const end = Math.min(pcm.length, (i + 1) * BLOCK);
-    pages.push(page(frame(i, pcm.subarray(i * BLOCK, end)), pages.length, end, i === frames - 1 ? 0x04 : 0));
+    pages.push(page(frame(i, pcm.subarray(i * BLOCK, end), options), pages.length, end, i === frames - 1 ? 0x04 : 0));
   }
   return Buffer.concat(pages);
-}
-
-/** A tone: a sine that falls from `fromHz` to `toHz` over `ms`, with a short attack and a decay. */
-export function tone(fromHz: number, toHz: number, ms: number, sampleRate = 22050, volume = 0.6): Float32Array {
-  const count = Math.round((ms * sampleRate) / 1000);
-  const out = new Float32Array(count);
-  let phase = 0;
-  for (let i = 0; i < count; i++) {
-    const t = i / count;
-    phase += (2 * Math.PI * (fromHz + (toHz - fromHz) * t)) / sampleRate;
-    out[i] = Math.sin(phase) * volume * Math.min(1, i / 40) * (1 - t) ** 2;
-  }
-  return out;
 }

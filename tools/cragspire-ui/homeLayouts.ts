@@ -1,5 +1,18 @@
 import type { LayoutNode } from "../../engine/ui/LayoutData";
-import { backdrop, box, button, caption, fill, image, label, localized, popIn, sectors, view } from "./layoutKit";
+import {
+  backdrop,
+  box,
+  button,
+  caption,
+  fill,
+  image,
+  label,
+  localized,
+  popIn,
+  sectors,
+  view,
+  worded,
+} from "./layoutKit";
 
 const WHITE_BTN = "MainGame/ViewOver/btn_white.png";
 const BLACK_BTN = "MainGame/ViewUnlockLevel/btn_black.png";
@@ -14,8 +27,14 @@ function sideButton(name: string, y: number, picture: LayoutNode, more: LayoutNo
   return button(name, 85, y, 150, 150, [picture, ...more]);
 }
 
-function localImage(screen: string, file: string, name: string): LayoutNode {
-  return image(localized(screen, file), { x: 0, y: 0, width: 150, height: 150 }, name);
+/** A side button's language-specific picture, its word under the badge. */
+function localImage(screen: string, file: string, name: string, word: string): LayoutNode {
+  return worded(
+    image(localized(screen, file), { x: 0, y: 0, width: 150, height: 150 }, name),
+    word,
+    { x: 0, y: 110, width: 150, height: 36 },
+    { fontSize: 28, bold: false, stroke: 3 },
+  );
 }
 
 /** The lobby: level banner with six steps, side columns and the start button. */
@@ -50,8 +69,12 @@ function lobby(): LayoutNode {
         compId: 1,
       },
       box("boxLeftBtns", { left: 0, top: 420, width: 170, height: 520 }, [
-        sideButton("boxBtnChallenge", 85, localImage("ViewLobby", "btn_challenge.png", "ImgLocal_Challenge")),
-        sideButton("boxBtnSpinWheel", 255, localImage("ViewLobby", "btn_spin.png", "ImgLocal_Spin")),
+        sideButton(
+          "boxBtnChallenge",
+          85,
+          localImage("ViewLobby", "btn_challenge.png", "ImgLocal_Challenge", "CHALLENGE"),
+        ),
+        sideButton("boxBtnSpinWheel", 255, localImage("ViewLobby", "btn_spin.png", "ImgLocal_Spin", "WHEEL")),
         sideButton(
           "boxBtnExit",
           425,
@@ -60,15 +83,24 @@ function lobby(): LayoutNode {
         ),
       ]),
       box("boxRightBtns", { right: 0, top: 420, width: 170, height: 520 }, [
-        sideButton("boxBtnSkinShop", 85, localImage("ViewLobby", "btn_skin.png", "ImgLocal_Skin")),
-        sideButton("boxBtnEnergy", 255, localImage("ViewLobby", "btn_infinity_energy.png", "ImgLocal_Energy")),
-        sideButton("boxBtnBrothel", 425, localImage("ViewLobby", "btn_castle.png", "ImgLocal_Castle"), [
+        sideButton("boxBtnSkinShop", 85, localImage("ViewLobby", "btn_skin.png", "ImgLocal_Skin", "SKIN")),
+        sideButton(
+          "boxBtnEnergy",
+          255,
+          localImage("ViewLobby", "btn_infinity_energy.png", "ImgLocal_Energy", "MAX ENERGY"),
+        ),
+        sideButton("boxBtnBrothel", 425, localImage("ViewLobby", "btn_castle.png", "ImgLocal_Castle", "CASTLE"), [
           label("Unlock at", { x: 0, y: 40, width: 150, height: 34, fontSize: 26, stroke: 3, strokeColor: "#000000" }),
           label("level 6", { x: 0, y: 76, width: 150, height: 34, fontSize: 26, stroke: 3, strokeColor: "#000000" }),
         ]),
       ]),
       button("boxBtnStart", 375, 1050, 320, 130, [
-        image(localized("ViewLobby", "btn_start.png"), { x: 0, y: 0, width: 320, height: 130 }, "ImgLocal_Start"),
+        worded(
+          image(localized("ViewLobby", "btn_start.png"), { x: 0, y: 0, width: 320, height: 130 }, "ImgLocal_Start"),
+          "START",
+          { x: 0, y: 0, width: 320, height: 125 },
+          { fontSize: 60 },
+        ),
       ]),
     ],
     [popIn("boxLevelFadeIn", 1)],
@@ -84,8 +116,13 @@ function levelButton(name: string, y: number, picture: LayoutNode, video?: strin
 /** The level screen: touch surface, power labels, hints, level box and side buttons. */
 function inGame(): LayoutNode {
   const full = { left: 0, right: 0, top: 0, bottom: 0 };
-  const local = (file: string, name: string) =>
-    image(localized("ViewInGame", file), { x: 0, y: 0, width: 120, height: 120 }, name);
+  const local = (file: string, name: string, word: string) =>
+    worded(
+      image(localized("ViewInGame", file), { x: 0, y: 0, width: 120, height: 120 }, name),
+      word,
+      { x: 0, y: 30, width: 120, height: 50 },
+      { fontSize: 26, stroke: 3 },
+    );
   return view(
     [
       box("content", full),
@@ -113,9 +150,9 @@ function inGame(): LayoutNode {
           70,
           image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: 120, height: 120 }),
         ),
-        levelButton("boxBtnRestart", 200, local("btn_restart.png", "ImgLocal_Restart"), "ImgVideo_Restart"),
-        levelButton("boxBtnDoublePower", 330, local("btn_x2_left.png", "ImgLocal_Power"), "ImgVideo_Power"),
-        levelButton("boxBtnSkip", 460, local("btn_skip.png", "ImgLocal_Skip"), "ImgVideo_Skip"),
+        levelButton("boxBtnRestart", 200, local("btn_restart.png", "ImgLocal_Restart", "RESTART"), "ImgVideo_Restart"),
+        levelButton("boxBtnDoublePower", 330, local("btn_x2_left.png", "ImgLocal_Power", "POWER X2"), "ImgVideo_Power"),
+        levelButton("boxBtnSkip", 460, local("btn_skip.png", "ImgLocal_Skip", "SKIP"), "ImgVideo_Skip"),
       ]),
       box("boxRightBtns", { x: 750, top: 360, width: 150, height: 150 }),
     ],
@@ -136,10 +173,15 @@ function offerBox(name: string): LayoutNode {
 function levelStart(): LayoutNode {
   return view([
     backdrop(DIM, 0.7),
-    image(
-      localized("ViewLevelStart", "img_title.png"),
-      { x: 375, y: 330, width: 600, height: 160, anchorX: 0.5, anchorY: 0.5 },
-      "ImgLocal_Title",
+    worded(
+      image(
+        localized("ViewLevelStart", "img_title.png"),
+        { x: 375, y: 330, width: 600, height: 160, anchorX: 0.5, anchorY: 0.5 },
+        "ImgLocal_Title",
+      ),
+      "PICK A WEAPON",
+      { x: 0, y: 0, width: 600, height: 107 },
+      { fontSize: 56 },
     ),
     offerBox("boxLeft"),
     offerBox("boxRight"),
@@ -180,11 +222,13 @@ function unlockLevel(): LayoutNode {
   ]);
 }
 
-function navButton(name: string, y: number, file: string, imageName: string): LayoutNode {
-  return button(name, 85, y, 150, 150, [
-    image(localized("ViewLobby", file), { x: 0, y: 0, width: 150, height: 150 }, imageName),
-  ]);
+function navButton(name: string, y: number, file: string, imageName: string, word: string): LayoutNode {
+  return button(name, 85, y, 150, 150, [localImage("ViewLobby", file, imageName, word)]);
 }
+
+/** Where the result banners' word sits: on the ribbon, above its folded ends. */
+const TITLE_WORD = { x: 0, y: 0, width: 640, height: 147 };
+const MIDDLE_WORD = { x: 20, y: 0, width: 460, height: 200 };
 
 /** The result screen: banners, the multiplier wheel or the skip countdown, and the navigation columns. */
 function over(): LayoutNode {
@@ -225,29 +269,49 @@ function over(): LayoutNode {
   return view([
     box("content", full, [
       box("boxTitle", { centerX: 0, top: 120, width: 640, height: 220 }, [
-        image(localized("ViewOver", "banner_win.png"), { x: 0, y: 0, width: 640, height: 220 }, "ImgLocal_TitleWin"),
-        {
-          ...image(
-            localized("ViewOver", "banner_lose.png"),
-            { x: 0, y: 0, width: 640, height: 220 },
-            "ImgLocal_TitleLose",
-          ),
-          child: [
-            label(
-              "Level 1",
-              { x: 0, y: 140, width: 640, height: 70, fontSize: 50, bold: true, stroke: 4, strokeColor: "#000000" },
-              "lbParam_Level",
+        worded(
+          image(localized("ViewOver", "banner_win.png"), { x: 0, y: 0, width: 640, height: 220 }, "ImgLocal_TitleWin"),
+          "VICTORY",
+          TITLE_WORD,
+          { fontSize: 84 },
+        ),
+        worded(
+          {
+            ...image(
+              localized("ViewOver", "banner_lose.png"),
+              { x: 0, y: 0, width: 640, height: 220 },
+              "ImgLocal_TitleLose",
             ),
-          ],
-        },
+            child: [
+              label(
+                "Level 1",
+                { x: 0, y: 150, width: 640, height: 70, fontSize: 50, bold: true, stroke: 4, strokeColor: "#000000" },
+                "lbParam_Level",
+              ),
+            ],
+          },
+          "DEFEAT",
+          TITLE_WORD,
+          { fontSize: 84 },
+        ),
       ]),
       box("boxMiddle", { centerX: 0, top: 360, width: 500, height: 200 }, [
-        image("MainGame/ViewOver/img_win.png", { x: 0, y: 0, width: 500, height: 200 }),
-        image("MainGame/ViewOver/img_lose.png", { x: 0, y: 0, width: 500, height: 200 }),
+        worded(
+          image("MainGame/ViewOver/img_win.png", { x: 0, y: 0, width: 500, height: 200 }),
+          "LEVEL COMPLETE",
+          MIDDLE_WORD,
+          { fontSize: 50, color: "#8a5a00", stroke: 0 },
+        ),
+        worded(
+          image("MainGame/ViewOver/img_lose.png", { x: 0, y: 0, width: 500, height: 200 }),
+          "LEVEL FAILED",
+          MIDDLE_WORD,
+          { fontSize: 50, color: "#455a64", stroke: 0 },
+        ),
       ]),
       box("boxBottom", { left: 0, right: 0, bottom: 0, height: 700 }, [win, lose]),
       box("boxLeft", { left: 0, top: 560, width: 170, height: 340 }, [
-        navButton("boxBtnChallenge", 85, "btn_challenge.png", "ImgLocal_BtnChallenge"),
+        navButton("boxBtnChallenge", 85, "btn_challenge.png", "ImgLocal_BtnChallenge", "CHALLENGE"),
         button("boxBtnBack", 85, 255, 150, 150, [
           image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: 150, height: 150 }),
           label(
@@ -258,9 +322,9 @@ function over(): LayoutNode {
         ]),
       ]),
       box("boxRight", { right: 0, top: 560, width: 170, height: 510 }, [
-        navButton("boxBtnSkinShop", 85, "btn_skin.png", "ImgLocal_BtnSkinShop"),
-        navButton("boxBtnEnergy", 255, "btn_infinity_energy.png", "ImgLocal_BtnEnergy"),
-        navButton("boxBtnBrothel", 425, "btn_castle.png", "ImgLocal_BtnBrothel"),
+        navButton("boxBtnSkinShop", 85, "btn_skin.png", "ImgLocal_BtnSkinShop", "SKIN"),
+        navButton("boxBtnEnergy", 255, "btn_infinity_energy.png", "ImgLocal_BtnEnergy", "MAX ENERGY"),
+        navButton("boxBtnBrothel", 425, "btn_castle.png", "ImgLocal_BtnBrothel", "CASTLE"),
       ]),
     ]),
   ]);

@@ -51,6 +51,15 @@ export function caption(text: string, props: Props = {}, name?: string): LayoutN
   return label(text, { left: 0, right: 0, top: 0, bottom: 0, ...props }, name);
 }
 
+/**
+ * A picture with its word written over it by a label: `area` is where the word sits on the
+ * picture. Pictures carry no word, so the word is the language pack's text in every language.
+ */
+export function worded(picture: LayoutNode, text: string, area: Props, style: Props = {}): LayoutNode {
+  const word = label(text, { bold: true, stroke: 4, strokeColor: "#000000", ...area, ...style });
+  return { ...picture, child: [...(picture.child ?? []), word] };
+}
+
 /** A full-stage screen root. */
 export function view(child: readonly LayoutNode[], animations?: readonly LayoutAnimation[]): LayoutNode {
   return { type: "View", props: { width: 750, height: 1334 }, child, ...(animations ? { animations } : {}) };

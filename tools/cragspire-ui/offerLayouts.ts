@@ -1,5 +1,5 @@
 import type { LayoutNode } from "../../engine/ui/LayoutData";
-import { backdrop, box, button, caption, fill, image, label, localized, sectors, view } from "./layoutKit";
+import { backdrop, box, button, caption, fill, image, label, localized, sectors, view, worded } from "./layoutKit";
 
 const WHITE_BTN = "MainGame/ViewOver/btn_white.png";
 const VIDEO_ICON = "MainGame/Universal/img_video_tt.png";
@@ -8,6 +8,16 @@ const DIM = "MainGame/Universal/Solid_black.png";
 const SHOP_WHITE = "MainGame/ViewSkinShop/btn_shop_white.png";
 const SHOP_BLACK = "MainGame/ViewCurrency/btn_shop_black.png";
 const DARK_TEXT = { color: "#333333" };
+
+/** The language-specific back button picture with its word. */
+function backPicture(name: string, width: number): LayoutNode {
+  return worded(
+    image(localized("ViewSkinShop", "btn_back.png"), { x: 0, y: 0, width, height: 80 }, name),
+    "BACK",
+    { x: 0, y: 0, width, height: 77 },
+    { fontSize: 38 },
+  );
+}
 
 /** A white button with a video icon at its left and a label beside it. */
 function videoButton(
@@ -36,10 +46,15 @@ function challenge(): LayoutNode {
     backdrop(DIM, 0.7),
     box("boxMainFrame", { centerX: 0, centerY: 0, width: 640, height: 1000, anchorX: 0.5, anchorY: 0.5 }, [
       image("MainGame/ViewChallenge/img_frame.png", { x: 0, y: 0, width: 640, height: 1000 }),
-      image(
-        localized("ViewChallenge", "bg_challenge.png"),
-        { x: 70, y: -40, width: 500, height: 120 },
-        "ImgLocal_Challenge",
+      worded(
+        image(
+          localized("ViewChallenge", "bg_challenge.png"),
+          { x: 70, y: -40, width: 500, height: 120 },
+          "ImgLocal_Challenge",
+        ),
+        "CHALLENGE",
+        { x: 0, y: 0, width: 500, height: 80 },
+        { fontSize: 50 },
       ),
       label(
         "Challenge 1",
@@ -63,9 +78,7 @@ function challenge(): LayoutNode {
       button("boxBtnLeft", 40, 295, 80, 100, [arrow(true)]),
       button("boxBtnRight", 600, 295, 80, 100, [arrow(false)]),
       videoButton("boxBtnPlay", 320, 830, 320, "START", "lbLocal_Start", "ImgVideo_Play"),
-      button("boxBtnBack", 320, 960, 200, 80, [
-        image(localized("ViewSkinShop", "btn_back.png"), { x: 0, y: 0, width: 200, height: 80 }, "ImgLocal_Back"),
-      ]),
+      button("boxBtnBack", 320, 960, 200, 80, [backPicture("ImgLocal_Back", 200)]),
     ]),
   ]);
 }
@@ -164,9 +177,7 @@ function skinShop(): LayoutNode {
     ]),
   );
   return view([
-    button("boxBtnBack", 100, 200, 160, 80, [
-      image(localized("ViewSkinShop", "btn_back.png"), { x: 0, y: 0, width: 160, height: 80 }, "ImgLocal_BtnBack"),
-    ]),
+    button("boxBtnBack", 100, 200, 160, 80, [backPicture("ImgLocal_BtnBack", 160)]),
     box("boxBottom", { left: 0, right: 0, bottom: 0, height: 760 }, [
       fill("MainGame/ViewSkinShop/shop_bg.png"),
       box("boxType", { x: 15, y: 20, width: 720, height: 90 }, tabs),
@@ -245,13 +256,16 @@ function unlockSkin(): LayoutNode {
 function spinWheel(): LayoutNode {
   return view([
     backdrop(SOLID, 0.95),
-    button("boxBtnBack", 90, 120, 160, 80, [
-      image(localized("ViewSkinShop", "btn_back.png"), { x: 0, y: 0, width: 160, height: 80 }, "ImgLocal_Back"),
-    ]),
-    image(
-      localized("ViewSpinWheel", "banner_spin.png"),
-      { centerX: 0, top: 180, width: 600, height: 150 },
-      "ImgLocal_Title",
+    button("boxBtnBack", 90, 120, 160, 80, [backPicture("ImgLocal_Back", 160)]),
+    worded(
+      image(
+        localized("ViewSpinWheel", "banner_spin.png"),
+        { centerX: 0, top: 180, width: 600, height: 150 },
+        "ImgLocal_Title",
+      ),
+      "LUCKY SPIN",
+      { x: 0, y: 0, width: 600, height: 100 },
+      { fontSize: 60 },
     ),
     box("boxSpinWheel", { x: 375, centerY: -20, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5 }, [
       image("MainGame/ViewOver/img_over_wheel.png", {

@@ -31,45 +31,29 @@ export interface SkinIds {
 
 const LANGUAGES = ["English", "SimplifiedChinese"] as const;
 
-/** Pictures with words: the English one carries the word, the Chinese one only the shape. */
-const LOCALIZED: Readonly<Record<string, (word: string) => Painter>> = {
-  "ViewLobby/btn_challenge.png": (w) => badge(96, "#8e44ad", w),
-  "ViewLobby/btn_spin.png": (w) => badge(96, "#e67e22", w),
-  "ViewLobby/btn_skin.png": (w) => badge(96, "#2980b9", w),
-  "ViewLobby/btn_infinity_energy.png": (w) => badge(96, "#27ae60", w),
-  "ViewLobby/btn_castle.png": (w) => badge(96, "#c0392b", w),
-  "ViewLobby/btn_start.png": (w) => plate(200, 80, "#2ecc40", w),
-  "ViewInGame/btn_restart.png": (w) => badge(80, "#2980b9", w),
-  "ViewInGame/btn_x2_left.png": (w) => badge(80, "#e67e22", w),
-  "ViewInGame/btn_skip.png": (w) => badge(80, "#8e44ad", w),
-  "ViewLevelStart/img_title.png": (w) => ribbon(300, 80, "#e67e22", w),
-  "ViewOver/banner_win.png": (w) => ribbon(320, 110, "#f1c40f", w),
-  "ViewOver/banner_lose.png": (w) => ribbon(320, 110, "#7f8c8d", w),
-  "ViewUnlockLevel/pop_bonus.png": () => panel(124, 120, "#fff3d6", "#c98a0c"),
-  "ViewChallenge/bg_challenge.png": (w) => ribbon(250, 60, "#8e44ad", w),
-  "ViewSkinShop/btn_back.png": (w) => plate(160, 80, "#e74c3c", w),
-  "ViewSpinWheel/banner_spin.png": (w) => ribbon(300, 75, "#e67e22", w),
-  "ViewSpinWheel/reward_bg.png": () => panel(120, 120, "#fff3d6", "#f1c40f"),
-  "ViewBrothel/banner_castle.png": (w) => ribbon(260, 65, "#c0392b", w),
-};
-
-const WORDS: Readonly<Record<string, string>> = {
-  "ViewLobby/btn_challenge.png": "VS",
-  "ViewLobby/btn_spin.png": "SPIN",
-  "ViewLobby/btn_skin.png": "SKIN",
-  "ViewLobby/btn_infinity_energy.png": "MAX",
-  "ViewLobby/btn_castle.png": "KEEP",
-  "ViewLobby/btn_start.png": "START",
-  "ViewInGame/btn_restart.png": "AGAIN",
-  "ViewInGame/btn_x2_left.png": "X2",
-  "ViewInGame/btn_skip.png": "SKIP",
-  "ViewLevelStart/img_title.png": "PICK ONE",
-  "ViewOver/banner_win.png": "VICTORY",
-  "ViewOver/banner_lose.png": "DEFEAT",
-  "ViewChallenge/bg_challenge.png": "CHALLENGE",
-  "ViewSkinShop/btn_back.png": "BACK",
-  "ViewSpinWheel/banner_spin.png": "LUCKY SPIN",
-  "ViewBrothel/banner_castle.png": "CASTLE",
+/**
+ * Pictures that have a copy per language. They carry no word: the layouts write it on them with a
+ * label, in the language pack's text, since a picture cannot spell Chinese.
+ */
+const LOCALIZED: Readonly<Record<string, Painter>> = {
+  "ViewLobby/btn_challenge.png": badge(96, "#8e44ad"),
+  "ViewLobby/btn_spin.png": badge(96, "#e67e22"),
+  "ViewLobby/btn_skin.png": badge(96, "#2980b9"),
+  "ViewLobby/btn_infinity_energy.png": badge(96, "#27ae60"),
+  "ViewLobby/btn_castle.png": badge(96, "#c0392b"),
+  "ViewLobby/btn_start.png": plate(200, 80, "#2ecc40"),
+  "ViewInGame/btn_restart.png": badge(80, "#2980b9"),
+  "ViewInGame/btn_x2_left.png": badge(80, "#e67e22"),
+  "ViewInGame/btn_skip.png": badge(80, "#8e44ad"),
+  "ViewLevelStart/img_title.png": ribbon(300, 80, "#e67e22"),
+  "ViewOver/banner_win.png": ribbon(320, 110, "#f1c40f"),
+  "ViewOver/banner_lose.png": ribbon(320, 110, "#7f8c8d"),
+  "ViewUnlockLevel/pop_bonus.png": panel(124, 120, "#fff3d6", "#c98a0c"),
+  "ViewChallenge/bg_challenge.png": ribbon(250, 60, "#8e44ad"),
+  "ViewSkinShop/btn_back.png": plate(160, 80, "#e74c3c"),
+  "ViewSpinWheel/banner_spin.png": ribbon(300, 75, "#e67e22"),
+  "ViewSpinWheel/reward_bg.png": panel(120, 120, "#fff3d6", "#f1c40f"),
+  "ViewBrothel/banner_castle.png": ribbon(260, 65, "#c0392b"),
 };
 
 /** Every picture of the screens that carries no word, by address. */
@@ -158,10 +142,7 @@ function skinIcons(skins: SkinIds): Record<string, Painter> {
 export function screenPictures(skins: SkinIds): Record<string, Painter> {
   const pictures: Record<string, Painter> = { ...PLAIN, ...skinIcons(skins) };
   for (const [file, painter] of Object.entries(LOCALIZED)) {
-    for (const language of LANGUAGES) {
-      const word = language === "English" ? (WORDS[file] ?? "") : "";
-      pictures[`MainGame/localization/${language}/${file}`] = painter(word);
-    }
+    for (const language of LANGUAGES) pictures[`MainGame/localization/${language}/${file}`] = painter;
   }
   return pictures;
 }

@@ -1,6 +1,7 @@
 import type { LayoutNode } from "../../engine/ui/LayoutData";
 import type { GeneratedFile } from "../generator/GeneratedFile";
 import { homeLayouts } from "./homeLayouts";
+import { lobbySkeleton } from "./lobbySkeleton";
 import { offerLayouts } from "./offerLayouts";
 import { type SkinIds, screenPictures } from "./pictures";
 import { textPacks } from "./textPacks";
@@ -16,7 +17,7 @@ function json(value: unknown): Buffer {
   return Buffer.from(`${JSON.stringify(value, null, 2)}\n`);
 }
 
-/** Cragspire's screen layouts, pictures and game texts, in a fixed order. */
+/** Cragspire's screen layouts, pictures, game texts and the lobby's skeleton, in a fixed order. */
 export function uiContent(skins: SkinIds): GeneratedFile[] {
   const files: GeneratedFile[] = [];
   for (const [name, layout] of Object.entries(screenLayouts())) {
@@ -28,6 +29,7 @@ export function uiContent(skins: SkinIds): GeneratedFile[] {
   for (const [language, pack] of Object.entries(textPacks())) {
     files.push({ path: `${PACKAGE}resSubpackage/resOther/config/localization/${language}.json`, bytes: json(pack) });
   }
+  files.push(...lobbySkeleton(PACKAGE));
   return files;
 }
 

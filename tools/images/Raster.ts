@@ -41,14 +41,17 @@ export class Raster {
     this.data[at + 3] = Math.round(out * 255);
   }
 
+  /** The pixels whose centres lie inside the rectangle (its edges may fall between pixels). */
   fillRect(x: number, y: number, width: number, height: number, color: Rgba): void {
-    for (let py = y; py < y + height; py++) for (let px = x; px < x + width; px++) this.plot(px, py, color);
+    for (let py = Math.round(y); py < Math.round(y + height); py++) {
+      for (let px = Math.round(x); px < Math.round(x + width); px++) this.plot(px, py, color);
+    }
   }
 
   /** A rectangle with corners rounded to `radius`. */
   fillRoundRect(x: number, y: number, width: number, height: number, radius: number, color: Rgba): void {
-    for (let py = y; py < y + height; py++) {
-      for (let px = x; px < x + width; px++) {
+    for (let py = Math.round(y); py < Math.round(y + height); py++) {
+      for (let px = Math.round(x); px < Math.round(x + width); px++) {
         const dx = Math.max(x + radius - px - 0.5, 0, px + 0.5 - (x + width - radius));
         const dy = Math.max(y + radius - py - 0.5, 0, py + 0.5 - (y + height - radius));
         if (dx * dx + dy * dy <= radius * radius) this.plot(px, py, color);

@@ -93,3 +93,22 @@ describe("PixelFont", () => {
     expect(() => PixelFont.measure("游戏", 1)).toThrow(/no glyph/);
   });
 });
+
+describe("Raster", () => {
+  /** The pixels of a 10 × 10 raster that carry ink, as "x,y". */
+  function inked(draw: (r: Raster) => void): string[] {
+    const r = new Raster(10, 10);
+    draw(r);
+    const points: string[] = [];
+    for (let y = 0; y < 10; y++) for (let x = 0; x < 10; x++) if (r.pixel(x, y)[3] > 0) points.push(`${x},${y}`);
+    return points;
+  }
+
+  it.each([
+    ["fillRect", (r: Raster) => r.fillRect(2.3, 1.6, 2.3, 1.2, [255, 0, 0, 255])],
+    ["fillRoundRect", (r: Raster) => r.fillRoundRect(2.3, 1.6, 2.3, 1.2, 0, [255, 0, 0, 255])],
+  ])("%s with edges between pixels fills the pixels whose centres lie inside", (_, draw) => {
+    // x 2.3…4.6 holds the centres of columns 2 to 4 (2.5, 3.5, 4.5); y 1.6…2.8 that of row 2.
+    expect(inked(draw)).toEqual(["2,2", "3,2", "4,2"]);
+  });
+});

@@ -75,7 +75,8 @@ export function mainScene(): SceneFileData {
           [b.material({ name: `levelName_${i}`, albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
           {
             position: [0, 3.6, 0],
-            euler: [-90, 0, 0],
+            // Read along the sign's +Z: the game turns a sign to face the camera from there.
+            euler: [-90, 180, 0],
             scale: [4, 1, 1.2],
           },
         ),
@@ -111,8 +112,9 @@ export function mainScene(): SceneFileData {
   ]);
   const world = node("World", {}, [
     ground,
-    node("RegionCamera_0", { position: [xs[0], 9, -7], euler: [-50, 180, 0] }),
-    node("RegionCamera_1", { position: [xs[Math.min(6, xs.length - 1)], 9, -7], euler: [-50, 180, 0] }),
+    // Camera points look along their +Z: the game turns its lens half round under the rig.
+    node("RegionCamera_0", { position: [xs[0], 9, -7], euler: [50, 0, 0] }),
+    node("RegionCamera_1", { position: [xs[Math.min(6, xs.length - 1)], 9, -7], euler: [50, 0, 0] }),
     drivePaths,
     dots,
   ]);

@@ -1,5 +1,5 @@
 import type { NodeData, SceneFileData } from "../../engine/d3/scene/SceneFormat";
-import { meshNode, node, SceneFileBuilder } from "../scene";
+import { facingRotation, meshNode, node, SceneFileBuilder } from "../scene";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base
 // clone by name. Child positions are what the code reads; shapes and colours are plain.
@@ -101,10 +101,11 @@ export function prefabScene(): SceneFileData {
     ]),
     node("Tile", {}, [meshNode("TileMesh", box, [mat("tile", [0.8, 0.8, 0.8])], { scale: [0.5, 0.125, 0.5] })]),
     node("Connection"),
+    // Camera points look along their +Z: the game turns its lens half round under the rig.
     node("PlayerVirtualCameras", {}, [
-      node("PlayView", { position: [0, 9, -7], euler: [-50, 180, 0] }),
-      node("FarView", { position: [0, 40, -30], euler: [-55, 180, 0] }),
-      node("DriveView", { position: [0, 12, -10], euler: [-45, 180, 0] }),
+      node("PlayView", { position: [0, 9, -7], euler: [50, 0, 0] }),
+      node("FarView", { position: [0, 40, -30], euler: [55, 0, 0] }),
+      node("DriveView", { position: [0, 12, -10], euler: [45, 0, 0] }),
     ]),
     node("TileMaterials", {}, looks("tile", TILE_MATERIALS)),
     node("FakeZoneMaterial", {}, [
@@ -208,7 +209,7 @@ function baseNode(k: Kit): NodeData {
       node("TruckPlacement", { position: [-1.5, 0, 1.5] }),
       meshNode("Garage", k.box, [k.grey], { position: [-1.5, 1, -0.5], scale: [3, 2, 1] }),
       node("CameraRoot", { position: [-1.5, 0, 1.5] }, [
-        node("CameraPlacement", { position: [4, 6, 6], euler: [-35, 145, 0] }),
+        node("CameraPlacement", { position: [4, 6, 6], rotation: facingRotation([4, 6, 6], [0, 0, 0]) }),
       ]),
       k.mark([-1.5, 5, 1.5]),
     ]),
@@ -224,7 +225,7 @@ function baseNode(k: Kit): NodeData {
       node("TruckPlacement", { position: [-2, 0, 1.5] }),
       pad("SkinShop", [0.9, 0.5, 0.75], [4, 3]),
       node("CameraRoot", { position: [-2, 0, 1.5] }, [
-        node("CameraPlacement", { position: [-4, 6, 6], euler: [-35, -145, 0] }),
+        node("CameraPlacement", { position: [-4, 6, 6], rotation: facingRotation([-4, 6, 6], [0, 0, 0]) }),
       ]),
       k.mark([-2, 5, 1.5]),
       node("Sign", { position: [-2, 3, 3] }, [
@@ -317,6 +318,6 @@ function miningGame(b: SceneFileBuilder, k: Pick<Kit, "box" | "grey" | "mat">): 
       [meshNode("Head", k.box, [k.grey], { scale: [0.6, 0.1, 0.1] })],
     ),
     node("PickaxeMarker", { position: [0.5, 1.5, 0] }),
-    node("CameraMarker", { position: [0, 3, -3] }),
+    node("CameraMarker", { position: [0, 3, -3], rotation: facingRotation([0, 3, -3], [0, 0.5, 0]) }),
   ]);
 }

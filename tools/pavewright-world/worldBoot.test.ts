@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import { afterEach, expect, it, vi } from "vitest";
 import { Handler } from "../../engine/core/Handler";
+import { Camera } from "../../engine/d3/camera/Camera";
 import type { Sprite3D } from "../../engine/d3/core/Sprite3D";
+import type { Vector3 } from "../../engine/d3/math/Vector3";
 import { registerSceneFileParsers } from "../../engine/d3/scene/sceneParsers";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
@@ -28,6 +30,17 @@ let harness: HeadlessHarness;
 afterEach(() => harness.stop());
 
 const levels = levelTable().lvlConfigs;
+
+/** Where the scene camera shows a node: in front of it (w > 0) and inside the viewport, or not. */
+function seenByCamera(node: Sprite3D): boolean {
+  const camera = GlobalVariables.CameraCtrl.GetCamera();
+  if (!(camera instanceof Camera)) return false;
+  const p = camera.worldToViewportPoint(node.transform.position.clone() as Vector3);
+  const vp = camera.viewport;
+  return (
+    p.w > 0 && p.z > 0 && p.z < 1 && p.x >= vp.x && p.x <= vp.x + vp.width && p.y >= vp.y && p.y <= vp.y + vp.height
+  );
+}
 
 it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and switches into a picture", (level) => {
   harness = startPackage("pavewright", { pkg: "pavewright", seed: 1 });
@@ -77,10 +90,18 @@ it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and swit
   expect([role.CurrentTruckMaterial?.name, role.CurrentRoleMaterial?.name]).toEqual(["color_truck_0", "color_role_0"]);
   expect(GlobalVariables.CurrentLevel).toBe(level);
   expect(ctrl.BuildAreas).toHaveLength(level + 1);
+  // The camera has come back to the truck and looks at it and at the base, not away from them.
+  harness.advance(3000, 50);
+  expect(seenByCamera(truck as Sprite3D), "truck in view").toBe(true);
+  expect(seenByCamera(scene.getChildByName("Base") as Sprite3D), "base in view").toBe(true);
 
   EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SWITCH_GAME_MODE, [true, 0]);
   harness.advance(3000, 50);
   expect(ctrl.LevelCtrl).toBeInstanceOf(PixelDrawLevelCtrl);
   expect(ctrl.NodePixelDraw.activeInHierarchy).toBe(true);
+  const picture = ctrl.NodePixelDraw.children
+    .flatMap((c) => c.children)
+    .find((c) => c.activeInHierarchy && c.numChildren > 6);
+  expect(seenByCamera(picture!.getChildAt(0) as Sprite3D), "picture canvas in view").toBe(true);
   expect(Engine.errors.reports.map((r) => r.message)).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { Matrix4, Quaternion, Vector3 } from "three";
 import type { NodeData, QuatData, SceneFileData, Vec3Data } from "../../engine/d3/scene/SceneFormat";
 import type { LevelConfigFile } from "../../games/pavewright/gameplay/grid/LevelConfig";
-import { meshNode, node, SceneFileBuilder } from "../scene";
+import { facingRotation, meshNode, node, SceneFileBuilder } from "../scene";
 import { type GridSite, TILE_WIDTH, worldPoint } from "./levelSites";
 
 /** Height of a zone surface above its floor: the top of a laid tile. */
@@ -33,11 +32,13 @@ function at(grid: Grid, local: Vec3Data): Vec3Data {
   return vec(p[0], p[1], p[2]);
 }
 
-/** The rotation that turns a node at `eye` to face `target` along its −Z, +Y up. */
+/**
+ * A camera point's rotation: its +Z faces `target`, as the game's camera rig looks along the
+ * rig's +Z (the lens under it is turned half round).
+ */
 function lookRotation(eye: Vec3Data, target: Vec3Data): QuatData {
-  const m = new Matrix4().lookAt(new Vector3(...eye), new Vector3(...target), new Vector3(0, 1, 0));
-  const q = new Quaternion().setFromRotationMatrix(m);
-  return [round(q.x), round(q.y), round(q.z), round(q.w)];
+  const [x, y, z, w] = facingRotation(eye, target);
+  return [round(x), round(y), round(z), round(w)];
 }
 
 /** A camera point looking at `target` from the base's side, far enough back to see `extent`. */

@@ -5,7 +5,8 @@ import type { LevelConfigFile } from "../../games/pavewright/gameplay/grid/Level
 import { LevelProgressManager } from "../../games/pavewright/gameplay/grid/LevelProgressManager";
 import { blockOutline, cellCorner } from "../../games/pavewright/gameplay/level/BlockOutline";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
-import { levelTable, pictureTable } from "./levelTables";
+import { checkBlockShapes, levelTable, pictureTable } from "./levelTables";
+import { box } from "./rectangles";
 
 /** Per level: sections' rectangle counts, block shapes' rectangle counts, gems, money stacks, stones. */
 const SHIPPED: [number[], number[], [number, number], number, number][] = [
@@ -126,13 +127,24 @@ describe("the level table", () => {
           (i, corner) => cellCorner(entry.tileArea, start, i, corner),
           4 * entry.tileArea[0] * cols,
         );
-        for (let k = 1; k < outline.length; k++) {
-          const [a, b] = [outline[k - 1], outline[k]];
-          expect(a.x === b.x || a.z === b.z, `${entry.name} outline edge ${k}`).toBe(true);
-        }
-        expect(outline.length, entry.name).toBeGreaterThanOrEqual(7);
+        expect(outline, entry.name).not.toBeNull();
+        expect(outline!.length, entry.name).toBeGreaterThanOrEqual(7);
       }
     }
+  });
+});
+
+describe("block shapes", () => {
+  it.each([
+    ["an L three cells thick", [box(1, 1, 7, 3), box(5, 4, 7, 7)], true],
+    ["a T three cells thick", [box(1, 1, 3, 7), box(4, 3, 6, 5)], true],
+    ["an L two cells thick", [box(1, 1, 7, 2), box(6, 3, 7, 7)], false],
+    ["a T with a one-cell stem", [box(1, 1, 1, 5), box(2, 3, 4, 3)], false],
+    ["a 2 × 2 square of two boxes", [box(2, 2, 2, 3), box(3, 2, 3, 3)], false],
+  ])("the generator takes %s: %s", (_, shape, taken) => {
+    const check = () => checkBlockShapes("TEST", 12, 10, [shape]);
+    if (taken) expect(check).not.toThrow();
+    else expect(check).toThrow(/TEST block 0: a shape thinner than the barrier walk supports/);
   });
 });
 

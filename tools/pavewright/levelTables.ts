@@ -1,8 +1,10 @@
+import { Vector3 } from "../../engine/d3/math/Vector3";
 import type {
   LevelConfigFile,
   LevelTableFile,
   PixelDrawTableFile,
 } from "../../games/pavewright/gameplay/grid/LevelConfig";
+import { blockOutline } from "../../games/pavewright/gameplay/level/BlockOutline";
 import { LEVEL_DESIGNS, type LevelDesign, PICTURE_DESIGNS, type PictureDesign } from "./levelDesigns";
 import { type Box, boxContains, boxPair, box as makeBox, partition, splitTo } from "./rectangles";
 
@@ -121,8 +123,36 @@ function designSections(design: LevelDesign): Box[][] {
   });
 }
 
+/**
+ * Refuses a block shape of several boxes that the game's barrier walk cannot go round: it turns
+ * right only where every part is at least three cells thick.
+ */
+export function checkBlockShapes(name: string, rows: number, cols: number, shapes: readonly Box[][]): void {
+  const blocked = new Set<number>();
+  for (const shape of shapes) {
+    for (const b of shape)
+      for (let r = b.r0; r <= b.r1; r++) for (let c = b.c0; c <= b.c1; c++) blocked.add(c + r * cols);
+  }
+  shapes.forEach((shape, k) => {
+    if (shape.length < 2) return;
+    const first = boxPair(shape[0], cols)[0];
+    if (
+      !blockOutline(
+        (i) => blocked.has(i),
+        cols,
+        first,
+        () => new Vector3(),
+        4 * rows * cols,
+      )
+    ) {
+      throw new Error(`${name} block ${k}: a shape thinner than the barrier walk supports (three cells)`);
+    }
+  });
+}
+
 function designedLevel(design: LevelDesign, seed: number): LevelConfigFile {
   const { cols } = design;
+  checkBlockShapes(design.name, design.rows, cols, design.blocks);
   const sections = designSections(design);
   const pools = design.sections.map((section) => section.pool).filter((pool): pool is Box => !!pool);
   const paveable: number[] = [];

@@ -1,3 +1,4 @@
+import { Matrix4, Vector3 } from "three";
 import { Quaternion } from "../../engine/d3/math/Quaternion";
 import type {
   AnimatorData,
@@ -24,6 +25,14 @@ export interface Placement {
 /** The quaternion (x, y, z, w) of Euler angles in degrees, applied yaw, pitch, roll. */
 export function eulerToQuat([x, y, z]: Vec3Data): QuatData {
   const q = new Quaternion().setFromEulerDegrees(x, y, z);
+  return [q.x, q.y, q.z, q.w];
+}
+
+/** The rotation that turns a node at `eye` so that its +Z faces `target`, +Y up. */
+export function facingRotation(eye: Vec3Data, target: Vec3Data): QuatData {
+  // lookAt points −Z from its first argument to its second: from the target back to the eye.
+  const m = new Matrix4().lookAt(new Vector3(...target), new Vector3(...eye), new Vector3(0, 1, 0));
+  const q = new Quaternion().setFromRotationMatrix(m);
   return [q.x, q.y, q.z, q.w];
 }
 

@@ -1,12 +1,11 @@
 import { encodeOggFlac } from "../audio/OggFlac";
+import { hz, synth } from "../audio/synth";
 import type { GeneratedFile } from "../generator/GeneratedFile";
 import { seededRandom } from "../swarmtally/seededRandom";
-import { mixInto, noise, normalize, partials, RATE, seamless, silence } from "./synth";
 
 const FEATURE = "packages/swarmtally/resSubpackage/featureIO/resOther/audio/";
 
-/** Equal-tempered pitch of a MIDI note number. */
-const hz = (note: number) => 440 * 2 ** ((note - 69) / 12);
+const { mixInto, noise, normalize, partials, rate: RATE, seamless, silence } = synth(22050);
 
 const footStep = (seed: number, cutoff: number, ms: number) => noise(ms, seed, (t) => cutoff * (1 - 0.6 * t), 3);
 

@@ -80,6 +80,7 @@ describe("scene files", () => {
       ),
     );
     h.fixtures.set("res/Broken.lh", { format: "scene3d", version: 1 });
+    h.expectFailedLoad("res/Broken.lh");
     const results = new Map<string, unknown>();
     for (const url of ["res/Water.lh", "res/Broken.lh"]) {
       Engine.loader.load(

@@ -50,6 +50,7 @@ describe("load", () => {
     const progress = recorder(false);
     const errors: unknown[][] = [];
     Engine.loader.on(Loader.ERROR, null, (...args: unknown[]) => errors.push(args));
+    h.expectFailedLoad("missing.json");
     Engine.loader.load(["a.json", "missing.json", "b.json"], done.handler, progress.handler);
     h.advance(100);
     expect(done.runs).toEqual([{ args: [false], frame: 1 }]);
@@ -62,6 +63,7 @@ describe("load", () => {
   it("completes a single failed file with null, and an empty list with true", () => {
     const missing = recorder();
     const empty = recorder();
+    h.expectFailedLoad("nothing.png");
     Engine.loader.load("nothing.png", missing.handler);
     Engine.loader.load([], empty.handler);
     h.step();
@@ -204,6 +206,7 @@ describe("file types", () => {
   it("fails a picture or font whose bytes are not one", () => {
     h.mountFiles({ "bad.png": "not a picture", "bad.ttf": "not a font" });
     const done = recorder();
+    h.expectFailedLoad("bad.png", "bad.ttf");
     Engine.loader.load(["bad.png", "bad.ttf"], done.handler);
     h.step();
     expect(done.runs[0].args).toEqual([false]);
@@ -257,6 +260,7 @@ describe("parsers", () => {
     const errors: string[] = [];
     Engine.loader.on(Loader.ERROR, null, (url: string, reason: string) => errors.push(`${url}: ${reason}`));
     const done = recorder();
+    h.expectFailedLoad("bad.ls", "gone.json", "ring.ls", "ring2.ls");
     Engine.loader.load(["bad.ls", "orphan.ls", "ring.ls"], done.handler);
     h.advance(64);
     expect(done.runs).toEqual([{ args: [false], frame: 3 }]);
@@ -283,6 +287,7 @@ describe("resource version table", () => {
 
   it("completes without a table file, leaving addresses as they are", () => {
     const enabled = recorder();
+    h.expectFailedLoad("version.json");
     Engine.loader.versions.enable("version.json", enabled.handler);
     h.step();
     expect(enabled.runs[0].args).toEqual([false]);

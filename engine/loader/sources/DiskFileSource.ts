@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import type { FileReply, FileRequest, FileSource } from "./FileSource";
 
@@ -27,6 +27,12 @@ export class DiskFileSource implements FileSource {
       return;
     }
     reply.ok(bytes);
+  }
+
+  /** Whether the folder holds a file at `url` (what a request for it would find). */
+  has(url: string): boolean {
+    const path = this.pathOf(url);
+    return path !== null && (statSync(path, { throwIfNoEntry: false })?.isFile() ?? false);
   }
 
   private pathOf(url: string): string | null {

@@ -31,6 +31,11 @@ export class SwitchedFileSource implements FileSource {
     return this;
   }
 
+  /** Whether `url` was switched to fail. */
+  isFailing(url: string): boolean {
+    return this.failing.has(normalizeUrl(url));
+  }
+
   /** Replies for `url` arrive `ms` of frame time after the request. */
   delay(url: string, ms: number): this {
     this.delays.set(normalizeUrl(url), ms);

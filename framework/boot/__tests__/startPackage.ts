@@ -2,10 +2,13 @@ import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "../..
 import { type PackageId, setCurrentPackage } from "../../../platform/PackageId";
 import { PackageRun } from "../PackageRun";
 
-/** A headless engine running `pkg`, with the framework's run state fresh (as a package start leaves it). */
+/**
+ * A headless engine running `pkg` over its package files, with the framework's run state fresh
+ * (as a package start leaves it).
+ */
 export function startPackage(pkg: PackageId, options: HeadlessOptions = {}): HeadlessHarness {
   setCurrentPackage(pkg);
-  const harness = startHeadless(options);
+  const harness = startHeadless({ pkg, ...options });
   PackageRun.start();
   return harness;
 }

@@ -20,7 +20,8 @@ function launch(saved: { energy?: number; lastCheck?: number } = {}, max = 10): 
   if (saved.lastCheck !== undefined) Engine.storage.setItem("DATA_LAST_TIME_ENERGY_CHANGE", String(saved.lastCheck));
   const manager = EnergyManager.Instance;
   manager.Init(max, 3 * MINUTE, 3);
-  counter = new ViewCurrency("Energy", "#ffffff", 70, "icon.png", "icon.png", 10);
+  const icon = "MainGame/ViewCurrency/icon_energy.png";
+  counter = new ViewCurrency("Energy", "#ffffff", 70, icon, icon, 10);
   Engine.stage.addChild(counter);
   return manager;
 }
@@ -31,7 +32,7 @@ const shown = () => counter.LbNum.text;
 beforeEach(() => {
   setCurrentPackage("cragspire");
   PackageRun.start();
-  harness = startHeadless({ now: NOW });
+  harness = startHeadless({ pkg: "cragspire", now: NOW });
   ViewCurrency.DataManager = DataManager;
 });
 

@@ -142,15 +142,15 @@ describe("CVBox video phase", () => {
     expect(toastTexts().at(-1)).toBe(NONE_LEFT);
   });
 
-  it("gives a still-loading video's result to the chest tapped last", () => {
+  it("takes no chest tap while a video is owed: the video opens the chest tapped first", () => {
     let finish: (() => void) | undefined;
-    vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation((finished) => {
+    const asked = vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation((finished) => {
       finish = finished;
     });
     tapChests(3);
-    tapChests(4);
+    chest.boxClick(4);
     finish?.();
-    expect([cell(3).box.visible, cell(4).box.visible]).toEqual([true, false]);
-    expect(chest.allBoxClickArr[3]).toBe(true);
+    expect([cell(3).box.visible, cell(4).box.visible]).toEqual([false, true]);
+    expect([chest.allBoxClickArr[4], asked.mock.calls.length]).toEqual([false, 1]);
   });
 });

@@ -5,6 +5,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
@@ -78,6 +79,8 @@ export class CVBox extends VBoxUI {
     bOpened: false,
     Gems: 0,
   }));
+  /** The chests and the two open buttons take no tap while a video is owed; giving up ends the offer. */
+  private readonly chestOffer = VideoOffer.on(this, "CVBox", [this.box_list, this.btn_1, this.btn_2]);
 
   constructor(private readonly func: () => void) {
     super();
@@ -104,16 +107,15 @@ export class CVBox extends VBoxUI {
   /** A tap on a closed chest: rarely a lucky first chest, then free or by video by the phase. */
   boxClick(Index: number): void {
     const chest = this.chests[Index];
-    if (chest.bOpened) return;
+    if (chest.bOpened || !this.chestOffer.isOpen || this.chestOffer.isOwed) return;
     this.allBoxClickArr[Index] = true;
     const lucky = Math.floor(Engine.random.random() * FREE_ODDS) === 0;
     if (this.firstFlog && lucky) {
       this.videoBoxIndex = Index;
       this.openBox();
     } else if (this.bVideo) {
-      // The platform answers only the latest request, so the result goes to the last chest tapped.
       this.videoBoxIndex = Index;
-      watchVideo(() => this.openBox(), TIP_CHEST_VIDEO);
+      watchVideo(this.chestOffer, () => this.openBox(), TIP_CHEST_VIDEO);
     } else {
       const gems = this.drawGems();
       this.showOpened(Index, gems);
@@ -142,10 +144,14 @@ export class CVBox extends VBoxUI {
       return;
     }
     const draws = Kind === ChestButton.OpenThree ? 3 : 1;
-    watchVideo(() => {
-      this.tipTime = 0;
-      for (let i = 0; i < draws; i++) this.openRandomChest();
-    }, TIP_CHEST_VIDEO);
+    watchVideo(
+      this.chestOffer,
+      () => {
+        this.tipTime = 0;
+        for (let i = 0; i < draws; i++) this.openRandomChest();
+      },
+      TIP_CHEST_VIDEO,
+    );
   }
 
   private openRandomChest(): void {

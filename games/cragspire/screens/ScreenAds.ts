@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import type { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../framework/ui/GameUtils";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import { isAdActive, Switches } from "../../../platform/config/Switches";
@@ -39,25 +40,27 @@ export function revealAfterDelay(button: Sprite): void {
 }
 
 /**
- * A rewarded video: `onFinished` only for a video watched to the end; an unfinished one shows
- * `notFinishedTip` (then `onNotFinished`); one that fails to load shows the loading tip (then
- * `onFailed`). Tips show through the language pack.
+ * A rewarded video through the screen's offer: `onFinished` only for a video watched to the end;
+ * an unfinished one shows `notFinishedTip` (then `onNotFinished`); one that fails to load shows
+ * the loading tip (then `onFailed`). Tips show through the language pack. Reports whether a video
+ * was asked for: none while one is owed or after the offer ended.
  */
 export function watchVideo(
+  offer: VideoOffer,
   onFinished: () => void,
   notFinishedTip: string,
   onNotFinished?: () => void,
   onFailed?: () => void,
-): void {
-  PlatformManager.Instance.ShowRewardedVideo(
-    onFinished,
-    () => {
+): boolean {
+  return offer.ask({
+    finished: onFinished,
+    notFinished: () => {
       GameUtils.ShowTips(notFinishedTip);
       onNotFinished?.();
     },
-    () => {
+    failed: () => {
       GameUtils.ShowTips(TIP_VIDEO_LOADING);
       onFailed?.();
     },
-  );
+  });
 }

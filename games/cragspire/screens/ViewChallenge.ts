@@ -5,6 +5,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Texture } from "../../../engine/display/Texture";
 import { Engine } from "../../../engine/Engine";
 import { Image } from "../../../engine/ui/Image";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { PackageRun } from "../../../framework/boot/PackageRun";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { MathUtil } from "../../../framework/math/MathUtil";
@@ -31,6 +32,7 @@ const BRIGHTEN = new ColorFilter([1, 0, 0, 0, 100, 0, 1, 0, 0, 100, 0, 0, 1, 0, 
  * each opening starts at the first challenge.
  */
 export class ViewChallenge extends ViewChallengeUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewChallenge", [this.boxBtnPlay]);
   /** What the preview camera draws into, shared by every picker of the run. */
   static SceneTexture: Texture | null = null;
   readonly lbLevelFormat = "Challenge {0}";
@@ -89,7 +91,7 @@ export class ViewChallenge extends ViewChallengeUI {
   }
 
   VideoStart(): void {
-    watchVideo(() => this.Start(), "Video not finish, can't start");
+    watchVideo(this.videoOffer, () => this.Start(), "Video not finish, can't start");
   }
 
   /** Challenge mode with this row; the level start closes the picker. */

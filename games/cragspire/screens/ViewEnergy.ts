@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import { Switches } from "../../../platform/config/Switches";
@@ -18,6 +19,7 @@ const TIP_NOT_FINISHED = "Video not finish, claim failed";
  * stays open after a grant; the give-up button removes it.
  */
 export class ViewEnergy extends ViewEnergyUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewEnergy", [this.boxBtnVideo, this.boxBtnVideoDouble]);
   readonly BasicEnergyAdd = 2;
 
   protected override onAwake(): void {
@@ -50,6 +52,6 @@ export class ViewEnergy extends ViewEnergyUI {
 
   /** `Times` grants of 2 energy for one finished video. */
   VideoAdd(Times: number): void {
-    watchVideo(() => EnergyManager.Instance.AddEnergy(this.BasicEnergyAdd, Times), TIP_NOT_FINISHED);
+    watchVideo(this.videoOffer, () => EnergyManager.Instance.AddEnergy(this.BasicEnergyAdd, Times), TIP_NOT_FINISHED);
   }
 }

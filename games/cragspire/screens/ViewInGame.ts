@@ -4,6 +4,7 @@ import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
@@ -43,6 +44,11 @@ function isChallenge(): boolean {
  * Made once (hidden) by the screen manager and then shown and hidden per level.
  */
 export class ViewInGame extends ViewInGameUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewInGame", [
+    this.boxBtnRestart,
+    this.boxBtnSkip,
+    this.boxBtnDoublePower,
+  ]);
   static readonly lbLevelFormat = "Level {0}";
   static readonly lbChallengeFormat = "Challenge {0}";
 
@@ -130,23 +136,32 @@ export class ViewInGame extends ViewInGameUI {
 
   /** The same level (or challenge) again after a finished video; no energy is spent. */
   VideoRestart(): void {
-    watchVideo(() => {
-      const payload = isChallenge() ? [GlobalVariables.ChallengeLevel] : undefined;
-      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL, payload);
-    }, "Video not finish, can't restart");
+    watchVideo(
+      this.videoOffer,
+      () => {
+        const payload = isChallenge() ? [GlobalVariables.ChallengeLevel] : undefined;
+        EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL, payload);
+      },
+      "Video not finish, can't restart",
+    );
   }
 
   /** The level counts as passed after a finished video, and the next one starts. */
   VideoSkipLevel(): void {
-    watchVideo(() => {
-      DataManager.ToNextLevel();
-      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL);
-    }, "Video not finish, can't skip level");
+    watchVideo(
+      this.videoOffer,
+      () => {
+        DataManager.ToNextLevel();
+        EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL);
+      },
+      "Video not finish, can't skip level",
+    );
   }
 
   /** Every finished video doubles the hero's power again. */
   VideoDoublePower(): void {
     watchVideo(
+      this.videoOffer,
       () => EventDisPatcher.Instance.event(EventDisPatcher.EVENT_DOUBLE_POWER),
       "Video not finish, can't double power",
     );

@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
@@ -16,6 +17,7 @@ import { ViewInfinityEnergyUI } from "./ui/ViewInfinityEnergyUI";
  * plain energy unless energy is infinite.
  */
 export class ViewInfinityEnergy extends ViewInfinityEnergyUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewInfinityEnergy", [this.boxBtnVideo]);
   protected override onAwake(): void {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
@@ -44,14 +46,18 @@ export class ViewInfinityEnergy extends ViewInfinityEnergyUI {
 
   /** A finished video counts; the third switches infinite energy on and closes the offer. */
   VideoCount(): void {
-    watchVideo(() => {
-      if (EnergyManager.Instance.AddVideoCount()) {
-        GameUtils.ShowTips("Infinity energy activated");
-        this.removeSelf();
-      } else {
-        this.RefreshVideoCount();
-      }
-    }, "Video not finish, progress failed");
+    watchVideo(
+      this.videoOffer,
+      () => {
+        if (EnergyManager.Instance.AddVideoCount()) {
+          GameUtils.ShowTips("Infinity energy activated");
+          this.removeSelf();
+        } else {
+          this.RefreshVideoCount();
+        }
+      },
+      "Video not finish, progress failed",
+    );
   }
 
   /** "领取 n/3". */

@@ -5,6 +5,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { SoundManager } from "../../../framework/sound/SoundManager";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
@@ -49,6 +50,7 @@ export function GetRandomWeaponId(ExcludeId?: string): string {
  * offer and kept hidden between offers.
  */
 export class ViewLevelStart extends ViewLevelStartUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewLevelStart", [this.boxLeft, this.boxRight]);
   readonly TempWeaponId: [string, string] = ["", ""];
   bNeedBtnBg = false;
 
@@ -100,6 +102,7 @@ export class ViewLevelStart extends ViewLevelStartUI {
     this.boxRight.x = stageWidth + this.boxRight.width;
     Tween.to(this.boxRight, { x: stageWidth / 2 + BOX_OFFSET }, FADE_MS, Ease.linearNone);
     this.visible = true;
+    this.videoOffer.reopen();
     if (PlatformChecker.IsMI()) {
       (this.boxBtnClose.getChildAt(0) as Image).visible = false;
       if (nativeAdActive()) {
@@ -110,11 +113,13 @@ export class ViewLevelStart extends ViewLevelStartUI {
   }
 
   VideoUseWeapon(Index: number): void {
-    watchVideo(() => this.EventClose(Index), "Video not finish, can't change weapon");
+    watchVideo(this.videoOffer, () => this.EventClose(Index), "Video not finish, can't change weapon");
   }
 
   /** Declined (−1): hidden, nothing else. A weapon (0, 1): the hero takes it for this level, with the bonus. */
   EventClose(Index: number): void {
+    // Hidden, not removed: the offer ends here and opens again with the next fade-in.
+    this.videoOffer.close();
     this.Fade(false);
     if (Index === DECLINE) return;
     this.event(EventDisPatcher.EVENT_NODE_DESTROY);

@@ -7,6 +7,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
@@ -80,6 +81,14 @@ export class ViewOver extends ViewOverUI {
   private countdownTime = 0;
   private countdownDuration = COUNTDOWN_MS;
   private countdownMask: Sprite | null = null;
+  /** The win's coins went out once (collect or a side button); nothing pays them again. */
+  private bWinRewardPaid = false;
+  private readonly videoOffer = VideoOffer.on(this, "ViewOver", [
+    this.boxBtnReceiveWheel,
+    this.boxBtnReceiveNormal,
+    this.boxBtnSkip,
+    this.boxBtnRestart,
+  ]);
 
   constructor(
     readonly bIsWin: boolean,
@@ -248,9 +257,10 @@ export class ViewOver extends ViewOverUI {
 
   /** Plain collect: the coins fly from the wheel's centre and the screen closes 700 ms later. */
   Receive(Amount: number): void {
+    if (!this.PayWinReward(Amount, UtilsUI.GetGlobalPoint(this.sectorsBox()))) return;
+    this.videoOffer.close();
     // The close is on its way: a second one from the side buttons would lead somewhere else too.
     for (const button of [this.boxBtnReceiveNormal, this.boxBtnReceiveWheel, ...this.navButtons()]) disable(button);
-    pay(GlobalConsts.CurrencyType_Money, Amount, UtilsUI.GetGlobalPoint(this.sectorsBox()));
     const princess = this.GameplayType === GameplayType.Princess && !offlineTT();
     Engine.timer.once(CLOSE_AFTER_COLLECT_MS, this, this.EventClose, [
       princess ? OverCloseKind.Brothel : OverCloseKind.Continue,
@@ -266,6 +276,7 @@ export class ViewOver extends ViewOverUI {
       return;
     }
     watchVideo(
+      this.videoOffer,
       () => this.Receive(multiple * ViewOver.BasicReward),
       "Video not finish, can't multiply reward",
       () => this.StartWheel(),
@@ -278,6 +289,7 @@ export class ViewOver extends ViewOverUI {
     disable(this.boxBtnRestart);
     Engine.timer.clear(this, this.LoopCountdown);
     watchVideo(
+      this.videoOffer,
       () => {
         DataManager.ToNextLevel();
         this.EventClose(OverCloseKind.Skipped);
@@ -289,7 +301,7 @@ export class ViewOver extends ViewOverUI {
   }
 
   ToLobby(): void {
-    if (this.bIsWin) pay(GlobalConsts.CurrencyType_Money, ViewOver.BasicReward);
+    if (this.bIsWin) this.PayWinReward(ViewOver.BasicReward);
     this.EventClose(OverCloseKind.Lobby);
   }
 
@@ -299,7 +311,7 @@ export class ViewOver extends ViewOverUI {
     if (this.bIsWin) {
       disable(this.boxBtnReceiveNormal);
       disable(this.boxBtnReceiveWheel);
-      pay(GlobalConsts.CurrencyType_Money, ViewOver.BasicReward);
+      this.PayWinReward(ViewOver.BasicReward);
     } else {
       disable(this.boxBtnRestart);
       disable(this.boxBtnSkip);
@@ -308,7 +320,7 @@ export class ViewOver extends ViewOverUI {
   }
 
   ToBrothel(): void {
-    if (this.bIsWin) pay(GlobalConsts.CurrencyType_Money, ViewOver.BasicReward);
+    if (this.bIsWin) this.PayWinReward(ViewOver.BasicReward);
     this.EventClose(OverCloseKind.Brothel);
   }
 
@@ -327,6 +339,8 @@ export class ViewOver extends ViewOverUI {
    * online comes after the chest popup, and anything else after an interstitial.
    */
   EventClose(Kind: OverCloseKind): void {
+    // The screen moves on: a video still owed an answer grants nothing any more.
+    this.videoOffer.close();
     let kind = Kind;
     if (this.bIsChallengeLevel) {
       GlobalVariables.GameMode = EGameMode.Normal;
@@ -382,6 +396,17 @@ export class ViewOver extends ViewOverUI {
     retry.visible = true;
     disable(retry);
     retry.once(NodeEvent.CLICK, this, this.EventClose, [OverCloseKind.Continue]);
+  }
+
+  /** Pays the win's coins unless they went out already; reports whether it paid. */
+  private PayWinReward(Amount: number, From?: Point): boolean {
+    if (this.bWinRewardPaid) {
+      From?.recover();
+      return false;
+    }
+    this.bWinRewardPaid = true;
+    pay(GlobalConsts.CurrencyType_Money, Amount, From);
+    return true;
   }
 
   /** The wheel's arrow turns once per 1.5 s from now on. */

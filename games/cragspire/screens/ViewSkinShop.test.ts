@@ -109,6 +109,7 @@ describe("ViewSkinShop items", () => {
     expect(weapon).toHaveBeenLastCalledWith(expect.anything(), null, "axe01");
     const [after, removeLabel, remove] = cellButton(1);
     expect([after, removeLabel.shownText]).toEqual(["Remove", "卸下"]);
+    run.advance(16);
     run.tap(remove);
     expect(weapons.GetCurrentUsingSkinId()).toBe("w_0");
     expect(cellButton(1)[0]).toBe("Use");

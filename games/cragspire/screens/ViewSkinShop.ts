@@ -6,6 +6,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { MathUtil } from "../../../framework/math/MathUtil";
 import { SoundManager } from "../../../framework/sound/SoundManager";
@@ -75,6 +76,9 @@ export class ViewSkinShop extends ViewSkinShopUI {
   TempDataSources: SkinItemConfig[] = [];
   bPageChanging = false;
   TempMouseX = 0;
+  /** The frame in which an item was last obtained or worn: its cell's new button takes no tap in it. */
+  private itemChangedFrame = -1;
+  private readonly videoOffer = VideoOffer.on(this, "ViewSkinShop", [this.listSkin]);
 
   protected override onAwake(): void {
     const stage = Engine.stage;
@@ -212,6 +216,7 @@ export class ViewSkinShop extends ViewSkinShopUI {
   }
 
   UseItem(Index: number, SkinId: string): void {
+    this.itemChangedFrame = Engine.timer.currFrame;
     this.manager().UseSkin(Index);
     this.SelectItem(Index, SkinId, true);
   }
@@ -233,10 +238,18 @@ export class ViewSkinShop extends ViewSkinShopUI {
     const release = () => {
       this.boxMask.visible = false;
     };
-    watchVideo(() => this.GetItem(Index, SkinId), "Video not finish, unlock failed", release, release);
+    const asked = watchVideo(
+      this.videoOffer,
+      () => this.GetItem(Index, SkinId),
+      "Video not finish, unlock failed",
+      release,
+      release,
+    );
+    if (!asked && !this.videoOffer.isOwed) release();
   }
 
   GetItem(Index: number, SkinId: string): void {
+    this.itemChangedFrame = Engine.timer.currFrame;
     this.manager().UnlockSkin(Index, true);
     this.SelectItem(Index, SkinId, true);
     this.boxMask.visible = false;
@@ -298,7 +311,10 @@ export class ViewSkinShop extends ViewSkinShopUI {
         tap = () => GameUtils.ShowTips("Unlock by spin wheel");
     }
     Button.offAll(NodeEvent.CLICK);
-    Button.on(NodeEvent.CLICK, this, tap);
+    // A second tap of a double tap would land on the button the first one just put there.
+    Button.on(NodeEvent.CLICK, this, () => {
+      if (Engine.timer.currFrame !== this.itemChangedFrame) tap();
+    });
   }
 
   /** The item's icon, scaled down (never up) to fit 180 × 180 once loaded. */

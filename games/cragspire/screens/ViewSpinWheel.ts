@@ -4,6 +4,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { PackageRun } from "../../../framework/boot/PackageRun";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { SoundManager } from "../../../framework/sound/SoundManager";
@@ -88,11 +89,16 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
   static readonly DurationFreeCoolDown = 1_800_000;
   static readonly FormatFreeSpin: readonly [string, string] = ["FREE SPIN", "{0}M{1}S"];
 
+  /** A free spin turns on some wheel: another wheel opened meanwhile offers none. */
+  static bFreeSpinTurning = false;
+
   NextFreeSpinTime = 0;
   TempRewardIndex = 0;
   private spinClock = 0;
   private speed = 0;
   private bFreeSpin = false;
+  private bSpinning = false;
+  private readonly videoOffer = VideoOffer.on(this, "ViewSpinWheel", [this.boxBtnFree, this.boxBtnVideo]);
 
   protected override onAwake(): void {
     const stage = Engine.stage;
@@ -102,6 +108,9 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
   }
 
   protected override onDisable(): void {
+    // Removed mid-spin: the free spin is still due.
+    if (this.bSpinning && this.bFreeSpin) ViewSpinWheel.bFreeSpinTurning = false;
+    this.bSpinning = false;
     this.event(EventDisPatcher.EVENT_NODE_DESTROY);
   }
 
@@ -153,12 +162,15 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     Engine.timer.once(REFRESH_MS, this, this.RefreshFreeBtn);
   }
 
+  /** Due by the saved time, which another wheel may have moved on since this one opened. */
   FreeSpin(): void {
-    if (Engine.clock.now() >= this.NextFreeSpinTime) this.Spin(true);
+    if (this.bSpinning || this.videoOffer.isOwed || ViewSpinWheel.bFreeSpinTurning) return;
+    if (Engine.clock.now() >= DataManager.GetFreeSpinTime()) this.Spin(true);
   }
 
   VideoSpin(): void {
-    watchVideo(() => this.Spin(false), "Video not finish, can't start");
+    if (this.bSpinning) return;
+    watchVideo(this.videoOffer, () => this.Spin(false), "Video not finish, can't start");
   }
 
   /** Draws the sector and turns the wheel until it stops over it. */
@@ -171,6 +183,8 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
       button.offAll(NodeEvent.CLICK);
     }
     this.bFreeSpin = bFree;
+    this.bSpinning = true;
+    if (bFree) ViewSpinWheel.bFreeSpinTurning = true;
     this.TempRewardIndex = Math.floor(Engine.random.random() * SECTORS);
     this.spinClock = 0;
     this.speed = 0;
@@ -194,7 +208,11 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     const apart = Math.abs(angle - target);
     if (Math.min(apart, 360 - apart) > STOP_WINDOW) return;
     Engine.timer.clear(this, this.LoopSpin);
-    if (this.bFreeSpin) DataManager.SetFreeSpinTime(ViewSpinWheel.DurationFreeCoolDown);
+    this.bSpinning = false;
+    if (this.bFreeSpin) {
+      DataManager.SetFreeSpinTime(ViewSpinWheel.DurationFreeCoolDown);
+      ViewSpinWheel.bFreeSpinTurning = false;
+    }
     this.getReward();
     this.SetUp();
   }
@@ -280,4 +298,5 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
 
 PackageRun.onStart(() => {
   ViewSpinWheel.RewardConfig = WHEEL_REWARDS.map((reward) => ({ ...reward }));
+  ViewSpinWheel.bFreeSpinTurning = false;
 });

@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
@@ -17,6 +18,7 @@ import { ViewUnlockLevelUI } from "./ui/ViewUnlockLevelUI";
  * next one for free. One gate per video level reached.
  */
 export class ViewUnlockLevel extends ViewUnlockLevelUI {
+  private readonly videoOffer = VideoOffer.on(this, "ViewUnlockLevel", [this.boxBtnVideoIn]);
   protected override onAwake(): void {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
@@ -50,6 +52,7 @@ export class ViewUnlockLevel extends ViewUnlockLevelUI {
   /** A finished video plays the level; one that fails to load passes it on as skipped. */
   VideoStartLevel(): void {
     watchVideo(
+      this.videoOffer,
       () => this.StartLevel(),
       "Video not finish, unlock failed",
       undefined,

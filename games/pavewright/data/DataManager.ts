@@ -143,7 +143,7 @@ export class DataManager {
    * The level index of a total: inside the table, then cycling from the loop start, else -1.
    * A loop start beyond the table leaves no level to loop through, so it counts as no loop.
    */
-  private static LevelOfTotal(Total: number): number {
+  static LevelOfTotal(Total: number): number {
     const count = DataManager.LevelCount;
     const loopAt = DataManager.LevelLoopAt;
     if (Total < count) return Total;

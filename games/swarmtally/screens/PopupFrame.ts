@@ -5,10 +5,10 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
+import type { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 
 const SLIDE_MS = 500;
@@ -41,19 +41,25 @@ export function ClosePopup(Popup: Sprite): void {
 }
 
 /**
- * Asks for a rewarded video. Finished: `Finished`. Not finished: the tip `NotFinishTip`. Failed
- * to load: the loading tip. `Settled` runs after either tip (the popup stays open).
+ * Asks the popup's offer for a rewarded video. Finished: `Finished`. Not finished: the tip
+ * `NotFinishTip`. Failed to load: the loading tip. `Settled` runs after either tip (the popup
+ * stays open). Reports whether a video was asked for (none while one is owed or after the close).
  */
-export function AskRewardedVideo(Finished: () => void, NotFinishTip: string, Settled?: () => void): void {
-  PlatformManager.Instance.ShowRewardedVideo(
-    Finished,
-    () => {
+export function AskRewardedVideo(
+  Offer: VideoOffer,
+  Finished: () => void,
+  NotFinishTip: string,
+  Settled?: () => void,
+): boolean {
+  return Offer.ask({
+    finished: Finished,
+    notFinished: () => {
       GameUtils.ShowTips(NotFinishTip);
       Settled?.();
     },
-    () => {
+    failed: () => {
       GameUtils.ShowTips("Video loading, try again later");
       Settled?.();
     },
-  );
+  });
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";
@@ -9,6 +10,8 @@ const EXTRA_POWER = 99;
 
 /** A start boost offer: a finished video gives the player's crowd 99 extra power. No flow of the game opens it. */
 export class VewSuperStart_IO extends ViewSuperStart_IOUI {
+  private readonly videoOffer = VideoOffer.on(this, "VewSuperStart_IO", [this.boxBtnVideoAdd]);
+
   constructor() {
     super();
     this.zOrder = GlobalConsts.ZOrder_Level_3;
@@ -24,10 +27,14 @@ export class VewSuperStart_IO extends ViewSuperStart_IOUI {
   }
 
   EventVideo(): void {
-    AskRewardedVideo(() => {
-      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SET_EXTRA_POWER_VALUE, [EXTRA_POWER]);
-      this.EventClose();
-    }, "Video not finish, add power failed");
+    AskRewardedVideo(
+      this.videoOffer,
+      () => {
+        EventDisPatcher.Instance.event(EventDisPatcher.EVENT_SET_EXTRA_POWER_VALUE, [EXTRA_POWER]);
+        this.EventClose();
+      },
+      "Video not finish, add power failed",
+    );
   }
 
   EventClose(): void {

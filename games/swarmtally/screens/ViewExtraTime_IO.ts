@@ -1,4 +1,5 @@
 import { Ease } from "../../../engine/core/Ease";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
 import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
@@ -17,6 +18,7 @@ import { ViewExtraTime_IOUI } from "./ui/ViewExtraTime_IOUI";
 export class ViewExtraTime_IO extends CountdownPopup(ViewExtraTime_IOUI) {
   SecondsAdd = 45;
   FormatBtnAdd = "+{0} seconds";
+  private readonly videoOffer = VideoOffer.on(this, "ViewExtraTime_IO", [this.boxBtnVideoAdd]);
 
   constructor() {
     super();
@@ -37,6 +39,7 @@ export class ViewExtraTime_IO extends CountdownPopup(ViewExtraTime_IOUI) {
   EventVideo(): void {
     this.bTimeCountBlock = true;
     AskRewardedVideo(
+      this.videoOffer,
       () => this.AddExtraTime(this.SecondsAdd),
       "Video not finish, add time failed",
       () => {

@@ -1,5 +1,6 @@
 import { Ease } from "../../../engine/core/Ease";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import { Switches } from "../../../platform/config/Switches";
@@ -13,6 +14,7 @@ import { ViewHalfTime_IOUI } from "./ui/ViewHalfTime_IOUI";
 /** The survival break at 60 seconds left: a finished video adds 30 % power. No time limit. */
 export class ViewHalfTime_IO extends ViewHalfTime_IOUI {
   AddPercent = 30;
+  private readonly videoOffer = VideoOffer.on(this, "ViewHalfTime_IO", [this.boxBtnVideoGet]);
 
   constructor() {
     super();
@@ -37,10 +39,14 @@ export class ViewHalfTime_IO extends ViewHalfTime_IOUI {
   }
 
   EventVideo(): void {
-    AskRewardedVideo(() => {
-      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ADD_MORE_POWER, [this.AddPercent]);
-      this.EventClose();
-    }, "Video not finish, add power failed");
+    AskRewardedVideo(
+      this.videoOffer,
+      () => {
+        EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ADD_MORE_POWER, [this.AddPercent]);
+        this.EventClose();
+      },
+      "Video not finish, add power failed",
+    );
   }
 
   EventClose(): void {

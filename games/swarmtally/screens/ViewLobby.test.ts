@@ -83,7 +83,7 @@ describe("ViewLobby", () => {
 
   it("exit outside the host stops the sound and the game clock, and has no lobby to return to", () => {
     const lobby = openMenu();
-    Engine.sound.playMusic("x.ogg");
+    Engine.sound.playMusic("resSubpackage/featureIO/resOther/audio/music/BGM1.ogg");
     tapNode(harness, lobby.boxBtnExit);
     expect(Engine.timer.isPaused).toBe(true);
     expect(harness.sound.playing).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { Ease } from "../../../engine/core/Ease";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
@@ -14,6 +15,8 @@ import { ViewRevive_IOUI } from "./ui/ViewRevive_IOUI";
  * countdown's end gives up; close and "No Thanks" leave without an answer (the match ends).
  */
 export class ViewRevive_IO extends CountdownPopup(ViewRevive_IOUI) {
+  private readonly videoOffer = VideoOffer.on(this, "ViewRevive_IO", [this.boxBtnVideoAdd]);
+
   constructor() {
     super();
     this.zOrder = GlobalConsts.ZOrder_Level_3;
@@ -36,6 +39,7 @@ export class ViewRevive_IO extends CountdownPopup(ViewRevive_IOUI) {
   EventVideo(): void {
     this.bTimeCountBlock = true;
     AskRewardedVideo(
+      this.videoOffer,
       () => this.CheckComeBackStronger(true),
       "Video not finish, revive failed",
       () => {

@@ -5,6 +5,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { HeadlessHarness } from "../../../engine/testing";
 import type { Label } from "../../../engine/ui/Label";
+import { holdVideos } from "../../../framework/ads/__tests__/heldVideos";
 import { GameUtils } from "../../../framework/ui/GameUtils";
 import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
@@ -218,4 +219,40 @@ describe("super-start popup", () => {
     tapNode(harness, declined.boxBtnBack);
     expect([seen.length, declined.parent]).toEqual([2, null]);
   });
+});
+
+describe("an offer popup's video", () => {
+  const offers = [
+    ["revive", () => openRevive(), "boxBtnVideoAdd", "EVENT_PLAYER_REVIVE true"],
+    ["extra-time", () => openExtraTime(), "boxBtnVideoAdd", "EVENT_ADD_EXTRA_TIME 45"],
+    ["half-time", () => openHalfTime(), "boxBtnVideoGet", "EVENT_ADD_MORE_POWER 30"],
+  ] as const;
+
+  it.each(offers)("in the %s popup, finishing after the decline grants nothing", (_name, open, video) => {
+    const videos = holdVideos();
+    const { popup, seen } = open();
+    harness.advance(600);
+    tapNode(harness, (popup as unknown as Record<string, Sprite>)[video]);
+    tapNode(harness, popup.boxBtnBack);
+    videos[0].answer("finished");
+    harness.advance(6000, 50);
+    expect(seen).toEqual(["closed"]);
+  });
+
+  it.each(offers)(
+    "in the %s popup, a double tap in one frame asks for one video and grants once",
+    (_name, open, video, grant) => {
+      const videos = holdVideos();
+      const { popup, seen } = open();
+      harness.advance(600);
+      const button = (popup as unknown as Record<string, Sprite>)[video];
+      tapNode(harness, button);
+      expect(button.mouseEnabled).toBe(false);
+      button.event("click");
+      expect(videos).toHaveLength(1);
+      videos[0].answer("finished");
+      videos[0].answer("finished");
+      expect(seen).toEqual([grant, "closed"]);
+    },
+  );
 });

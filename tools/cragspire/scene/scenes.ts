@@ -100,15 +100,23 @@ const FLOOR_POSE_SETS: [number, number][][] = [
 /** The level camera's pose: it sees the start tower and the next one, rooms 0 to 2 and more. */
 const LEVEL_CAMERA: [number, number, number] = [1.5, 7, -30];
 
+/**
+ * How far the lobby's ground reaches below the figures' feet: the camera sees 4 × the screen factor
+ * units high around its pose 1.5 above them, so this covers screens up to four times as tall as wide.
+ */
+const LOBBY_GROUND_DEPTH = 8;
+
 function lobbyScene(k: ReturnType<typeof kit>, name: string, sets: [number, number][][], tower: boolean): NodeData {
   const { shapes, palette } = k;
+  const ground = shapes.box(14, LOBBY_GROUND_DEPTH, 6);
+  const under = { position: [0, -LOBBY_GROUND_DEPTH / 2, 1] as [number, number, number] };
   const decor = tower
     ? [
-        shapes.part("Ground", shapes.box(14, 0.4, 6), palette.lit("LobbyGrass", 0x78e08f), { position: [0, -0.2, 1] }),
+        shapes.part("Ground", ground, palette.lit("LobbyGrass", 0x78e08f), under),
         shapes.part("Keep", shapes.box(5, 8, 1), palette.lit("LobbyKeep", 0xd1ccc0), { position: [0, 4, 3] }),
       ]
     : [
-        shapes.part("Floor", shapes.box(14, 0.4, 6), palette.lit("LobbyBoards", 0xa0785a), { position: [0, -0.2, 1] }),
+        shapes.part("Floor", ground, palette.lit("LobbyBoards", 0xa0785a), under),
         shapes.part("Wall", shapes.box(14, 8, 0.4), palette.lit("LobbyDungeon", 0x535c68), { position: [0, 4, 3] }),
       ];
   const children: NodeData[] = [
@@ -147,7 +155,8 @@ function levelStage(k: ReturnType<typeof kit>): NodeData {
   const { shapes, palette } = k;
   return node("LevelStage", { active: false }, [
     node("Backdrop", {}, [
-      shapes.part("Ground", shapes.box(240, 1, 8), palette.lit("LevelGround", 0x6ab04c), { position: [-100, -0.5, 1] }),
+      // Deep enough that the ground, not the sky, fills the screen below the towers, even zoomed out for a boss.
+      shapes.part("Ground", shapes.box(240, 30, 8), palette.lit("LevelGround", 0x6ab04c), { position: [-100, -15, 1] }),
       shapes.part("Sky", shapes.quad(240, 80), palette.glow("LevelSky", 0x9bd3f5), {
         position: [-100, 30, 6],
         euler: [0, 180, 0],

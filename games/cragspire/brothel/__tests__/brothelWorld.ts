@@ -202,6 +202,8 @@ export function startBrothelWorld(options: HeadlessOptions & { stored?: unknown 
   registerSceneFileParsers();
   loadAll(harness, [{ url: GlobalConsts.Url_PrefabScene }, { url: GlobalConsts.Url_EffectScene }]);
 
+  // The start sequence reads the language from the package's configuration.
+  GlobalVariables.Language = "English";
   if (stored !== undefined) Engine.storage.setItem(SAVE_KEY, JSON.stringify(stored));
   BrothelManager.DATA_BROTHEL_STATUS = SAVE_KEY;
   BrothelManager.Instance.Init(shippedBrothelTable());

@@ -197,7 +197,7 @@ describe("the saved record", () => {
     model.InitTileGrids(1, FROM_SOUTH);
     model.StampTileGridByIndex(0);
     model.BreakStone(0);
-    model.LevelUp();
+    model.LevelUp(0);
     expect(model.GetCurrentLevel()).toBe(0);
     expect(stored()).toEqual({
       CurrentStampedGridIndexes: [],
@@ -270,5 +270,20 @@ describe("pictures", () => {
       0, 1, 2, 3,
     ]);
     expect(stored("Pavewright_DATA_LEVEL_PROGRESS_PIXEL_DRAW_draw_0")).toBeUndefined();
+  });
+
+  it("entering another picture within the save delay first saves the last stamps under the first picture's key", () => {
+    const pictures = LevelProgressManager.InstanceDrawPixel;
+    pictures.Init([picture("draw_-1"), picture("draw_0")]);
+    pictures.SetCurrentLevel(0);
+    pictures.InitTileGrids(0, FROM_SOUTH);
+    for (const index of [0, 1, 2]) pictures.StampTileGridByIndex(index);
+    harness.advance(300, 100);
+    pictures.SetCurrentLevel(1);
+    pictures.InitTileGrids(1, FROM_SOUTH);
+    pictures.StampTileGridByIndex(5);
+    harness.advance(1100, 100);
+    expect(stored("Pavewright_DATA_LEVEL_PROGRESS_PIXEL_DRAW_draw_-1")?.CurrentStampedGridIndexes).toEqual([0, 1, 2]);
+    expect(stored("Pavewright_DATA_LEVEL_PROGRESS_PIXEL_DRAW_draw_0")?.CurrentStampedGridIndexes).toEqual([5]);
   });
 });

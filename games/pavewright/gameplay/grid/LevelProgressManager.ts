@@ -109,6 +109,11 @@ export class LevelProgressManager {
 
   /** Enters a level or picture: its record, its section count, the search from cell 0. */
   SetCurrentLevel(level: number): void {
+    // Stamps still waiting for their delayed save go under the key of the level they belong to.
+    if (Engine.timer.has(this, this.SaveLevelProgress)) {
+      Engine.timer.clear(this, this.SaveLevelProgress);
+      this.SaveLevelProgress();
+    }
     this.CurrentLevel = level;
     this.InitLevelProgress(false);
     this.CurrentSectionGridNum = this.CalculateSectionGridNum(level, this.GetCurrentSection());
@@ -319,16 +324,20 @@ export class LevelProgressManager {
     this.SaveLevelProgress();
   }
 
-  /** Moves on to the next level, the first after the last; saved at once. The grid follows at the next build. */
-  LevelUp(): void {
+  /**
+   * Moves on to `next`, the level the saved counter gives (so the loop start is followed);
+   * saved at once. The grid follows at the next build.
+   */
+  LevelUp(next: number): void {
     const progress = this.LevelProgress;
     progress.CurrentSection = 0;
     this.LastStampableGridIndex = 0;
     progress.CurrentStampedGridIndexes = [];
     progress.BuiltIndexes.push([]);
     progress.CurrentBrokeStoneIndexes = [];
-    this.CurrentLevel = (this.CurrentLevel + 1) % this.LevelConfigs.length;
-    this.CurrentSectionGridNum = this.CalculateSectionGridNum(this.CurrentLevel, 0);
+    this.CurrentLevel = next;
+    // No level left (every level done and no loop): the next start repairs the counter.
+    this.CurrentSectionGridNum = this.LevelConfigs[next] ? this.CalculateSectionGridNum(next, 0) : 0;
     this.SaveLevelProgress();
   }
 

@@ -41,10 +41,12 @@ export class ProjectUtils {
   ): number {
     const [rows, cols] = tileArea;
     if (pos.x > start.x + w / 2 || pos.z < start.z - w / 2) return -1;
-    const col = Math.round(Math.abs(pos.x - start.x) / w);
-    const row = Math.round(Math.abs(pos.z - start.z) / w);
+    // Signed offsets: the outer edge of cell 0 (a half step before it) rounds to 0, not to 1
+    // (`|| 0` turns the −0 of that rounding into 0).
+    const col = Math.round((start.x - pos.x) / w) || 0;
+    const row = Math.round((pos.z - start.z) / w) || 0;
     const index = col + row * cols;
-    if (col >= cols || index >= rows * cols) return -1;
+    if (col < 0 || row < 0 || col >= cols || index >= rows * cols) return -1;
     return index;
   }
 

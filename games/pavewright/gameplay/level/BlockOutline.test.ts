@@ -6,15 +6,14 @@ import { blockOutline, type CellCorner } from "./BlockOutline";
 const COLS = 10;
 
 /** Corners as "row,col:side" labels, so a walk reads as a list of cell corners. */
-function walk(blocked: number[]): string[] {
+function walk(blocked: number[]): string[] | null {
   const cells = new Set(blocked);
   const labels: string[] = [];
   const corner = (index: number, c: CellCorner) => {
     labels.push(`${Math.floor(index / COLS)},${index % COLS}:${c.highColumn ? "H" : "L"}${c.highRow ? "H" : "L"}`);
     return new Vector3(index, 0, 0);
   };
-  blockOutline((i) => cells.has(i), COLS, Math.min(...blocked), corner, 400);
-  return labels;
+  return blockOutline((i) => cells.has(i), COLS, Math.min(...blocked), corner, 400) ? labels : null;
 }
 
 const cellsOf = (...boxes: [number, number, number, number][]) =>
@@ -39,6 +38,19 @@ describe("the outline walk", () => {
       "5,3:HL",
       "1,3:HL",
     ]);
+  });
+
+  it("goes round a T three cells thick with eight corners", () => {
+    expect(walk(cellsOf([1, 1, 3, 7], [4, 3, 6, 5]))).toHaveLength(8);
+  });
+
+  it.each([
+    ["an L two cells thick", cellsOf([1, 1, 7, 2], [6, 3, 7, 7])],
+    ["a bar two cells thick", cellsOf([1, 1, 2, 6])],
+    ["a T with a one-cell stem", cellsOf([1, 1, 1, 5], [2, 3, 4, 3])],
+    ["a 2 × 2 square", cellsOf([2, 2, 3, 3])],
+  ])("reports that it cannot go round %s", (_, cells) => {
+    expect(walk(cells)).toBeNull();
   });
 });
 

@@ -35,7 +35,9 @@ const alongRows = (heading: Heading) => heading === Heading.HigherRows || headin
  * The corners of the outline around the block shape whose top-left cell is `first`, found by
  * walking its boundary cell by cell and noting a corner at every turn; the first corner is
  * repeated at the end. `isBlocked` answers for any grid index (outside the grid: not blocked).
- * The walk gives up after `maxSteps` steps, for a shape the walk cannot close.
+ * The walk only turns right on shapes at least three cells thick: null when it does not come
+ * back within `maxSteps` steps, or comes back with an outline that is not the shape's own (an
+ * edge that is not square to the grid, or an enclosed area other than the shape's cells).
  */
 export function blockOutline(
   isBlocked: (index: number) => boolean,
@@ -43,7 +45,7 @@ export function blockOutline(
   first: number,
   cornerOf: (index: number, corner: CellCorner) => Vector3,
   maxSteps: number,
-): Vector3[] {
+): Vector3[] | null {
   const lowerColumn = (t: number) => (t % cols === 0 ? -1 : t - 1);
   const higherColumn = (t: number) => (t % cols === cols - 1 ? -1 : t + 1);
   const blocked = (t: number) => t >= 0 && isBlocked(t);
@@ -60,7 +62,7 @@ export function blockOutline(
     }
   };
 
-  const points = [cornerOf(first, { highColumn: false, highRow: false })];
+  const corners: [number, CellCorner][] = [[first, { highColumn: false, highRow: false }]];
   // Neighbours of the cell where the walk last moved along rows (sides) or along columns (ends).
   let sideLow = lowerColumn(first);
   let sideHigh = higherColumn(first);
@@ -105,7 +107,7 @@ export function blockOutline(
         corner = { highColumn: false, highRow: true };
       }
     }
-    if (corner) points.push(cornerOf(current, corner));
+    if (corner) corners.push([current, corner]);
     if (alongRows(before)) {
       sideLow = lowerColumn(current);
       sideHigh = higherColumn(current);
@@ -115,6 +117,49 @@ export function blockOutline(
     }
     current = step(current, heading);
   }
+  if (current !== first || !outlinesShape(corners, cols, shapeSize(blocked, lowerColumn, higherColumn, cols, first))) {
+    return null;
+  }
+  const points = corners.map(([index, corner]) => cornerOf(index, corner));
   points.push(points[0].clone());
   return points;
+}
+
+/** Cells of the blocked shape joined to `first` side by side. */
+function shapeSize(
+  blocked: (t: number) => boolean,
+  lowerColumn: (t: number) => number,
+  higherColumn: (t: number) => number,
+  cols: number,
+  first: number,
+): number {
+  const seen = new Set([first]);
+  const open = [first];
+  while (open.length > 0) {
+    const t = open.pop() as number;
+    for (const n of [lowerColumn(t), higherColumn(t), t + cols, t - cols]) {
+      if (!seen.has(n) && blocked(n)) {
+        seen.add(n);
+        open.push(n);
+      }
+    }
+  }
+  return seen.size;
+}
+
+/** Whether the corners, in cell-edge units, close square to the grid around exactly `cells` cells. */
+function outlinesShape(corners: readonly [number, CellCorner][], cols: number, cells: number): boolean {
+  if (corners.length < 4) return false;
+  const points = corners.map(([index, corner]) => [
+    (index % cols) + (corner.highColumn ? 1 : 0),
+    Math.floor(index / cols) + (corner.highRow ? 1 : 0),
+  ]);
+  let twiceArea = 0;
+  for (let k = 0; k < points.length; k++) {
+    const [a, b] = [points[k], points[(k + 1) % points.length]];
+    const square = (a[0] === b[0]) !== (a[1] === b[1]);
+    if (!square) return false;
+    twiceArea += a[0] * b[1] - b[0] * a[1];
+  }
+  return Math.abs(twiceArea) === 2 * cells;
 }

@@ -81,7 +81,7 @@ export class LevelCtrl extends LevelCtrlBasic {
 
   override WhenLevelOver(): void {
     DataManager.ToNextLevel();
-    LevelProgressManager.Instance.LevelUp();
+    LevelProgressManager.Instance.LevelUp(DataManager.GetCurrentLevel());
   }
 
   override GetLevelOverParam(): number[] {

@@ -68,6 +68,8 @@ export class LevelCtrlBasic extends Script {
   PoolDoneCallback: (() => void) | null = null;
   PoolAreaStart: Vector3 | null = null;
   PoolAreaEnd: Vector3 | null = null;
+  /** The grid model in play when the controller was made: the one it paves. */
+  GridModel: LevelProgressManager | null = null;
 
   private readonly probeStep = new Vector3();
   private readonly probe = new Vector3();
@@ -140,15 +142,21 @@ export class LevelCtrlBasic extends Script {
     this.RecoverTiles();
     Engine.timer.clearAll(this);
     this.bExtraMoney = false;
+    // A pool still waiting for the truck to leave belongs to the level left behind.
+    this.ReleasePoolArea();
   }
 
   override onUpdate(): void {
+    // A controller left in place while another grid model is in play (a finished picture
+    // shown over the normal level) neither paves nor drains.
+    if (LevelProgressManager.Instance !== this.GridModel) return;
     this.StampingPass();
     this.CheckPoolDone();
   }
 
   /** Takes the base (when given) and places the truck, building it when there is none yet. */
   Init(_configNode: Sprite3D | null, roleNode: Sprite3D | null, baseNode: Sprite3D | null): void {
+    this.GridModel = LevelProgressManager.Instance;
     if (baseNode) this.BaseCtrl = baseNode.getComponent(BaseCtrl);
     this.InitRoleNode(roleNode);
   }
@@ -569,7 +577,7 @@ export class LevelCtrlBasic extends Script {
     const areaEnd = this.GetAreaEndPos()?.clone();
     if (areaStart && areaEnd) this.BarrierSurround(barrierRoot, [areaStart, areaEnd]);
     for (const shape of model.GetBlockAreas(level)) {
-      this.BarrierSurround(barrierRoot, this.BlockShapeOutline(shape, area, tileStart));
+      for (const outline of this.BlockShapeOutlines(shape, area, tileStart)) this.BarrierSurround(barrierRoot, outline);
     }
     this.GrowIn(barrierRoot, base);
 
@@ -636,20 +644,35 @@ export class LevelCtrlBasic extends Script {
     return base;
   }
 
-  /** The outline of a block shape: a rectangle from its two cells, or the walk around several. */
-  private BlockShapeOutline(shape: readonly number[], area: readonly number[], tileStart: Vector3): Vector3[] {
+  /**
+   * The outlines of a block shape: a rectangle from its two cells, or the walk around several;
+   * a shape the walk cannot go round (thinner than it supports) gets one rectangle per pair.
+   */
+  private BlockShapeOutlines(shape: readonly number[], area: readonly number[], tileStart: Vector3): Vector3[][] {
     const corner = (index: number, highColumn: boolean, highRow: boolean) =>
       cellCorner(area, tileStart, index, { highColumn, highRow });
-    if (shape.length === 2) return [corner(shape[0], false, false), corner(shape[1], true, true)];
+    const rectangles = () => {
+      const outlines: Vector3[][] = [];
+      for (let p = 0; p + 1 < shape.length; p += 2) {
+        outlines.push([corner(shape[p], false, false), corner(shape[p + 1], true, true)]);
+      }
+      return outlines;
+    };
+    if (shape.length === 2) return rectangles();
     const model = LevelProgressManager.Instance;
     const cells = area[0] * area[1];
-    return blockOutline(
+    const walked = blockOutline(
       (index) => index < cells && model.GetTileGridByIndex(index)?.section === EGridSection.Block,
       area[1],
       shape[0],
       (index, which) => cellCorner(area, tileStart, index, which),
       4 * cells,
     );
+    if (walked) return [walked];
+    console.error(
+      `block outline does not close, level ${GlobalVariables.CurrentLevel} shape ${JSON.stringify(shape)}: one outline per rectangle`,
+    );
+    return rectangles();
   }
 
   /** Lays barrier posts 1.5 apart along an outline (two points: the rectangle they span). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
+import { levelTable } from "../../../../tools/pavewright/levelTables";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
@@ -14,6 +15,7 @@ vi.mock("../base/BaseCtrl", () => import("./__tests__/FakeBaseCtrl"));
 vi.mock("../../screens/ViewManager", () => import("./__tests__/ViewManagerStub"));
 
 const E = EventDisPatcher;
+const GARDEN = levelTable().lvlConfigs[0];
 const NORMAL_KEY = "Pavewright_DATA_LEVEL_PROGRESS";
 let world: LevelWorld;
 
@@ -107,6 +109,87 @@ describe("the end of a level", () => {
   });
 });
 
+describe("level over", () => {
+  it.each([
+    [1, 14, 0],
+    [3, 14, 2],
+    [3, 27, 2],
+  ])(
+    "with loop start %i and %i levels finished the grid model goes on at the counter's level %i",
+    (loopAt, total, next) => {
+      started(14);
+      DataManager.SetLevelConfig(15, loopAt);
+      DataManager.SetTotalLevel(total);
+      world.ctrl.LevelOver();
+      expect([LevelProgressManager.InstanceNormal.GetCurrentLevel(), DataManager.GetCurrentLevel()]).toEqual([
+        next,
+        next,
+      ]);
+      expect(LevelProgressManager.InstanceNormal.GetCurrentSectionGridNum()).toBe(
+        LevelProgressManager.InstanceNormal.CalculateSectionGridNum(next, 0),
+      );
+    },
+  );
+
+  it("writes a stone dug or sunk after the level's end into no level's broken list", () => {
+    started(2);
+    const stone = world.scene.getChildByName("StoneRoot")!.getChildAt(0)!.getComponent(StoneCtrl)!;
+    world.ctrl.LevelOver();
+    stone.EndStoneDig();
+    stone.StoneHide();
+    expect(world.model.GetStoneStatus()).toEqual([]);
+    expect(
+      LocalStorageUtil.GetJsonStorage<{ CurrentBrokeStoneIndexes: number[] }>(NORMAL_KEY)?.CurrentBrokeStoneIndexes,
+    ).toEqual([]);
+    // While the level runs, a dug stone is recorded as before.
+    world.enterLevel(2);
+    world.start();
+    const again = world.scene.getChildByName("StoneRoot")!.getChildAt(0)!.getComponent(StoneCtrl)!;
+    again.EndStoneDig();
+    expect(world.model.GetStoneStatus()).toEqual([0]);
+  });
+
+  it("a normal level's controller left in place under a finished picture neither stamps nor throws", () => {
+    started(0);
+    world.giveTiles(20);
+    world.placeStamperOver(0, 0);
+    const model = LevelProgressManager.InstanceDrawPixel;
+    LevelProgressManager.Instance = model;
+    GlobalVariables.CurrentLevel = 1;
+    model.SetCurrentLevel(1);
+    world.harness.advance(500, 50);
+    expect(world.harness.errors).toEqual([]);
+    expect(world.role.TilesHolding).toBe(20);
+    expect(LevelProgressManager.InstanceNormal.GetStampedNum()).toBe(0);
+  });
+});
+
+describe("barriers", () => {
+  it("surrounds each rectangle of a block shape the outline walk cannot go round, and logs it", () => {
+    const posts = (blockArea: { list: number[] }[]) => {
+      world = new LevelWorld({ levels: { 0: { ...GARDEN, blockArea } } });
+      world.start();
+      const count = world.scene.getChildByName("BarrierRoot")!.numChildren;
+      const logged = world.harness.consoleLines("error");
+      world.stop();
+      return { count, logged };
+    };
+    const cols = 25;
+    // An L two cells thick: rows 5 to 11 of columns 5 and 6, and rows 10 and 11 of columns 7 to 11.
+    const ell = [5 * cols + 5, 11 * cols + 6, 10 * cols + 7, 11 * cols + 11];
+    const none = posts([]);
+    const thin = posts([{ list: ell }]);
+    const apart = posts([{ list: ell.slice(0, 2) }, { list: ell.slice(2) }]);
+    expect(thin.logged).toEqual([
+      `block outline does not close, level 0 shape ${JSON.stringify(ell)}: one outline per rectangle`,
+    ]);
+    expect(thin.count).toBe(apart.count);
+    expect(thin.count).toBe(none.count + 6);
+    expect(apart.logged).toEqual([]);
+    world = new LevelWorld();
+  });
+});
+
 describe("a pool section", () => {
   /** The POOL level's pool: rows 6 to 29, columns 6 to 21; its floor from row 9 and up to column 18. */
   const FLOOR_CELL = 20 * 28 + 12;
@@ -132,6 +215,21 @@ describe("a pool section", () => {
     expect((pool.getChildAt(5) as Sprite3D).transform.localPositionY).toBe(-0.2);
     const cell = world.model.GetTileGridByIndex(6 * 28 + 6)!;
     expect([cell.posY, cell.normal]).toEqual([-3, undefined]);
+  });
+
+  it("drops a drain still waiting for the truck when the controller is reset for the next level", () => {
+    started(2);
+    paveLast(FLOOR_CELL);
+    expect(world.ctrl.PoolDoneCallback).not.toBeNull();
+    const first = world.ctrl;
+    first.destroy();
+    const next = world.enterLevel(3);
+    expect(next).toBe(first);
+    expect(next.PoolDoneCallback).toBeNull();
+    const before = world.model.TileGrids.slice(0, world.model.TempTileLength).map((cell) => cell.posY);
+    world.placeTruck(0, -50);
+    world.harness.advance(600, 50);
+    expect(world.model.TileGrids.slice(0, world.model.TempTileLength).map((cell) => cell.posY)).toEqual(before);
   });
 
   it("drains at once when the truck is already out of it", () => {

@@ -58,6 +58,9 @@ export class StoneCtrl extends Script {
   bTouchedStone = false;
   TimeCountForStoneHide = 0;
   TempDigIndex = 0;
+  /** The grid model and level whose broken list this stone belongs to. */
+  private owningModel: LevelProgressManager | null = null;
+  private owningLevel = -1;
 
   private pivotHeight = 0;
   private readonly pickaxeRest = new Vector3();
@@ -96,6 +99,16 @@ export class StoneCtrl extends Script {
     this.StonePos = pos;
     this.Target = target;
     this.ProcessOverCallback = processOverCallback;
+    this.owningModel = LevelProgressManager.Instance;
+    this.owningLevel = this.owningModel.GetCurrentLevel();
+  }
+
+  /** Records the stone broken in its own level's list; once that level is over, nowhere. */
+  private RecordBroken(): void {
+    const model = this.owningModel;
+    if (!model || GlobalVariables.CurrentLevelDone) return;
+    if (LevelProgressManager.Instance !== model || model.GetCurrentLevel() !== this.owningLevel) return;
+    model.BreakStone(this.CurrentIndex);
   }
 
   /** Makes a reused stone node look and behave like a fresh one. */
@@ -230,13 +243,13 @@ export class StoneCtrl extends Script {
   StoneHide(): void {
     this.bTouchedStone = false;
     this.StonePos = null;
-    LevelProgressManager.Instance.BreakStone(this.CurrentIndex);
+    this.RecordBroken();
     const y = this.Stone.transform.localPositionY - SINK_DEPTH;
     Tween.to(this.Stone.transform, { localPositionY: y }, MOVE_MS);
   }
 
   EndStoneDig(): void {
-    LevelProgressManager.Instance.BreakStone(this.CurrentIndex);
+    this.RecordBroken();
     scaleTo(this.Stone, 0);
     if (this.Target) scaleTo(this.Target, 1);
     this.ProcessOverCallback?.();

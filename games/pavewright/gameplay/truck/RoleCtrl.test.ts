@@ -159,6 +159,54 @@ describe("RoleCtrl", () => {
     expect(Math.hypot(movement.x, movement.z)).toBeCloseTo(step, 3);
   });
 
+  describe("walls on long frames", () => {
+    /** One row of eight cells, the truck 0.2 past the centre of column 1, heading for higher columns. */
+    function rowWithWallAt3(wall: "block" | "pool floor" | "slope down"): RoleCtrl {
+      const model = LevelProgressManager.InstanceNormal;
+      model.Init([
+        {
+          name: "ROW",
+          tileArea: [1, 8],
+          sectionArea: [{ list: [0, 7] }],
+          blockArea: wall === "block" ? [{ list: [3, 3] }] : [],
+          gemPoses: [{ list: [] }, { list: [] }],
+          moneyStackPoses: [],
+          stonePoses: [],
+          buildGemCost: [],
+          tileMatIndex: [0],
+          poolSection: [],
+        },
+      ]);
+      LevelProgressManager.Instance = model;
+      GlobalVariables.CurrentLevel = 0;
+      model.InitTileGrids(0, { x: 0, z: 1 });
+      if (wall === "pool floor") model.GetTileGridByIndex(3)!.posY = -4;
+      if (wall === "slope down") {
+        for (const [i, y] of [0, -1, -2, -3, -4].entries()) model.GetTileGridByIndex(2 + i)!.posY = y;
+      }
+      const role = truck();
+      role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+      role.Role.transform.position = new Vector3(-0.7, GlobalConsts.RoleAxisYOffsetToFloor, 0);
+      role.ProcessInputVec2({ x: 120, y: 0 });
+      return role;
+    }
+
+    it.each([
+      { wall: "block", frame: 250, moves: false },
+      { wall: "pool floor", frame: 250, moves: false },
+      { wall: "block", frame: 300, moves: false },
+      { wall: "slope down", frame: 300, moves: true },
+      { wall: "block", frame: 100, moves: true },
+    ] as const)("a $frame ms frame toward a $wall two cells on: moves $moves", ({ wall, frame, moves }) => {
+      const role = rowWithWallAt3(wall);
+      harness.step(frame);
+      const movement = new Vector3();
+      role.CheckForMovement(movement, new Vector3(), new Vector3());
+      // x falls with the column: the full step is 3 units a second.
+      expect(movement.x).toBeCloseTo(moves ? (-3 * frame) / 1000 : 0, 3);
+    });
+  });
+
   it("eases toward the floor height 0.017 per frame and lands exactly", () => {
     const role = truck();
     role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));

@@ -556,41 +556,45 @@ export class RoleCtrl extends Script {
     const after = Vector3.create().copy(position).add(movement);
     ProjectUtils.CheckAreaEdge(this.MovableAreaStart, this.MovableAreaEnd, after, movement, GlobalConsts.RoleRadius);
     after.recover();
-    if (cell) this.StopAtWalls(area, index, cell.posY, movement);
+    if (cell) this.StopAtWalls(area, index, position, movement);
     return movement.x !== 0 || movement.y !== 0 || movement.z !== 0;
   }
 
-  private StopAtWalls(area: readonly number[], index: number, posY: number, movement: Vector3): void {
+  /**
+   * Per axis, the cells from the truck's own one up to the one the move ends in (at least the
+   * next one, more on a long step) are walked in turn: a block cell, or a height step of more than
+   * one from the cell before it, stops that axis. A long frame can thus never carry the truck
+   * over a wall into a cell it cannot drive out of.
+   */
+  private StopAtWalls(area: readonly number[], index: number, position: Readonly<Vector3>, movement: Vector3): void {
     const [rows, cols] = area;
+    const w = GlobalConsts.TileWidth;
+    const model = LevelProgressManager.Instance;
     const col = index % cols;
     const row = Math.floor(index / cols);
-    const blocked = (neighbour: number): boolean => {
-      const cell = LevelProgressManager.Instance.GetTileGridByIndex(neighbour);
-      return !cell || Math.abs(cell.posY - posY) > 1 || ProjectUtils.isGridBlock(cell);
+    const reach = (along: number, cellsToDestination: number) =>
+      Math.max(Math.max(2, Math.ceil(Math.abs(along) / w)) - 1, cellsToDestination);
+    const wallAhead = (cells: number, side: number, stride: number, inGrid: (i: number) => boolean): boolean => {
+      let posY = model.GetTileGridByIndex(index)?.posY ?? 0;
+      for (let i = 1; i <= cells && inGrid(i); i++) {
+        const cell = model.GetTileGridByIndex(index + i * side * stride);
+        if (!cell || Math.abs(cell.posY - posY) > 1 || ProjectUtils.isGridBlock(cell)) return true;
+        posY = cell.posY;
+      }
+      return false;
     };
-    const reach = (along: number) => Math.max(2, Math.ceil(Math.abs(along) / GlobalConsts.TileWidth));
     if (movement.x !== 0) {
       // x falls with the column.
       const side = movement.x > 0 ? -1 : 1;
-      for (let i = 1; i < reach(movement.x); i++) {
-        const c = col + i * side;
-        if (c < 0 || c >= cols) break;
-        if (blocked(index + i * side)) {
-          movement.x = 0;
-          break;
-        }
-      }
+      const toDestination = Math.abs(Math.round((this.TileStartPos.x - position.x - movement.x) / w) - col);
+      const cells = reach(movement.x, toDestination);
+      if (wallAhead(cells, side, 1, (i) => col + i * side >= 0 && col + i * side < cols)) movement.x = 0;
     }
     if (movement.z !== 0) {
       const side = movement.z > 0 ? 1 : -1;
-      for (let i = 1; i < reach(movement.z); i++) {
-        const r = row + i * side;
-        if (r < 0 || r >= rows) break;
-        if (blocked(index + i * side * cols)) {
-          movement.z = 0;
-          break;
-        }
-      }
+      const toDestination = Math.abs(Math.round((position.z + movement.z - this.TileStartPos.z) / w) - row);
+      const cells = reach(movement.z, toDestination);
+      if (wallAhead(cells, side, cols, (i) => row + i * side >= 0 && row + i * side < rows)) movement.z = 0;
     }
   }
 

@@ -72,6 +72,27 @@ describe("build view entry", () => {
     expect(names()).not.toContain(EventDisPatcher.EVENT_INTO_NEXT_LEVEL);
   });
 
+  it.each([
+    [1, 1, 0],
+    [1, 16, 0],
+    [3, 15, 14],
+    [3, 16, 2],
+    [3, 17, 3],
+    [3, 28, 14],
+    [3, 29, 2],
+  ])(
+    "−1 with loop start %i and %i levels finished opens the level the counter played last (%i)",
+    (loopAt, total, level) => {
+      DataManager.SetLevelConfig(15, loopAt);
+      DataManager.SetTotalLevel(total - 1);
+      const played = DataManager.GetCurrentLevel();
+      DataManager.ToNextLevel();
+      overlays.IntoInnerBuild(-1, true);
+      const build = sent.find((e) => e.name === EventDisPatcher.EVENT_BUILD_PERSPECTIVE);
+      expect([build?.args[0], played]).toEqual([level, level]);
+    },
+  );
+
   it("a level whose buildings all stand goes on to the next level at once, and opens nothing from the world view", () => {
     DataManager.SetTotalLevel(1);
     for (const area of [0, 1, 2]) LevelProgressManager.Instance.SetBuildStatus(0, area);

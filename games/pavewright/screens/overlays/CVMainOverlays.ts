@@ -31,10 +31,10 @@ export enum LevelOverType {
   PictureAgain = 2,
 }
 
-/** (finished levels − 1) modulo the level count; 0 before any level is finished. */
+/** The level the counter gave for the last finished total, loop included; 0 before any level is finished. */
 function lastFinishedLevel(): number {
-  const index = (DataManager.GetTotalLevel() - 1) % DataManager.GetLevelCount();
-  return Number.isFinite(index) && index > 0 ? index : 0;
+  const total = DataManager.GetTotalLevel();
+  return total < 1 ? 0 : Math.max(0, DataManager.LevelOfTotal(total - 1));
 }
 
 /**

@@ -632,7 +632,11 @@ export class GroupCtrl extends Script {
   override onDisable(): void {
     Engine.timer.clearAll(this);
     this.bStepSoundOn = false;
+    // An attacker leaving before its hit still hands the fight back, next frame, so the
+    // opponent is released.
+    const hit = this.pendingHit;
     this.pendingHit = null;
+    if (hit) Engine.timer.callLater(hit, () => invokeCallback(hit));
   }
 
   override onDestroy(): void {

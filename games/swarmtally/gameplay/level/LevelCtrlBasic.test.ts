@@ -208,6 +208,28 @@ describe("contacts", () => {
     expect(views.isOpen("revive")).toBe(true);
   });
 
+  it("releases the fighter still on the map when the other leaves it before the hit", () => {
+    for (const leaver of ["attacker", "victim"] as const) {
+      const { ctrl, harness } = startMatch({ ai: [[-6, 0]] });
+      ctrl.LevelStart(4, 4);
+      const ai = ctrl.AIGroups[0]!;
+      const player = ctrl.PlayerGroup!;
+      ctrl.AIBehaviorManager!.SetPaused(true);
+      groupCtrl(player).ChangePower(2);
+      settle(harness);
+      placeGroup(player, ai.x + 20, ai.y);
+      ctrl.AIBehaviorManager!.bPaused = false;
+      harness.step(16);
+      expect(groupCtrl(ai).GetIsContacting(), leaver).toBe(true);
+      const [gone, stays] = leaver === "attacker" ? [ai, player] : [player, ai];
+      gone.removeSelf();
+      harness.advance(2000, 50);
+      expect(groupCtrl(stays).GetIsContacting(), leaver).toBe(false);
+      expect(groupCtrl(stays).GetTotalPower(), leaver).toBe(leaver === "attacker" ? 3 : 4);
+      harness.stop();
+    }
+  });
+
   it("revives the player under the map centre with 1.3 times its last total, at least 3, protected for 2000 ms", () => {
     const cases: [number, number][] = [
       [1, 3],

@@ -78,6 +78,10 @@ export class LevelCtrlBasic extends Script {
   AIChasingTarget: (Sprite | null)[] = [];
   TotalPowerWhenPlayerGroupDead = 0;
   bPaused = false;
+  /** The result screen was asked for: nothing of the match moves or revives any more. */
+  bLevelEnded = false;
+  /** The revive popup is open for the fallen player; only then may a revive answer act. */
+  bRevivePending = false;
 
   private readonly scanRange = new Point();
   private readonly scanVec = new Point();
@@ -115,6 +119,8 @@ export class LevelCtrlBasic extends Script {
     this.DropConfig = null;
     this.TempMaxPower = 1;
     this.bPaused = false;
+    this.bLevelEnded = false;
+    this.bRevivePending = false;
   }
 
   /** Subscribes (true) or removes every bus subscription owned by the controller (false). */
@@ -481,8 +487,14 @@ export class LevelCtrlBasic extends Script {
   /** A fight's resolution at the attacker's hit: the stronger or equal scanner takes the other crowd. */
   AfterContact(KillerGroupCtrl: GroupCtrl, KillGroupCtrl: GroupCtrl, bEqual: boolean): void {
     const killed = KillGroupCtrl.GetNode();
-    // A hit that lands after the map was torn down finds its groups detached: nothing is left to resolve.
-    if (!killed.parent || !KillerGroupCtrl.GetNode().parent) return;
+    // A fighter that left the map before the hit ends the fight unresolved; the one still on the
+    // map is released (after a teardown both are gone and nothing is left to do).
+    if (!killed.parent || !KillerGroupCtrl.GetNode().parent) {
+      for (const fighter of [KillerGroupCtrl, KillGroupCtrl]) {
+        if (fighter.GetNode().parent) fighter.SetContact(false, CONTACT_RELEASE_DELAY);
+      }
+      return;
+    }
     if (bEqual) this.GroupToNeutral(KillerGroupCtrl);
     KillerGroupCtrl.AddPowerWithRole(KillGroupCtrl.GetTotalPower(), KillGroupCtrl.GetGroupRoles(), !bEqual);
     if (killed === this.PlayerGroup) this.PlayerGroupDead(KillGroupCtrl.GetIndexInMap());
@@ -547,20 +559,24 @@ export class LevelCtrlBasic extends Script {
     this.AfterAiGroupDead(slot);
   }
 
-  /** The player fell: the match pauses and the revive offer opens. */
+  /** The player fell: the match pauses and the revive offer opens; after the match's end (a fight begun before it) nothing more. */
   AfterPlayerGroupDead(TotalPower: number): void {
     this.TotalPowerWhenPlayerGroupDead = TotalPower;
+    if (this.bLevelEnded) return;
     this.SetPaused(true);
+    this.bRevivePending = true;
     ViewManager.Instance.ShowViewRevive(this, this.AfterViewRevive);
   }
 
-  /** Handler of the revive offer's answer; a revive while the player still has a group is ignored. */
+  /** Handler of the revive offer's answer: acts only while the offer is open and the player has no group. */
   CheckPlayerGroupRevive(bRevive: boolean): void {
-    if (bRevive && !this.PlayerGroup) this.InitPlayerGroup(true);
+    if (bRevive && this.bRevivePending && !this.bLevelEnded && !this.PlayerGroup) this.InitPlayerGroup(true);
   }
 
   /** The revive popup closed: play on with a group, else the match is lost. */
   AfterViewRevive(): void {
+    this.bRevivePending = false;
+    if (this.bLevelEnded) return;
     if (this.PlayerGroup) this.SetPaused(false);
     else this.LevelEnd(false);
   }
@@ -653,6 +669,7 @@ export class LevelCtrlBasic extends Script {
 
   /** Ends the match (true a victory): the in-match screen goes, the end view comes. */
   LevelEnd(bSuccess: boolean): void {
+    this.bLevelEnded = true;
     const tt = Boolean(PlatformChecker.IsTT());
     if (tt) PlatformManager.Instance.GetPlatform().StopRecordVideo?.();
     const views = ViewManager.Instance;

@@ -168,3 +168,46 @@ describe("demonstration", () => {
     expect(groupCtrl(ctrl.AIGroups[0]).GetTotalPower()).toBeLessThanOrEqual(10);
   });
 });
+
+describe("after the match's end", () => {
+  /** A survival match won when the extra-time popup closed without extra time. */
+  function wonSurvival() {
+    const match = survival([[20, 20]]);
+    clockAt(match.ctrl, 0);
+    match.harness.step(50);
+    bus().event(EventDisPatcher.EVENT_ADD_EXTRA_TIME, [0]);
+    match.views.close("extraTime");
+    return match;
+  }
+
+  it("a player killed by a fight begun before the end opens no revive and unpauses nothing", () => {
+    const { ctrl, harness, views } = wonSurvival();
+    ctrl.PlayerGroupDead(groupCtrl(ctrl.PlayerGroup).GetIndexInMap());
+    bus().event(EventDisPatcher.EVENT_PLAYER_REVIVE, [true]);
+    const left = ctrl.TempTimeCount;
+    harness.advance(500, 50);
+    expect(views.requests).toEqual(["extraTime"]);
+    expect([ctrl.PlayerGroup, ctrl.bPaused, ctrl.AIBehaviorManager!.bPaused]).toEqual([null, true, true]);
+    expect(ctrl.TempTimeCount).toBe(left);
+    expect(views.overs.map((o) => o[0])).toEqual([true]);
+  });
+
+  it.each([
+    ["a won survival match", () => wonSurvival()],
+    [
+      "a campaign match lost after the revive popup closed",
+      () => {
+        const match = startMatch({});
+        match.ctrl.PlayerGroupDead(groupCtrl(match.ctrl.PlayerGroup).GetIndexInMap());
+        match.views.close("revive");
+        return match;
+      },
+    ],
+  ])("a revive answer in %s creates no player crowd", (_name, ended) => {
+    const { ctrl, views } = ended();
+    const player = ctrl.PlayerGroup;
+    bus().event(EventDisPatcher.EVENT_PLAYER_REVIVE, [true]);
+    expect(ctrl.PlayerGroup).toBe(player);
+    expect(views.overs).toHaveLength(1);
+  });
+});

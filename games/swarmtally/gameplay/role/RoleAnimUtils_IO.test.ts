@@ -89,14 +89,36 @@ describe("RoleAnimUtils_IO", () => {
     expect(role.getAnimationName(0)).toBe("Attack_2");
   });
 
-  it("still plays a cheer once when every cheer counter is held by a cheer cut short", () => {
+  it("frees the counter of a cheer cut short by an attack, a hit, a new cheer or a new group", () => {
     const role = leaderOf(world.group(5));
-    for (let i = 0; i < 20; i++) {
-      RoleAnimUtils_IO.AnimCheer(role, 1, 3);
-      RoleAnimUtils_IO.AnimAttack(role, 1);
+    const busy = () => RoleAnimUtils_IO.CheerLoopTimesQueue?.GetUsingNum();
+    const interruptions: [string, () => void][] = [
+      ["attack", () => RoleAnimUtils_IO.AnimAttack(role, 1)],
+      ["hit", () => RoleAnimUtils_IO.AnimGetHit(role, 1)],
+      ["new group", () => RoleAnimUtils_IO.InitRoleAnims(role, 1)],
+    ];
+    for (const [name, interrupt] of interruptions) {
+      for (let i = 0; i < 25; i++) {
+        RoleAnimUtils_IO.AnimCheer(role, 1, 3);
+        interrupt();
+      }
+      expect(busy(), name).toBe(0);
     }
-    expect(RoleAnimUtils_IO.CheerLoopTimesQueue?.GetUsingNum()).toBe(20);
+    // A cheer over a cheer holds one counter, which its last loop gives back.
     RoleAnimUtils_IO.AnimIdle(role, 1);
+    RoleAnimUtils_IO.AnimCheer(role, 1, 3);
+    RoleAnimUtils_IO.AnimCheer(role, 1, 2);
+    expect(busy()).toBe(1);
+    world.harness.advance(2500, 20);
+    expect(role.getAnimationName(1)).toBe("Idle");
+    expect(busy()).toBe(0);
+  });
+
+  it("still plays a cheer once when every cheer counter is held", () => {
+    const roles = Array.from({ length: 21 }, () => leaderOf(world.group(5)));
+    for (const role of roles.slice(0, 20)) RoleAnimUtils_IO.AnimCheer(role, 1, 9);
+    expect(RoleAnimUtils_IO.CheerLoopTimesQueue?.GetUsingNum()).toBe(20);
+    const role = roles[20];
     RoleAnimUtils_IO.AnimCheer(role, 1, 3);
     expect(role.getAnimationName(1)).toBe("Merge");
     world.harness.advance(1100, 20);

@@ -4,8 +4,8 @@ import { PackageRun } from "../../../../framework/boot/PackageRun";
 import { CircleQueue } from "../../../../framework/pools/CircleQueue";
 import { RoleManager_IO } from "./RoleManager_IO";
 
-/** A role's skeleton node, with the flag this class keeps on it. */
-export type RoleNode = SkeletonNode & { bHigherLayerAnimPlaying?: boolean };
+/** A role's skeleton node, with the flag and the cheer counter this class keeps on it. */
+export type RoleNode = SkeletonNode & { bHigherLayerAnimPlaying?: boolean; cheerSlot?: number };
 
 const BASE_TRACK = 0;
 const UPPER_TRACK = 1;
@@ -49,8 +49,7 @@ export class RoleAnimUtils_IO {
     mix(run, runChased);
     mix(run, config.Cheer);
     mix(runChased, config.Cheer);
-    Role.offAll(SkeletonEvent.STOPPED);
-    Role[RoleAnimUtils_IO.KeyForSpecialAnim] = false;
+    RoleAnimUtils_IO.endSpecialAnim(Role);
   }
 
   static AnimIdle(Role: RoleNode, Level: number): void {
@@ -65,9 +64,12 @@ export class RoleAnimUtils_IO {
   /** The level's cheer on the upper track, `LoopTime` times; then the upper track rejoins the base. */
   static AnimCheer(Role: RoleNode, Level: number, LoopTime = 1): void {
     if (!RoleAnimUtils_IO.CheerLoopTimesQueue) RoleAnimUtils_IO.InitCheerLoopTimes(CHEER_SLOTS);
+    // A cheer over a running one takes over from it; its counter goes back first.
+    RoleAnimUtils_IO.releaseCheerSlot(Role);
     // With every counter busy the cheer still plays, once.
     const slot = RoleAnimUtils_IO.CheerLoopTimesQueue!.Pop();
     if (slot >= 0) RoleAnimUtils_IO.CheerLoopTimes[slot] = LoopTime;
+    Role.cheerSlot = slot;
     const cheer = RoleManager_IO.Instance.GetAnimCheer(Level);
     Role.off(SkeletonEvent.STOPPED, RoleAnimUtils_IO, RoleAnimUtils_IO.WhenAnimCheerStop);
     Role[RoleAnimUtils_IO.KeyForSpecialAnim] = true;
@@ -137,7 +139,7 @@ export class RoleAnimUtils_IO {
       RoleAnimUtils_IO.playOn(Role, UPPER_TRACK, Cheer, false, true);
       return;
     }
-    if (Slot >= 0) RoleAnimUtils_IO.CheerLoopTimesQueue!.Push(Slot);
+    RoleAnimUtils_IO.releaseCheerSlot(Role);
     Role.off(SkeletonEvent.STOPPED, RoleAnimUtils_IO, RoleAnimUtils_IO.WhenAnimCheerStop);
     Role[RoleAnimUtils_IO.KeyForSpecialAnim] = false;
     const base = Role.getAnimationName(BASE_TRACK);
@@ -151,10 +153,18 @@ export class RoleAnimUtils_IO {
     return RoleAnimUtils_IO.CustomIdleEndTime[String(Level)] ?? 0;
   }
 
-  /** An interrupted cheer ends here, without its ending steps (its counter stays taken). */
+  /** An interrupted cheer ends here, without its ending steps; its counter is free again. */
   private static endSpecialAnim(Role: RoleNode): void {
+    RoleAnimUtils_IO.releaseCheerSlot(Role);
     Role[RoleAnimUtils_IO.KeyForSpecialAnim] = false;
     Role.offAll(SkeletonEvent.STOPPED);
+  }
+
+  /** Gives the role's cheer counter back to the ring, once. */
+  private static releaseCheerSlot(Role: RoleNode): void {
+    const slot = Role.cheerSlot ?? -1;
+    Role.cheerSlot = -1;
+    if (slot >= 0) RoleAnimUtils_IO.CheerLoopTimesQueue?.Push(slot);
   }
 
   private static playOn(

@@ -182,6 +182,8 @@ describe("map decorations", () => {
       ],
     };
     const { scene, harness } = arena(layout);
+    // The figure only shows that the BG prefix leaves skeletons alone: it has no file.
+    harness.expectFailedLoad("resSubpackage/featureIO/resOther/spine/BG_Figure.json");
     const env = controllerOf(scene).GetNodeMapEnv()!;
     const tree = env.children.find((c) => c.name === "MainGame/featureIO/Tree.png") as Sprite;
     const at = mapPoint(11, 2);

@@ -40,7 +40,7 @@
   "meshes": [
     {
       "primitive": "box",
-      "size": [14, 0.4, 6]
+      "size": [14, 8, 6]
     },
     {
       "primitive": "box",
@@ -52,7 +52,7 @@
     },
     {
       "primitive": "box",
-      "size": [240, 1, 8]
+      "size": [240, 30, 8]
     },
     {
       "long": 240,
@@ -95,7 +95,7 @@
                     "materials": [0],
                     "mesh": 0,
                     "name": "Ground",
-                    "position": [0, -0.2, 1],
+                    "position": [0, -4, 1],
                     "type": "MeshSprite3D"
                   },
                   {
@@ -184,7 +184,7 @@
                     "materials": [2],
                     "mesh": 0,
                     "name": "Floor",
-                    "position": [0, -0.2, 1],
+                    "position": [0, -4, 1],
                     "type": "MeshSprite3D"
                   },
                   {
@@ -298,7 +298,7 @@
                 "materials": [4],
                 "mesh": 3,
                 "name": "Ground",
-                "position": [-100, -0.5, 1],
+                "position": [-100, -15, 1],
                 "type": "MeshSprite3D"
               },
               {

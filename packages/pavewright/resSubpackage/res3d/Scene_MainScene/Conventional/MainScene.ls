@@ -1070,7 +1070,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1148,7 +1148,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1227,7 +1227,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1306,7 +1306,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1385,7 +1385,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1464,7 +1464,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1543,7 +1543,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1622,7 +1622,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1701,7 +1701,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1780,7 +1780,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1859,7 +1859,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1938,7 +1938,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2017,7 +2017,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2096,7 +2096,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2175,7 +2175,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [-0.707107, 0, 0, 0.707107],
+                            "rotation": [0, 0.707107, 0.707107, 0],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2313,13 +2313,13 @@
           {
             "name": "RegionCamera_0",
             "position": [0, 9, -7],
-            "rotation": [0, 0.906308, 0.422618, 0],
+            "rotation": [0.422618, 0, 0, 0.906308],
             "type": "Sprite3D"
           },
           {
             "name": "RegionCamera_1",
             "position": [-200, 9, -7],
-            "rotation": [0, 0.906308, 0.422618, 0],
+            "rotation": [0.422618, 0, 0, 0.906308],
             "type": "Sprite3D"
           },
           {
@@ -2988,25 +2988,25 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-1, 22.2, 3.85],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-4.5, 17.7, 0.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-1, 22.2, -9.15],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [0, 25.8, -5.35],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -3666,49 +3666,49 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [1, 15.9, 11.075],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [7.5, 18.6, 6.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [3, 19.5, -0.125],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [4.5, 16.8, -5.1],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-5, 19.5, -4.125],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [-7, 12.3, -2.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [-3.5, 16.8, 0.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_7",
                         "position": [0, 27.6, -5.7],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -4148,37 +4148,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-4, 18.6, -3.95],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [3, 19.5, -2.125],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-3.5, 18.6, 3.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [4, 20.4, -4.3],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [6.5, 15.9, 12.575],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 30.3, -6.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -4610,37 +4610,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [5.5, 22.2, -2.65],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-5, 15, 8.75],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-0.5, 14.1, -3.075],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [6.5, 12.3, -2.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-6, 15, -3.25],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 24, -5],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -4980,25 +4980,25 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [1.5, 24.9, -9.175],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-3.5, 21.3, -4.975],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [8, 24.9, 4.825],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [0, 33.9, -6.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -5558,61 +5558,61 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-4, 16.8, 10.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-4, 14.1, -3.075],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [6.5, 15, 3.75],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [3.5, 14.1, 2.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [1, 15.9, 10.075],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [-6.5, 16.8, 3.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [1.5, 18.6, 10.55],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_7",
                         "position": [-2, 12.3, 6.275],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_8",
                         "position": [1.5, 13.2, -2.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_9",
                         "position": [0, 29.4, -6.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -6454,55 +6454,55 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [7, 20.4, -4.8],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [4.5, 17.7, 9.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-8.5, 21.3, 12.525],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [-7.5, 19.5, -8.125],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-4, 20.4, -4.3],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [8, 18.6, 17.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [-8.5, 17.7, 1.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_7",
                         "position": [-5.5, 23.1, 14.175],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_8",
                         "position": [0, 37.5, -7.625],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -6966,37 +6966,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [8, 14.1, 14.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-3, 22.2, 4.35],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-2, 22.2, -8.65],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [4, 16.8, 12.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-8.5, 22.2, 4.35],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 30.3, -6.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -7538,43 +7538,43 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-4.5, 15.9, 15.575],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-7, 19.5, -1.125],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [1, 18.6, 2.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [-1, 22.2, -8.15],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [3.5, 17.7, 13.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [-5.5, 14.1, 12.425],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [0, 33, -6.75],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -7966,37 +7966,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-4.5, 20.4, 6.7],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [0, 23.1, -5.325],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [5, 14.1, 11.425],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [4.5, 15, 7.75],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [0, 23.1, -10.825],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 30.3, -6.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -8546,43 +8546,43 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-6.5, 18.6, 2.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [0, 24, 4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [5, 17.7, -3.775],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [-8, 12.3, -2.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-3.5, 18.6, 5.05],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [3.5, 17.7, -0.275],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [0, 27.6, -5.7],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -9078,37 +9078,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [2, 19.5, 10.375],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-5, 16.8, 9.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-0.5, 16.8, -4.6],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [7, 18.6, -3.95],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [-5, 15, -3.25],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 28.5, -5.875],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -9470,31 +9470,31 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-3.5, 17.7, -3.775],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-3, 20.4, 3.7],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-2.5, 19.5, 11.375],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [6.5, 20.4, -4.3],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [0, 31.2, -6.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -10070,37 +10070,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [4, 15.9, -3.425],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-6.5, 16.8, 7.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-5, 15.9, -3.425],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [0.5, 22.2, -4.15],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [2.5, 18.6, 6.55],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 27.6, -5.7],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -10524,37 +10524,37 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-6, 13.2, -2.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [-6, 13.2, 10.6],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-8, 13.2, 4.1],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [2, 20.4, -4.3],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [2, 20.4, 2.2],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [0, 24, -5],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -11082,61 +11082,61 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [7, 14.1, 3.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [5.5, 13.2, -3.4],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-6, 15, 7.75],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [5, 14.1, 10.425],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [1.5, 15.9, 6.575],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_5",
                         "position": [-1.5, 13.2, -2.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_6",
                         "position": [-2, 13.2, 5.1],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_7",
                         "position": [3.5, 13.2, -0.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_8",
                         "position": [-5.5, 13.2, -3.9],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_9",
                         "position": [0, 24.9, -5.175],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -11354,31 +11354,31 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [-4, 14.1, 8.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [3, 15.9, -3.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [-5.5, 14.1, -3.075],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [-4.5, 13.2, 5.1],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [0, 22.2, -4.65],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],
@@ -11756,31 +11756,31 @@
                       {
                         "name": "SectionCamera_0",
                         "position": [1, 15.9, -6.925],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_1",
                         "position": [0, 17.7, 1.225],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_2",
                         "position": [6.5, 22.2, -4.65],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_3",
                         "position": [-6.5, 12.3, -2.725],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       },
                       {
                         "name": "SectionCamera_4",
                         "position": [0, 22.2, -4.65],
-                        "rotation": [0, 0.894, 0.447, 0],
+                        "rotation": [0.447, 0, 0, 0.894],
                         "type": "Sprite3D"
                       }
                     ],

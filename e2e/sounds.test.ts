@@ -1,0 +1,108 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { SoundSamples } from "../tools/audio/encodeSounds";
+import { cragspireSoundSamples } from "../tools/cragspire-audio/cragspireSounds";
+import { pavewrightSoundSamples } from "../tools/pavewright-audio/pavewrightSounds";
+import { launchChromium } from "./support/chromium";
+import { StagePage } from "./support/StagePage";
+
+const SIZE = { width: 375, height: 667 };
+/** Requests of sounds and skeletons (the lobby's atlas and page included). */
+const isSoundOrSkeleton = (url: string) => /\.ogg$|\/Spine\//.test(decodeURIComponent(new URL(url).pathname));
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens a package's page alone, keeping every failed sound or skeleton request of its start. */
+async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: string[]; requested: string[] }> {
+  const stage = await StagePage.open(browser, "about:blank", SIZE);
+  const failed: string[] = [];
+  const requested: string[] = [];
+  stage.page.on("request", (request) => {
+    const path = decodeURIComponent(new URL(request.url()).pathname);
+    if (isSoundOrSkeleton(request.url())) requested.push(path.slice(`/${pkg}/`.length));
+  });
+  stage.page.on("response", (response) => {
+    if (response.status() >= 400 && isSoundOrSkeleton(response.url()))
+      failed.push(`${response.status()} ${response.url()}`);
+  });
+  stage.page.on("requestfailed", (request) => {
+    if (isSoundOrSkeleton(request.url())) failed.push(`${request.failure()?.errorText} ${request.url()}`);
+  });
+  await stage.page.goto(`${inject("baseUrl")}${pkg}/`);
+  return { stage, failed, requested };
+}
+
+/** Each sound decoded by the page's Web Audio at its own rate, as the samples it holds. */
+async function decodeAll(page: Page, addresses: string[], rate: number): Promise<Record<string, number[] | null>> {
+  return page.evaluate(
+    async ({ list, rate }) => {
+      const context = new OfflineAudioContext(1, 1, rate);
+      const out: Record<string, number[] | null> = {};
+      for (const address of list) {
+        const bytes = await (await fetch(address)).arrayBuffer();
+        out[address] = await context.decodeAudioData(bytes).then(
+          (buffer) => Array.from(buffer.getChannelData(0)),
+          () => null,
+        );
+      }
+      return out;
+    },
+    { list: addresses, rate },
+  );
+}
+
+/** Addresses whose decoded samples are not the generated ones, as 16-bit values. */
+function mismatches(pkg: string, sounds: SoundSamples[], decoded: Record<string, number[] | null>): string[] {
+  return sounds
+    .filter(({ path, samples }) => {
+      const got = decoded[path.slice(`packages/${pkg}/`.length)];
+      if (!got || got.length !== samples.length) return true;
+      const clip = (s: number) => Math.round(Math.max(-1, Math.min(1, s)) * 32767);
+      return got.some((value, i) => Math.abs(Math.round(value * 32768) - clip(samples[i])) > 1);
+    })
+    .map(({ path }) => path);
+}
+
+describe.each([
+  {
+    pkg: "cragspire",
+    sounds: cragspireSoundSamples,
+    rate: 11025,
+    atStart: ["resSubpackage/resOther/audio/music/bgm_home.ogg", "Spine/hcr.sk", "Spine/hcr.sk.atlas", "Spine/hcr.png"],
+  },
+  {
+    pkg: "pavewright",
+    sounds: pavewrightSoundSamples,
+    rate: 11025,
+    atStart: [
+      "resSubpackage/resOther/audio/sound/Start Level.ogg",
+      "resSubpackage/resOther/audio/music/Truck Engine.ogg",
+    ],
+  },
+])("$pkg's sounds in Chromium", ({ pkg, sounds, rate, atStart }) => {
+  it("start with their first sounds and skeletons fetched, none failed, and decode to the generated samples", async () => {
+    const { stage, failed, requested } = await openPackage(pkg);
+    try {
+      await stage.page.waitForTimeout(4000);
+      expect(failed).toEqual([]);
+      expect(requested).toEqual(expect.arrayContaining(atStart));
+      const list = sounds();
+      const decoded = await decodeAll(
+        stage.page,
+        list.map(({ path }) => path.slice(`packages/${pkg}/`.length)),
+        rate,
+      );
+      expect(mismatches(pkg, list, decoded)).toEqual([]);
+    } finally {
+      await stage.close();
+    }
+  }, 60_000);
+});

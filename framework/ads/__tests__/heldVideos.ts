@@ -1,0 +1,25 @@
+import { vi } from "vitest";
+import type { Callback } from "../../../engine/core/Handler";
+import { PlatformManager } from "../../../platform/PlatformManager";
+
+export type VideoAnswer = "finished" | "notFinished" | "failed";
+
+/** One video the platform was asked for, answered when the test says. */
+export interface HeldVideo {
+  answer(outcome: VideoAnswer): void;
+}
+
+/**
+ * Holds every rewarded video asked of the platform until the test answers it, so outcomes can
+ * come in the worst order: after a close, during another action, twice.
+ */
+export function holdVideos(): HeldVideo[] {
+  const held: HeldVideo[] = [];
+  vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation(
+    (finished?: Callback, notFinished?: Callback, failed?: Callback) => {
+      const callbacks = { finished, notFinished, failed };
+      held.push({ answer: (outcome) => callbacks[outcome]?.() });
+    },
+  );
+  return held;
+}
