@@ -1,8 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { SoundSamples } from "../tools/audio/encodeSounds";
-import { cragspireSoundSamples } from "../tools/cragspire-audio/cragspireSounds";
-import { pavewrightSoundSamples } from "../tools/pavewright-audio/pavewrightSounds";
+import { CRAGSPIRE_SOUND_RATE, cragspireSoundSamples } from "../tools/cragspire-audio/cragspireSounds";
+import { PAVEWRIGHT_SOUND_RATE, pavewrightSoundSamples } from "../tools/pavewright-audio/pavewrightSounds";
 import { launchChromium } from "./support/chromium";
 import { StagePage } from "./support/StagePage";
 
@@ -75,13 +75,13 @@ describe.each([
   {
     pkg: "cragspire",
     sounds: cragspireSoundSamples,
-    rate: 11025,
+    rate: CRAGSPIRE_SOUND_RATE,
     atStart: ["resSubpackage/resOther/audio/music/bgm_home.ogg", "Spine/hcr.sk", "Spine/hcr.sk.atlas", "Spine/hcr.png"],
   },
   {
     pkg: "pavewright",
     sounds: pavewrightSoundSamples,
-    rate: 11025,
+    rate: PAVEWRIGHT_SOUND_RATE,
     atStart: [
       "resSubpackage/resOther/audio/sound/Start Level.ogg",
       "resSubpackage/resOther/audio/music/Truck Engine.ogg",

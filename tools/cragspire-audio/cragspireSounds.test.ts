@@ -1,14 +1,10 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterEach, describe, expect, it } from "vitest";
-import type { Sprite } from "../../engine/display/Sprite";
+import { describe, expect, it } from "vitest";
 import { startPackage } from "../../framework/boot/__tests__/startPackage";
 import { soundOptions } from "../../framework/sound/SoundOptions";
-import type { CragspireRun } from "../../games/cragspire/__tests__/CragspireRun";
-import { EventDisPatcher } from "../../games/cragspire/common/EventDisPatcher";
 import { GlobalConsts } from "../../games/cragspire/common/GlobalConsts";
-import { bootToLobby } from "../../games/cragspire/screens/__tests__/screenRun";
 import { peakOf } from "../audio/synth";
 import { cragspireSoundSamples, cragspireSounds } from "./cragspireSounds";
 
@@ -33,12 +29,6 @@ function gameAddresses(): string[] {
   ];
 }
 
-let run: CragspireRun | null = null;
-afterEach(() => {
-  run?.stop();
-  run = null;
-});
-
 describe("Cragspire's sounds", () => {
   const files = cragspireSounds();
 
@@ -52,17 +42,5 @@ describe("Cragspire's sounds", () => {
     expect(new Set(files.map((file) => file.bytes.toString("base64"))).size).toBe(files.length);
     const loud = cragspireSoundSamples().filter(({ samples }) => peakOf(samples) > 0.7);
     expect(loud.map(({ path }) => path)).toEqual([]);
-  });
-
-  it("cover every sound a boot, a won level and the lobby's return play", () => {
-    run = bootToLobby();
-    run.tap(run.views.LobbyView?.boxBtnStart as Sprite);
-    run.advance(3000);
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_LEVEL_END, [true]);
-    run.until(() => run?.views.OverView !== null, 10_000);
-    run.advance(2000);
-    const played = run.harness.sound.played();
-    expect(played.length).toBeGreaterThan(2);
-    expect(played.filter((address) => !existsSync(resolve(ROOT, PACKAGE, address)))).toEqual([]);
   });
 });

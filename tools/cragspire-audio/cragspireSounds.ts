@@ -4,7 +4,9 @@ import { normalize, synth } from "../audio/synth";
 import type { GeneratedFile } from "../generator/GeneratedFile";
 
 const AUDIO = "packages/cragspire/resSubpackage/resOther/audio/";
-const s = synth(11025);
+/** The sample rate of every sound of the package. */
+export const CRAGSPIRE_SOUND_RATE = 8000;
+const s = synth(CRAGSPIRE_SOUND_RATE);
 
 /** Quick noise ticks, `gapMs` apart, each cut-off lower than the last: reloads, the minigun, the wheel. */
 function ticks(times: readonly number[], seed: number, cutoff: number, peak = 0.45): Float32Array {
@@ -74,7 +76,7 @@ function effects(): Record<string, Float32Array> {
     "stickman_die_3.ogg": voice(s, 340, 260, falling(0.45)),
     "change_to_giant.ogg": normalize(
       s.partials(
-        700,
+        550,
         [
           [150, 1],
           [300, 0.5],
@@ -117,8 +119,8 @@ function effects(): Record<string, Float32Array> {
     "boss_die_2.ogg": growl(100, 500, 161, falling(0.5)),
     "big_boss_die.ogg": normalize(
       s.mixInto(
-        growl(80, 700, 162, falling(0.6)),
-        s.noise(700, 163, () => 300, 1),
+        growl(80, 550, 162, falling(0.6)),
+        s.noise(550, 163, () => 300, 1),
         0,
         0.5,
       ),
@@ -136,7 +138,7 @@ function effects(): Record<string, Float32Array> {
     "trap_snap.ogg": normalize(s.mixInto(clang(s, 700, 160, 170), thud(s, 160, 100, 171), 0, 0.7), 0.55),
     "tower_break.ogg": normalize(
       s.mixInto(
-        s.noise(700, 180, (t) => 400 * (1 - 0.7 * t), 1.2),
+        s.noise(550, 180, (t) => 400 * (1 - 0.7 * t), 1.2),
         s.noise(80, 181, () => 5000, 2),
         0,
         0.8,
@@ -204,7 +206,7 @@ function effects(): Record<string, Float32Array> {
     "win.ogg": jingle(s, [60, 64, 67, 72, 76, 79], 80, 220, 0.5),
     "girl_lose.ogg": voice(s, 480, 500, falling(0.4), 0.45),
     "Spin wheels.ogg": ticks(
-      Array.from({ length: 12 }, (_, k) => Math.round(8 * k * k + 40 * k)),
+      Array.from({ length: 10 }, (_, k) => 5 * k * k + 35 * k),
       210,
       3500,
     ),

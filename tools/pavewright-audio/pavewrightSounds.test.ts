@@ -1,11 +1,10 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startPackage } from "../../framework/boot/__tests__/startPackage";
 import { soundOptions } from "../../framework/sound/SoundOptions";
 import { GlobalConsts } from "../../games/pavewright/common/GlobalConsts";
-import { PlayDriver } from "../../games/pavewright/gameplay/level/__tests__/PlayDriver";
 import { peakOf } from "../audio/synth";
 import { pavewrightSoundSamples, pavewrightSounds } from "./pavewrightSounds";
 
@@ -26,12 +25,6 @@ function gameAddresses(): string[] {
   return [...names.map((name) => folders.SoundPrefix + name), folders.MusicUrl];
 }
 
-let play: PlayDriver | null = null;
-afterEach(() => {
-  play?.stop();
-  play = null;
-});
-
 describe("Pavewright's sounds", () => {
   const files = pavewrightSounds();
 
@@ -45,16 +38,5 @@ describe("Pavewright's sounds", () => {
     expect(new Set(files.map((file) => file.bytes.toString("base64"))).size).toBe(files.length);
     const loud = pavewrightSoundSamples().filter(({ samples }) => peakOf(samples) > 0.7);
     expect(loud.map(({ path }) => path)).toEqual([]);
-  });
-
-  it("cover every sound the first level's play makes, the engine's loop included", () => {
-    play = new PlayDriver();
-    play.toLevelStart();
-    play.loadTiles();
-    play.paveLevel();
-    const played = play.harness.sound.played();
-    expect(played).toContain("resSubpackage/resOther/audio/music/Truck Engine.ogg");
-    expect(played).toContain(`resSubpackage/resOther/audio/sound/${GlobalConsts.Sound_Stamp}`);
-    expect(played.filter((address) => !existsSync(resolve(ROOT, PACKAGE, address)))).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { normalize, synth } from "../audio/synth";
 import type { GeneratedFile } from "../generator/GeneratedFile";
 
 const AUDIO = "packages/pavewright/resSubpackage/resOther/audio/";
-const s = synth(11025);
+/** The sample rate of every sound of the package. */
+export const PAVEWRIGHT_SOUND_RATE = 11025;
+const s = synth(PAVEWRIGHT_SOUND_RATE);
 
 /** A diesel's note: a low buzz at `baseHz` pulsing at its firing rate, over a rumble of noise. */
 function engine(ms: number, baseHz: (t: number) => number, firingHz: number, seed: number): Float32Array {

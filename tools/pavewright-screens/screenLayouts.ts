@@ -285,9 +285,13 @@ function viewPixelDraw() {
   const slots = Array.from({ length: 6 }, (_, s) =>
     box({ width: 200, height: 250, x: Math.floor(s / 2) * 230, y: (s % 2) * 280 }),
   );
-  const arrow = (name: string, x: number, value: string) =>
+  // One left-pointing picture serves both arrows: the right one shows it mirrored about its middle.
+  const arrow = (name: string, x: number, value: string, mirrored = false) =>
     button(name, { width: 120, height: 90, x, y: 1120 }, [
-      image(`MainGame/ViewPixelDraw/img_arrow.png`, FULL),
+      image(
+        `MainGame/ViewPixelDraw/img_arrow.png`,
+        mirrored ? { width: 120, height: 90, x: 60, y: 45, anchorX: 0.5, anchorY: 0.5, scaleX: -1 } : FULL,
+      ),
       label(value, { fontSize: 22, centerX: 0, bottom: -30 }),
     ]);
   return view({}, [
@@ -314,7 +318,7 @@ function viewPixelDraw() {
     ),
     box({ width: 660, height: 530, x: 45, y: 300 }, slots, "boxMask"),
     arrow("boxBtnArrowLeft", 279.5, "LAST PAGE"),
-    arrow("boxBtnArrowRight", 470.5, "NEXT PAGE"),
+    arrow("boxBtnArrowRight", 470.5, "NEXT PAGE", true),
     box({ width: 141, height: 30, centerX: 0, y: 1100 }, [], "boxList"),
   ]);
 }

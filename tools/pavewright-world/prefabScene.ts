@@ -1,5 +1,5 @@
 import type { NodeData, SceneFileData } from "../../engine/d3/scene/SceneFormat";
-import { facingRotation, meshNode, node, SceneFileBuilder } from "../scene";
+import { facingRotation, meshNode, node, positionTrack, rotationTrack, SceneFileBuilder } from "../scene";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base
 // clone by name. Child positions are what the code reads; shapes and colours are plain.
@@ -21,7 +21,7 @@ export const WORLD_PIECES = {
 type Rgb = [number, number, number];
 
 /** A spread of distinct, bright colours for numbered looks. */
-function hue(i: number, count: number): Rgb {
+export function hue(i: number, count: number): Rgb {
   const h = (i / count) * 6;
   const f = h - Math.floor(h);
   const rgb: Rgb[] = [
@@ -276,10 +276,57 @@ function miningGame(b: SceneFileBuilder, k: Pick<Kit, "box" | "grey" | "mat">): 
   const rewards = Array.from({ length: 9 }, (_, i) =>
     meshNode(`Reward_${i}`, k.box, [k.mat(`reward_${i}`, hue(i, 9))], { scale: [0.15, 0.15, 0.15] }),
   );
-  const idle = b.clip({ name: "StoneReward_Idle", duration: 1, loop: true });
-  const rotate = b.clip({ name: "StoneReward_Rotate", duration: 1, loop: true });
-  const pickIdle = b.clip({ name: "PickAxe_Idle", duration: 1, loop: true });
-  const dig = b.clip({ name: "PickAxe_Dig", duration: 0.4 });
+  // The reward models bob while they wait in the rock and spin once they are out; the tween that
+  // grows them scales their parent, so the clips move only the models themselves.
+  const models = rewards.map((reward) => reward.name ?? "");
+  const idle = b.clip({
+    name: "StoneReward_Idle",
+    duration: 1,
+    loop: true,
+    tracks: models.map((path) =>
+      positionTrack(path, [
+        [0, [0, 0, 0]],
+        [0.5, [0, 0.06, 0]],
+        [1, [0, 0, 0]],
+      ]),
+    ),
+  });
+  const rotate = b.clip({
+    name: "StoneReward_Rotate",
+    duration: 1.6,
+    loop: true,
+    tracks: models.map((path) =>
+      rotationTrack(
+        path,
+        [0, 90, 180, 270, 360].map((yaw, i) => [i * 0.4, [0, yaw, 0]]),
+      ),
+    ),
+  });
+  // The pickaxe swings about its grip: held raised while idle, one blow per dig.
+  const pickIdle = b.clip({
+    name: "PickAxe_Idle",
+    duration: 1,
+    loop: true,
+    tracks: [
+      rotationTrack("Swing", [
+        [0, [0, 0, 35]],
+        [0.5, [0, 0, 45]],
+        [1, [0, 0, 35]],
+      ]),
+    ],
+  });
+  const dig = b.clip({
+    name: "PickAxe_Dig",
+    duration: 0.4,
+    tracks: [
+      rotationTrack("Swing", [
+        [0, [0, 0, 45]],
+        [0.08, [0, 0, 70]],
+        [0.2, [0, 0, -50]],
+        [0.4, [0, 0, 40]],
+      ]),
+    ],
+  });
   return node("MiningGame", {}, [
     node("Pivot", { position: [0, 0.5, 0] }, [
       node("Pieces", {}, pieces),
@@ -315,7 +362,15 @@ function miningGame(b: SceneFileBuilder, k: Pick<Kit, "box" | "grey" | "mat">): 
           ],
         },
       },
-      [meshNode("Head", k.box, [k.grey], { scale: [0.6, 0.1, 0.1] })],
+      [
+        node("Swing", {}, [
+          meshNode("Handle", k.box, [k.mat("pickHandle", [0.55, 0.38, 0.22])], {
+            position: [0, 0.35, 0],
+            scale: [0.07, 0.7, 0.07],
+          }),
+          meshNode("Head", k.box, [k.grey], { position: [0, 0.7, 0], scale: [0.6, 0.1, 0.1] }),
+        ]),
+      ],
     ),
     node("PickaxeMarker", { position: [0.5, 1.5, 0] }),
     node("CameraMarker", { position: [0, 3, -3], rotation: facingRotation([0, 3, -3], [0, 0.5, 0]) }),

@@ -45,6 +45,8 @@ function seenByCamera(node: Sprite3D): boolean {
 it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and switches into a picture", (level) => {
   harness = startPackage("pavewright", { pkg: "pavewright", seed: 1 });
   registerSceneFileParsers();
+  // The start sequence takes the language from the package's configuration; the signs' pictures depend on it.
+  GlobalVariables.Language = JSON.parse(readFileSync("packages/pavewright/localization.json", "utf8")).Language;
   LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");
   DataManager.SetLevelConfig(levels.length, 1);
   DataManager.SetTotalLevel(level);

@@ -236,6 +236,31 @@ describe("the prefab scene", () => {
     );
     expect(child(prefab("GemPrefab"), 0, 1)).not.toBeNull();
   });
+
+  it("keys the mining clips on nodes the stone holds: the pickaxe swings a blow, the reward models bob and spin", () => {
+    const stone = prefab("MiningGame")!;
+    const clips = [child(stone, 0, 1)!, child(stone, 1)!].flatMap((owner) =>
+      owner
+        .getComponent(Animator)!
+        .getControllerLayer(0)!
+        .states.map((state) => ({ owner, clip: state.clip! })),
+    );
+    for (const { owner, clip } of clips) {
+      expect(clip.tracks.length, clip.name).toBeGreaterThan(0);
+      for (const track of clip.tracks) {
+        const target = track.path
+          .split("/")
+          .reduce<Node | null>((node, name) => node?.getChildByName(name) ?? null, owner);
+        expect(target, `${clip.name} ${track.path}`).not.toBeNull();
+        // Each track moves something: its keys are not all the same value.
+        const size = track.values.length / track.times.length;
+        const first = track.values.slice(0, size).join();
+        expect(track.times.some((_, i) => track.values.slice(i * size, (i + 1) * size).join() !== first)).toBe(true);
+      }
+    }
+    const dig = clips.find(({ clip }) => clip.name === GlobalConsts.Anim_Pickaxe_Dig)!.clip;
+    expect([dig.loop, dig.duration]).toEqual([false, 0.4]);
+  });
 });
 
 describe("the effect scene", () => {
