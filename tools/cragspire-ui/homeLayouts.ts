@@ -54,7 +54,8 @@ function lobby(): LayoutNode {
   return view(
     [
       box("boxBg", { x: 375, y: 667, width: 750, height: 1334, anchorX: 0.5, anchorY: 0.5 }, [
-        { type: "Sprite", var: "Spine", props: { x: 375, y: 667 } },
+        // The skeleton stands on its feet on the lobby's ground, left of the start button, clear of the 3D hero.
+        { type: "Sprite", var: "Spine", props: { x: 130, y: 1290 } },
       ]),
       {
         ...box("boxLevel", { centerX: 0, top: 130, width: 520, height: 190, anchorX: 0.5, anchorY: 0.5 }, [

@@ -125,16 +125,25 @@ function energy(): LayoutNode {
   ]);
 }
 
+const CONTINUE_WORD = { x: 0, y: 0, width: 300, height: 77 };
+const CONTINUE_STYLE = { fontSize: 34, bold: false, stroke: 0, ...DARK_TEXT };
+
 function infinityEnergy(): LayoutNode {
   return view([
     backdrop(SOLID, 0.95),
     box("content", { centerX: 0, centerY: -80, width: 600, height: 760 }, [
       fill("MainGame/ViewInfinityEnergy/img_content.png"),
+      label("无限体力", { x: 0, y: 60, width: 600, height: 80, fontSize: 64, bold: true, color: "#27ae60" }),
+      image("MainGame/ViewEnergy/img_bg.png", { x: 100, y: 160, width: 400, height: 400 }),
+      image("MainGame/ViewEnergy/img_icon.png", { x: 200, y: 260, width: 200, height: 200 }),
+      label("∞", { x: 380, y: 380, width: 140, height: 120, fontSize: 110, bold: true, color: "#27ae60" }),
+      label("看完3个视频, 今天体力无限!", { x: 20, y: 600, width: 560, height: 60, fontSize: 34, ...DARK_TEXT }),
     ]),
     videoButton("boxBtnVideo", 375, 1047, 340, "领取 0/3", "lbVideo", "ImgVideo"),
+    // The picture carries the words where the screen hides the label (child 1), the label where it hides the picture.
     button("boxBtnContibue", 375, 1197, 300, 80, [
-      fill("MainGame/ViewInfinityEnergy/img_btn_continue.png"),
-      caption("点击继续", { fontSize: 34, ...DARK_TEXT }),
+      worded(fill("MainGame/ViewInfinityEnergy/img_btn_continue.png"), "点击继续", CONTINUE_WORD, CONTINUE_STYLE),
+      caption("点击继续", CONTINUE_STYLE),
     ]),
   ]);
 }
@@ -256,16 +265,17 @@ function unlockSkin(): LayoutNode {
 function spinWheel(): LayoutNode {
   return view([
     backdrop(SOLID, 0.95),
-    button("boxBtnBack", 90, 120, 160, 80, [backPicture("ImgLocal_Back", 160)]),
+    // Below the currency bar (50 to 120 from the top), which lies above every screen.
+    button("boxBtnBack", 100, 200, 160, 80, [backPicture("ImgLocal_Back", 160)]),
     worded(
       image(
         localized("ViewSpinWheel", "banner_spin.png"),
-        { centerX: 0, top: 180, width: 600, height: 150 },
+        { centerX: 0, top: 240, width: 480, height: 120 },
         "ImgLocal_Title",
       ),
       "LUCKY SPIN",
-      { x: 0, y: 0, width: 600, height: 100 },
-      { fontSize: 60 },
+      { x: 0, y: 0, width: 480, height: 80 },
+      { fontSize: 52 },
     ),
     box("boxSpinWheel", { x: 375, centerY: -20, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5 }, [
       image("MainGame/ViewOver/img_over_wheel.png", {

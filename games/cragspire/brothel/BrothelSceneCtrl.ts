@@ -165,7 +165,10 @@ export class BrothelSceneCtrl extends BrothelTouchScene {
       const customers = this.GetRoomData(Math.floor(key / 10)).Customer;
       const customer = customers[key % 10];
       customers[key % 10] = null;
-      if (customer) this.StartLeaving(customer);
+      if (!customer) continue;
+      // A leaver held by the finger is let go of: the finger's drop must not put it back.
+      if (customer === this.TempGrabingRole) this.DropHold();
+      this.StartLeaving(customer);
     }
   }
 

@@ -198,6 +198,11 @@ export class BrothelTouchScene extends BrothelTowerScene {
     } else {
       this.GrabRoleToOriginPos();
     }
+    this.DropHold();
+  }
+
+  /** Forgets the held role without placing it anywhere. */
+  DropHold(): void {
     this.TempGrabingRole = null;
     this.TempGrabRoleType = EGrabRoleType.None;
     this.CheckResetVideoBtnProgress();

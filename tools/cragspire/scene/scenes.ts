@@ -179,8 +179,9 @@ function brothelStage(k: ReturnType<typeof kit>): NodeData {
   const { shapes, palette } = k;
   return node("BrothelStage", { active: false }, [
     node("Decor", {}, [
-      shapes.part("Street", shapes.box(480, 1, 10), palette.lit("BrothelStreet", 0x57606f), {
-        position: [-180, -0.5, 0],
+      // Deep enough to fill the screen below the towers.
+      shapes.part("Street", shapes.box(480, 30, 10), palette.lit("BrothelStreet", 0x57606f), {
+        position: [-180, -15, 0],
       }),
     ]),
     node("StageTowers"),

@@ -65,7 +65,7 @@
     },
     {
       "primitive": "box",
-      "size": [480, 1, 10]
+      "size": [480, 30, 10]
     }
   ],
   "root": {
@@ -358,7 +358,7 @@
                 "materials": [7],
                 "mesh": 6,
                 "name": "Street",
-                "position": [-180, -0.5, 0],
+                "position": [-180, -15, 0],
                 "type": "MeshSprite3D"
               }
             ],

@@ -1,0 +1,11 @@
+import { defineConfig } from "vitest/config";
+
+// Every shipped level played to its end: too long for each run of the unit tests.
+export default defineConfig({
+  test: {
+    include: ["**/*.levels.test.ts"],
+    exclude: ["node_modules/**", "dist/**"],
+    testTimeout: 20 * 60 * 1000,
+    passWithNoTests: false,
+  },
+});
