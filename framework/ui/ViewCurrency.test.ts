@@ -134,6 +134,17 @@ describe("ViewCurrency changes", () => {
     expect(store.saved.get("Money")).toBe(104);
   });
 
+  it("a counter that left the stage with an icon in flight lands it, and later ones, once back", () => {
+    const view = counter("cragspire");
+    change(5, Point.create(10, 10));
+    harness.advance(100, 10);
+    view.removeSelf();
+    harness.stage.addChild(view);
+    change(7, Point.create(10, 10));
+    harness.advance(800, 10);
+    expect([view.LbNum.text, store.saved.get("Money"), view.IconIndexQueue?.GetUsingNum()]).toEqual(["112", 112, 0]);
+  });
+
   it("with every icon in flight a further change shows its balance at once", () => {
     const view = counter("cragspire");
     for (let i = 0; i < 10; i++) change(1, Point.create(10, 10));
