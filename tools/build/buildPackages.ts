@@ -4,7 +4,13 @@ import { hostPageHtml } from "../../host/page/hostPageHtml";
 import { DEFAULT_RESOURCE_SERVER } from "../../lobby/ResourceServer";
 import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
-import { gameScript, indexScript, placeholderSubpackageScript, SUBPACKAGE_ENTRY } from "./entryScripts";
+import {
+  gameScript,
+  indexScript,
+  miniGameStandIns,
+  placeholderSubpackageScript,
+  SUBPACKAGE_ENTRY,
+} from "./entryScripts";
 import { modulePath, PACKAGES, type PackageBuild, PROGRAM_PATH } from "./packageTable";
 import { landingHtml, pageHtml } from "./pageHtml";
 
@@ -57,7 +63,10 @@ export async function buildPackage(
   };
   write("index.html", pageHtml(pkg.title));
   write("index.js", indexScript(pkg));
-  if (pkg.miniGameEntry) write("game.js", gameScript());
+  if (pkg.miniGameEntry) {
+    write("game.js", gameScript());
+    for (const [path, script] of miniGameStandIns()) write(path, script);
+  }
   for (const sub of pkg.placeholderSubpackages ?? [])
     write(`${sub}/${SUBPACKAGE_ENTRY}`, placeholderSubpackageScript());
   pkg.modules.forEach((id, i) => {
