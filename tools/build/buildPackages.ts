@@ -3,7 +3,13 @@ import { dirname, join } from "node:path";
 import { hostPageHtml } from "../../host/page/hostPageHtml";
 import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
-import { gameScript, indexScript, placeholderSubpackageScript, SUBPACKAGE_ENTRY } from "./entryScripts";
+import {
+  gameScript,
+  indexScript,
+  miniGameStandIns,
+  placeholderSubpackageScript,
+  SUBPACKAGE_ENTRY,
+} from "./entryScripts";
 import { modulePath, PACKAGES, type PackageBuild, PROGRAM_PATH } from "./packageTable";
 import { landingHtml, pageHtml } from "./pageHtml";
 
@@ -56,7 +62,10 @@ export async function buildPackage(
   };
   write("index.html", pageHtml(pkg.title));
   write("index.js", indexScript(pkg));
-  if (pkg.miniGameEntry) write("game.js", gameScript());
+  if (pkg.miniGameEntry) {
+    write("game.js", gameScript());
+    for (const [path, script] of miniGameStandIns()) write(path, script);
+  }
   for (const sub of pkg.placeholderSubpackages ?? [])
     write(`${sub}/${SUBPACKAGE_ENTRY}`, placeholderSubpackageScript());
   pkg.modules.forEach((id, i) => {
