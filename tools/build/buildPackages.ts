@@ -1,6 +1,7 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { hostPageHtml } from "../../host/page/hostPageHtml";
+import { DEFAULT_RESOURCE_SERVER } from "../../lobby/ResourceServer";
 import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
 import {
@@ -94,5 +95,5 @@ export async function buildAll(options: BuildOptions): Promise<void> {
   if (existsSync(resources)) cpSync(resources, join(options.outDir, HOST_RESOURCES.to), { recursive: true });
 }
 
-/** The host's resource-server files and where they are served. */
-export const HOST_RESOURCES = { from: "host/data/switch", to: "res/switch" };
+/** The host's resource-server files, served where the lobby looks for them by default: on the page's own origin. */
+export const HOST_RESOURCES = { from: "host/data/switch", to: `${DEFAULT_RESOURCE_SERVER.slice(1)}/switch` };
