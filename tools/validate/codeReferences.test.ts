@@ -21,6 +21,8 @@ function scan(program: Record<string, string>, shared: Record<string, string> = 
 const addresses = (code: CodeScan) => code.references().files.map((r) => r.address);
 
 describe("the addresses code spells out", () => {
+  // The cases are program sources: their templates are code, not mistakes in these strings.
+  // biome-ignore-start lint/suspicious/noTemplateCurlyInString: program sources
   it.each([
     ["a literal", 'export const a = "MainGame/a.png";', ["MainGame/a.png"]],
     ["a constant and a literal", 'const F = "MainGame/";\nexport const a = F + "a.png";', ["MainGame/a.png"]],
@@ -50,6 +52,7 @@ describe("the addresses code spells out", () => {
       'export class C {\n  static UrlSuffix_Scene = "res3d/Scene.lh";\n}',
       [],
     ],
+    // biome-ignore-end lint/suspicious/noTemplateCurlyInString: program sources
   ])("%s", (_, source, expected) => {
     expect(addresses(scan({ "game/a.ts": source }))).toEqual(expected);
   });
