@@ -10,7 +10,8 @@ export function loadTable<T>(loader: Loader, url: string, apply: (table: T) => v
     // A table is a JSON object; anything else (a list, a number) counts as no table.
     const usable = table !== null && typeof table === "object" && !Array.isArray(table);
     if (usable) apply(table as T);
-    else if (table !== null) console.warn(`${url}: not a table (${Array.isArray(table) ? "a list" : typeof table}); ignored`);
+    else if (table !== null)
+      console.warn(`${url}: not a table (${Array.isArray(table) ? "a list" : typeof table}); ignored`);
     complete?.runWith([usable]);
   };
   loader.load(url, Handler.create(null, read), null, "json");

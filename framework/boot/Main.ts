@@ -85,7 +85,8 @@ export class Main {
   SetGameConfig(json: GameConfigFile | null): void {
     if (!json || typeof json !== "object") throw new Error("gameConfig.json: no configuration to read Language from");
     GlobalVariables.Language = languageOf(json);
-    const url = GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
+    const url =
+      GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
     Engine.loader.load(url, Handler.create(this, this.StartGameMain), null, Loader.JSON);
     PlatformManager.SetPlatformVersions(json.PlatformConfigs);
   }

@@ -44,7 +44,8 @@ function hostLookup(): (request: FileRequest, reply: FileReply) => boolean {
     try {
       content = (lookup as ZipLookup)(request.url);
     } catch (error) {
-      if (!reported) console.warn(`getZipArr failed (first at ${request.url}), files are fetched instead: ${String(error)}`);
+      if (!reported)
+        console.warn(`getZipArr failed (first at ${request.url}), files are fetched instead: ${String(error)}`);
       reported = true;
       return false;
     }
