@@ -75,8 +75,8 @@ export class ViewLobby extends ViewLobbyUI {
 
   InitView(): void {
     this.ImgBg.once(NodeEvent.LOADED, this, this.InitImgBg);
-    this.ImgBg.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Bg;
-    this.ImgTitle.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Title;
+    this.ImgBg.skin = remotePicture(ViewLobby.UrlSuffix_Bg);
+    this.ImgTitle.skin = remotePicture(ViewLobby.UrlSuffix_Title);
     this.ListGames.renderHandler = Handler.create(this, this.InitListItem, null, false);
     this.ListGames.array = this.games;
     Engine.timer.loop(REFRESH_MS, this, this.RefreshList);
@@ -103,7 +103,7 @@ export class ViewLobby extends ViewLobbyUI {
     const name = Cell.getChildAt(CELL_NAME) as Label;
 
     icon.once(NodeEvent.LOADED, this, this.SetListSize, [icon, Cell]);
-    icon.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlMidfix_GameIcon + entry.Index + ViewLobby.UrlSuffix_Png;
+    icon.skin = remotePicture(ViewLobby.UrlMidfix_GameIcon + entry.Index + ViewLobby.UrlSuffix_Png);
     const locked = remaining > 0;
     lock.visible = locked;
     name.text = entry.GameName;
@@ -153,6 +153,11 @@ export class ViewLobby extends ViewLobbyUI {
     EventDisPatcher.Instance.offAllCaller(this);
     super.destroy(destroyChildren);
   }
+}
+
+/** A picture in the host's folder; none when the folder was refused (the placeholder stays). */
+function remotePicture(name: string): string {
+  return ViewLobby.UrlPrefix_Img ? ViewLobby.UrlPrefix_Img + name : "";
 }
 
 /**
