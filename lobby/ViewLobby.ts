@@ -16,6 +16,7 @@ import { Events } from "./Events";
 import { ResourceServer } from "./ResourceServer";
 import { DATA_TIMESTAMP, UnlockTimes } from "./UnlockTimes";
 import { ViewLobbyUI } from "./ui/ViewLobbyUI";
+import { usableGames } from "./usableGames";
 
 const REFRESH_MS = 1000;
 /** Cell children, by position. */
@@ -68,11 +69,7 @@ export class ViewLobby extends ViewLobbyUI {
 
   InitData(): void {
     ViewLobby.UrlPrefix_Img = remoteImageFolder(this.gameList.PackageName);
-    // An index names files and keys, so only whole numbers are taken.
-    const all = this.gameList.GameConfigs ?? [];
-    this.games = all.filter((entry) => Number.isInteger(entry?.Index));
-    const left = all.length - this.games.length;
-    if (left > 0) console.warn(`ViewLobby: ${left} game entries without a whole-number index left out`);
+    this.games = usableGames(this.gameList.GameConfigs);
     UnlockTimes.stampFirstVisits(this.games);
   }
 
