@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     include: ["**/*.test.ts"],
-    exclude: ["node_modules/**", "dist/**", "e2e/**"],
+    exclude: ["node_modules/**", "dist/**", "e2e/**", "**/*.levels.test.ts"],
     // A run that finds no tests is a broken set-up, not a pass.
     passWithNoTests: false,
     // Every test fails on a failed load it did not declare.

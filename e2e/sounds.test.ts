@@ -1,10 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { HostApp } from "../host/app/HostApp";
 import type { SoundSamples } from "../tools/audio/encodeSounds";
 import { CRAGSPIRE_SOUND_RATE, cragspireSoundSamples } from "../tools/cragspire-audio/cragspireSounds";
 import { PAVEWRIGHT_SOUND_RATE, pavewrightSoundSamples } from "../tools/pavewright-audio/pavewrightSounds";
 import { launchChromium } from "./support/chromium";
 import { StagePage } from "./support/StagePage";
+
+declare global {
+  // The host page exposes its app for browser tests.
+  interface Window {
+    hostApp: HostApp;
+  }
+}
 
 const SIZE = { width: 375, height: 667 };
 /** Requests of sounds and skeletons (the lobby's atlas and page included). */
@@ -20,8 +28,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens a package's page alone, keeping every failed sound or skeleton request of its start. */
-async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: string[]; requested: string[] }> {
+/**
+ * Opens a package, alone on its page ("web") or launched by the host page ("host"), keeping every
+ * sound or skeleton request of its start and every one that failed.
+ */
+async function openPackage(
+  pkg: string,
+  mode: "web" | "host",
+): Promise<{ stage: StagePage; failed: string[]; requested: string[] }> {
   const stage = await StagePage.open(browser, "about:blank", SIZE);
   const failed: string[] = [];
   const requested: string[] = [];
@@ -36,7 +50,12 @@ async function openPackage(pkg: string): Promise<{ stage: StagePage; failed: str
   stage.page.on("requestfailed", (request) => {
     if (isSoundOrSkeleton(request.url())) failed.push(`${request.failure()?.errorText} ${request.url()}`);
   });
-  await stage.page.goto(`${inject("baseUrl")}${pkg}/`);
+  if (mode === "web") await stage.page.goto(`${inject("baseUrl")}${pkg}/`);
+  else {
+    await stage.page.goto(inject("baseUrl"));
+    await stage.page.evaluate((name) => window.hostApp.launch(name), pkg);
+  }
+  await stage.page.waitForTimeout(4000);
   return { stage, failed, requested };
 }
 
@@ -88,12 +107,23 @@ describe.each([
     ],
   },
 ])("$pkg's sounds in Chromium", ({ pkg, sounds, rate, atStart }) => {
-  it("start with their first sounds and skeletons fetched, none failed, and decode to the generated samples", async () => {
-    const { stage, failed, requested } = await openPackage(pkg);
+  it.each(["web", "host"] as const)(
+    "start %s with their first sounds and skeletons fetched, none failed",
+    async (mode) => {
+      const { stage, failed, requested } = await openPackage(pkg, mode);
+      try {
+        expect(failed).toEqual([]);
+        expect(requested).toEqual(expect.arrayContaining(atStart));
+      } finally {
+        await stage.close();
+      }
+    },
+    60_000,
+  );
+
+  it("decode to the generated samples", async () => {
+    const { stage } = await openPackage(pkg, "web");
     try {
-      await stage.page.waitForTimeout(4000);
-      expect(failed).toEqual([]);
-      expect(requested).toEqual(expect.arrayContaining(atStart));
       const list = sounds();
       const decoded = await decodeAll(
         stage.page,

@@ -134,6 +134,17 @@ describe("ViewCurrency changes", () => {
     expect(store.saved.get("Money")).toBe(104);
   });
 
+  it("a counter that left the stage with an icon in flight lands it, and later ones, once back", () => {
+    const view = counter("cragspire");
+    change(5, Point.create(10, 10));
+    harness.advance(100, 10);
+    view.removeSelf();
+    harness.stage.addChild(view);
+    change(7, Point.create(10, 10));
+    harness.advance(800, 10);
+    expect([view.LbNum.text, store.saved.get("Money"), view.IconIndexQueue?.GetUsingNum()]).toEqual(["112", 112, 0]);
+  });
+
   it("with every icon in flight a further change shows its balance at once", () => {
     const view = counter("cragspire");
     for (let i = 0; i < 10; i++) change(1, Point.create(10, 10));
@@ -173,5 +184,23 @@ describe("ViewCurrency changes", () => {
       },
     ]);
     expect(answer).toMatchObject({ x: 435, y: 85 });
+  });
+});
+
+describe("a change that is not a finite number", () => {
+  it.each([
+    ["no number", [], "undefined"],
+    ["text", ["10"], "10"],
+    ["Infinity", [Number.POSITIVE_INFINITY], "Infinity"],
+    ["NaN", [Number.NaN], "NaN"],
+  ])("%s leaves the balance as it was, with one warning", (_case, data, shown) => {
+    const view = counter("swarmtally", 50);
+    change(...data);
+    change(5);
+    harness.advance(20, 10);
+    expect([store.saved.get("Money"), view.LbNum.text]).toEqual([55, "55"]);
+    expect(harness.consoleLines("warn")).toEqual([
+      `ViewCurrency: Money change ${shown} is not a finite number; ignored`,
+    ]);
   });
 });

@@ -99,6 +99,11 @@ export class ViewCurrency extends ViewCurrencyUI {
     this.event(EventDisPatcher.EVENT_NODE_AWAKE);
   }
 
+  /** Back on the stage, which stopped the flight loop when the counter left it: flights in the air go on. */
+  protected override onEnable(): void {
+    if (this.anyFlying()) Engine.timer.frameLoop(1, this, this.UpdateIconMove);
+  }
+
   InitData(): void {
     this.NumForShow = store().GetCurrencyNum(this.CurrencyType);
   }
@@ -155,6 +160,12 @@ export class ViewCurrency extends ViewCurrencyUI {
       this.RefreshLbNumText(INFINITY_SIGN);
       return;
     }
+    // A change that is not a finite number would wipe, concatenate onto or overflow the saved balance.
+    if (typeof Change !== "number" || !Number.isFinite(Change)) {
+      console.warn(`ViewCurrency: ${this.CurrencyType} change ${String(Change)} is not a finite number; ignored`);
+      Pos?.recover();
+      return;
+    }
     const data = store();
     data.ChangeCurrencyNum(this.CurrencyType, Change);
     const balance = data.GetCurrencyNum(this.CurrencyType);
@@ -167,7 +178,6 @@ export class ViewCurrency extends ViewCurrencyUI {
       this.showChange(change, balance);
       return;
     }
-    const flying = this.anyFlying();
     this.TimeCountForIconMove[slot] = 0;
     this.TempTargetNumForShow[slot] = balance;
     this.slotChange[slot] = change;
@@ -178,7 +188,8 @@ export class ViewCurrency extends ViewCurrencyUI {
     icon.pos(Pos.x, Pos.y);
     icon.scale(0, 0);
     icon.visible = true;
-    if (!flying) Engine.timer.frameLoop(1, this, this.UpdateIconMove);
+    // Set on every flight: the loop stops when the counter leaves the stage, with icons still flying.
+    Engine.timer.frameLoop(1, this, this.UpdateIconMove);
   }
 
   /** Answers with a pooled point at the centre of the counter's icon, in stage coordinates. */

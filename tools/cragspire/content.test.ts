@@ -138,6 +138,32 @@ describe("the generated content", () => {
     expect([Math.min(...bosses), Math.max(...bosses)]).toEqual([20, 55555]);
   });
 
+  it("gives bonus levels towers of open rooms, each holding one bonus item of the level's kind in slot 1", () => {
+    const faults: string[] = [];
+    for (const [address, record] of records) {
+      const gameplay = address[2];
+      if (gameplay !== 4 && gameplay !== 5) continue;
+      const prefab = gameplay === 4 ? "BonusChests" : "ThreeSome";
+      if (record.TowerConfigs.length === 0) faults.push(`${key(address)}: no tower`);
+      for (const name of record.TowerConfigs) {
+        const tower = byName.get(name);
+        if (!tower) {
+          faults.push(`${key(address)}: no tower ${name}`);
+          continue;
+        }
+        if (tower.LockRoomIndex >= 0) faults.push(`${name}: a locked room`);
+        if (tower.Rooms.length === 0) faults.push(`${name}: no room`);
+        tower.Rooms.forEach((room, r) => {
+          const items = room.Items.map((i) => [i.Type, i.Prefab, i.PositionIndex]);
+          if (JSON.stringify(items) !== JSON.stringify([[ItemType.Treasure, prefab, 1]])) {
+            faults.push(`${name} room ${r}: ${JSON.stringify(items)}`);
+          }
+        });
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("every level can be won: some order of rooms survives every fight and trap and reaches the goal", () => {
     const unwinnable = records.filter(([[, , g], record]) => !winnable(record, g)).map(([a]) => key(a));
     expect(unwinnable).toEqual([]);

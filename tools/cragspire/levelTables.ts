@@ -1,4 +1,5 @@
 import { Random } from "../../engine/core/Random";
+import { GlobalConsts } from "../../games/cragspire/common/GlobalConsts";
 import { type Address, allAddresses, GROUP_SIZES, key, LEVEL_COUNT, levelOrder } from "./levelOrder";
 import {
   applyItem,
@@ -108,6 +109,13 @@ const POWERLESS = ["0,0,5,0", "0,1,5,0"];
 const LOCKED_TOWERS = 43;
 const MAX_BOSS_POWER = 55555;
 const SEVEN_TOWER_POSITION = 100;
+/** Challenge rows and the towers their records have: the picker shows 5 icons for the first and 7 for the ninth. */
+const CHALLENGE_TOWERS: readonly [row: number, towers: number][] = [
+  [0, 5],
+  [8, 7],
+];
+/** Towers added at random to the growable records, on top of those the challenge records take. */
+const EXTRA_TOWERS = 47 - CHALLENGE_TOWERS.reduce((sum, [, towers]) => sum + towers - 1, 0);
 
 interface LevelRecord {
   DefaultPlayerPower: number;
@@ -172,9 +180,14 @@ export function levelTables(): LevelTables {
   for (const a of horizontal) towerCounts.set(key(a), 1);
   const seven = horizontal.find((a) => positionOf(a) >= SEVEN_TOWER_POSITION && a[2] === Enemies)!;
   towerCounts.set(key(seven), 7);
-  const fixedOne = new Set([...Object.keys(FIXED_RECORDS), key(seven)]);
+  const challenges = CHALLENGE_TOWERS.map(([row, towers]) => {
+    const address = GlobalConsts.ChallengeConfig[row].Index as Address;
+    towerCounts.set(key(address), towers);
+    return key(address);
+  });
+  const fixedOne = new Set([...Object.keys(FIXED_RECORDS), key(seven), ...challenges]);
   const growable = horizontal.filter((a) => positionOf(a) >= 8 && !fixedOne.has(key(a)));
-  for (let extra = 47; extra > 0; ) {
+  for (let extra = EXTRA_TOWERS; extra > 0; ) {
     const a = growable[Math.floor(random.random() * growable.length)];
     const n = towerCounts.get(key(a))!;
     if (n >= 5) continue;

@@ -168,6 +168,28 @@ describe("BrothelSceneCtrl leaving customers", () => {
     expect(ctrl.LeavingCustomerCircleQueue.GetUsingNum()).toBe(0);
   });
 
+  it("lets go of a customer held by the finger when it pays its last coin; the drop then moves nothing", () => {
+    const { ctrl } = start(record({ 0: [ONE_GIRL, [7, 1]], 1: [ONE_GIRL, [7, 7]] }));
+    const leaver = ctrl.GetRoomData(0).Customer[1] as Sprite3D;
+    world.harness.advance(1900, 20);
+    drag(world, ctrl, grabPointOf(world, leaver), roomMiddle(world, ctrl, 1), true);
+    expect(ctrl.TempGrabingRole).toBe(leaver);
+    world.harness.advance(200, 20);
+    expect(ctrl.TempGrabingRole).toBeNull();
+    const slot = ctrl.LeavingCustomer.indexOf(leaver);
+    expect(slot).toBeGreaterThanOrEqual(0);
+    const drop = roomMiddle(world, ctrl, 1);
+    world.harness.release(drop.x, drop.y);
+    ctrl.MouseEvent(2);
+    expect(ctrl.GetRoomData(1).Customer).not.toContain(leaver);
+    expect(ctrl.GetRoomData(0).Customer).not.toContain(leaver);
+    // It walks off like any leaver and gives its slot back.
+    world.harness.advance(60000, 50);
+    expect(ctrl.LeavingCustomer[slot]).toBeNull();
+    expect(leaver.parent).toBeNull();
+    expect(ctrl.LeavingCustomerCircleQueue.GetUsingNum()).toBe(0);
+  });
+
   it("frees the leaver's place for a new customer in the same tick", () => {
     const { ctrl } = start(
       record({

@@ -54,11 +54,13 @@ export class BrothelSceneCtrl extends BrothelTouchScene {
   private leavingCount = 0;
 
   override onEnable(): void {
+    super.onEnable();
     this.TimeCountForIncome = 0;
     this.bRunning = true;
   }
 
   override onDisable(): void {
+    super.onDisable();
     this.bRunning = false;
     this.ClearLeavingCustomer();
   }
@@ -165,7 +167,10 @@ export class BrothelSceneCtrl extends BrothelTouchScene {
       const customers = this.GetRoomData(Math.floor(key / 10)).Customer;
       const customer = customers[key % 10];
       customers[key % 10] = null;
-      if (customer) this.StartLeaving(customer);
+      if (!customer) continue;
+      // A leaver held by the finger is let go of: the finger's drop must not put it back.
+      if (customer === this.TempGrabingRole) this.DropHold();
+      this.StartLeaving(customer);
     }
   }
 

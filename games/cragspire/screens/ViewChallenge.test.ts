@@ -3,9 +3,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";
-import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
-import { LevelManager } from "../gameplay/tables/LevelManager";
 import { bootToLobby, energy, scriptVideos, watchTips } from "./__tests__/screenRun";
 import type { ViewChallenge } from "./ViewChallenge";
 
@@ -28,11 +26,6 @@ function openPicker(): ViewChallenge {
   return picker();
 }
 
-/** The towers of challenge `row`'s level, as the level table gives them. */
-function towersOf(row: number): number {
-  return LevelManager.Instance.GetLevelConfigByIndex(GlobalConsts.ChallengeConfig[row].Index)?.TowerConfigs.length ?? 0;
-}
-
 function towerIcons(): number {
   return picker().boxTowerNum.children.filter((icon) => (icon as Sprite).visible).length;
 }
@@ -51,10 +44,9 @@ describe("ViewChallenge", () => {
   it("opens on the first challenge with its towers, rewards and the live preview", () => {
     run.tap(run.views.LobbyView?.boxBtnChallenge as Sprite);
     const view = picker();
-    const towers = towersOf(0);
     expect(view.name).toBe("ViewChallenge");
     expect([view.lbParam_Level.text, view.lbReward_Gem.text, view.lbReward_Money.text]).toEqual(["挑战#1", "5", "200"]);
-    expect([towerIcons(), view.boxTowerNum.width]).toEqual([towers, 55 + 60 * (towers - 1)]);
+    expect([towerIcons(), view.boxTowerNum.width]).toEqual([5, 295]);
     expect([view.boxBtnLeft.alpha, view.boxBtnRight.alpha]).toEqual([0.5, 1]);
     expect(view.ImgScene.source).toBe(GlobalVariables.GlobalCamera.renderTarget);
     expect(view.ImgScene.source).not.toBeNull();
@@ -64,12 +56,11 @@ describe("ViewChallenge", () => {
     openPicker();
     const scenes = heard(EventDisPatcher.EVENT_CHALLENGE_SCENE);
     for (let i = 0; i < 8; i++) run.tap(picker().boxBtnRight);
-    const towers = towersOf(8);
     expect([picker().TempLevel, picker().lbParam_Level.text, towerIcons(), picker().boxTowerNum.width]).toEqual([
       8,
       "挑战#9",
-      towers,
-      55 + 60 * (towers - 1),
+      7,
+      415,
     ]);
     expect([picker().boxBtnLeft.alpha, picker().boxBtnRight.alpha]).toEqual([1, 0.5]);
     expect(scenes).toHaveBeenCalledTimes(8);

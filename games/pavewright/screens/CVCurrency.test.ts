@@ -119,4 +119,33 @@ describe("CVCurrency", () => {
     changeMoney(-123456780);
     expect([shown(), counter.LbNum.scaleX]).toEqual([9, 1]);
   });
+
+  it("icons landing in one frame draw in launch order: the number ends on the saved balance", () => {
+    addCounter(3);
+    changeMoney(1, Point.create(100, 600)); // slot 0
+    harness.step(100);
+    changeMoney(2, Point.create(100, 600)); // slot 1
+    changeMoney(4, Point.create(100, 600)); // slot 2
+    harness.step(400); // the first lands; its slot is the next one taken
+    changeMoney(8, Point.create(100, 600)); // slot 0, launched last
+    harness.step(600);
+    expect([shown(), DataManager.GetCurrencyNum("Money")]).toEqual([15, 15]);
+  });
+
+  it("a counter that left the stage with an icon in flight lands it, and later ones, once back", () => {
+    addCounter();
+    changeMoney(10, Point.create(100, 600));
+    harness.step(100);
+    counter.removeSelf();
+    harness.step(100);
+    Engine.stage.addChild(counter);
+    harness.advance(600);
+    expect(shown()).toBe(10);
+    changeMoney(5, Point.create(100, 600));
+    counter.removeSelf();
+    Engine.stage.addChild(counter);
+    changeMoney(5, Point.create(100, 600));
+    harness.advance(600);
+    expect([shown(), DataManager.GetCurrencyNum("Money"), counter.IconIndexQueue.GetUsingNum()]).toEqual([20, 20, 0]);
+  });
 });

@@ -37,6 +37,7 @@ export class CVCurrency extends ViewCurrencyUI {
   /** Per slot: when its flight began, so a full set restarts the oldest flight. */
   private readonly FlightStartOrder: number[];
   private FlightsStarted = 0;
+
   private readonly MoveIcons: Image[] = [];
 
   constructor(
@@ -91,7 +92,6 @@ export class CVCurrency extends ViewCurrencyUI {
       this.RefreshNum(balance);
       return;
     }
-    const flyingBefore = this.IconIndexQueue.GetUsingNum();
     const slot = this.TakeSlot();
     this.TempStartPos[slot]?.recover();
     this.TimeCountForIconMove[slot] = GlobalConsts.DurationCurrencyMove;
@@ -101,11 +101,18 @@ export class CVCurrency extends ViewCurrencyUI {
     const icon = this.MoveIcons[slot];
     icon.pos(StartPos.x, StartPos.y);
     icon.visible = true;
-    if (flyingBefore === 0) Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
+    // Set on every flight: the loop stops when the counter leaves the stage, with icons still flying.
+    Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
+  }
+
+  /** Back on the stage: flights still in the air go on. */
+  protected override onEnable(): void {
+    if (this.IconIndexQueue.GetUsingNum() > 0) Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
   }
 
   UpdateMoveIcons(): void {
     const target = this.ImgIcon;
+    const landed: number[] = [];
     for (let slot = 0; slot < this.MaxMovingNum; slot++) {
       if (this.TimeCountForIconMove[slot] <= 0) continue;
       const left = Math.max(0, this.TimeCountForIconMove[slot] - Engine.timer.delta);
@@ -113,14 +120,20 @@ export class CVCurrency extends ViewCurrencyUI {
       const start = this.TempStartPos[slot] as Point;
       const f = left / GlobalConsts.DurationCurrencyMove;
       this.MoveIcons[slot].pos(target.x + (start.x - target.x) * f, target.y + (start.y - target.y) * f);
-      if (left > 0) continue;
-      this.MoveIcons[slot].visible = false;
-      this.RefreshNum(this.TempTargetNumForShow[slot]);
-      start.recover();
-      this.TempStartPos[slot] = null;
-      this.IconIndexQueue.Push(slot);
+      if (left <= 0) landed.push(slot);
     }
+    // Icons landing in one frame draw in launch order, so the number ends on the latest balance.
+    landed.sort((a, b) => this.FlightStartOrder[a] - this.FlightStartOrder[b]);
+    for (const slot of landed) this.Land(slot);
     if (this.IconIndexQueue.GetUsingNum() === 0) Engine.timer.clear(this, this.UpdateMoveIcons);
+  }
+
+  private Land(slot: number): void {
+    this.MoveIcons[slot].visible = false;
+    this.RefreshNum(this.TempTargetNumForShow[slot]);
+    this.TempStartPos[slot]?.recover();
+    this.TempStartPos[slot] = null;
+    this.IconIndexQueue.Push(slot);
   }
 
   /** A free slot, or with every icon flying the one whose flight began first. */

@@ -308,6 +308,52 @@ describe("the action chain", () => {
     expect(world.level.RoomNumInScreen).toBe(3);
   });
 
+  it("keeps the input closed after a drop that moves the camera until the fight is over", () => {
+    const rooms = [[enemy(2, 1)], [enemy(2, 1)], [enemy(2, 1)], [enemy(2, 1)], [enemy(2, 1)]];
+    play([{ Index: [0, 0, 0, 0], DefaultPlayerPower: 5, Towers: [{ Rooms: rooms }] }]);
+    const busy = () => world.hero.hasListener(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE);
+    const opened: boolean[] = [];
+    world.dropInto(world.level.LevelStatus[0].length + 4);
+    expect(world.follow.GetRelativePos().y).toBe(9);
+    for (let t = 0; t < 6000 && world.level.RoomNumInScreen === 0; t += 16) {
+      world.harness.step(16);
+      opened.push(world.level.RoomNumInScreen > 0 && busy());
+    }
+    expect(world.follow.GetIsReachTargetPos()).toBe(true);
+    expect(opened.filter(Boolean)).toEqual([]);
+    expect(world.level.RoomNumInScreen).toBeGreaterThan(0);
+    expect(world.heroCtrl.GetPower()).toBe(6);
+  });
+
+  it("ends the chain of a reaction whose slot was already emptied, without touching the room", () => {
+    play([{ Index: [0, 0, 0, 0], Towers: [{ Rooms: [[enemy(2, 1)], [enemy(2, 1)]] }] }]);
+    const room = world.level.LevelStatus[1][0];
+    const react = (world.level as unknown as { ReactItem(room: unknown, slot: number): void }).ReactItem;
+    world.level.RoomNumInScreen = 0;
+    world.level.bActionChainRunning = true;
+    react.call(world.level, room, 3);
+    world.untilInput();
+    expect(world.harness.errors).toEqual([]);
+    expect(room.SpawnStuff[2]).not.toBeNull();
+    expect(world.heroCtrl.GetPower()).toBe(10);
+  });
+
+  it("doubles the power asked for during a fight only once the fight is over, then opens the input", () => {
+    play([{ Index: [0, 0, 0, 0], DefaultPlayerPower: 7, Towers: [{ Rooms: [[enemy(2, 1)], [enemy(2, 1)]] }] }]);
+    world.dropInto(world.level.LevelStatus[0].length);
+    world.advance(100);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_DOUBLE_POWER);
+    const powers: number[] = [];
+    for (let t = 0; t < 8000 && world.level.RoomNumInScreen === 0; t += 16) {
+      world.harness.step(16);
+      if (powers.at(-1) !== world.heroCtrl.GetPower()) powers.push(world.heroCtrl.GetPower());
+    }
+    // The fight's gain first (7 + 1), then the doubling, and only then the input.
+    expect(powers).toEqual([7, 8, 16]);
+    expect(world.level.RoomNumInScreen).toBeGreaterThan(0);
+    expect(world.hero.hasListener(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE)).toBe(false);
+  });
+
   it("ends nothing once the level is left: home during a lost fight, a restart during the cheer", () => {
     play([
       { Index: [0, 0, 0, 0], Towers: [{ Rooms: [[enemy(2, 50)]] }] },

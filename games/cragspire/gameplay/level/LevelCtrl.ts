@@ -106,6 +106,13 @@ export class LevelCtrl extends Script {
   LoopRunto: RunTo | null = null;
   TowerSlideTimeCount = 0;
   bRefreshRoomDataAfterTowerSlide = false;
+  /**
+   * From a drop that starts a reaction (or a weapon change or power doubling) until the chain
+   * decides what comes next: the input stays closed, whatever camera arrives meanwhile.
+   */
+  bActionChainRunning = false;
+  /** The power doubling asked for during a chain, started once the chain is done. */
+  bDoublePowerWaiting = false;
 
   private LevelIndexes: LevelIndex = [];
   /** Camera tweens of this level, stopped when the level is left. */
@@ -144,6 +151,8 @@ export class LevelCtrl extends Script {
     this.bIndicateShowing = false;
     this.TowerSlideTimeCount = 0;
     this.bRefreshRoomDataAfterTowerSlide = false;
+    this.bActionChainRunning = false;
+    this.bDoublePowerWaiting = false;
   }
 
   /** Called once by the level builder right after the component is attached. */
@@ -154,6 +163,8 @@ export class LevelCtrl extends Script {
     this.LevelStatus = LevelStatus;
     this.CurrentTowerIndex = 0;
     this.RoomNumInScreen = 0;
+    this.bActionChainRunning = false;
+    this.bDoublePowerWaiting = false;
     // No continuation of an earlier level may survive.
     this.Hero.offAll(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE);
     if (LevelIndexes[1] === UnlockLevelType.Video && GlobalVariables.GameMode === EGameMode.Normal) {
@@ -267,11 +278,20 @@ export class LevelCtrl extends Script {
     } else if (!reaction && !bCameraMoves) {
       this.RefreshRoomData();
     }
+    if (reaction) this.bActionChainRunning = true;
     this.HeroCtrl.SetGrabStatus(false, reaction ?? undefined, bReactNow);
   }
 
-  /** Rebuilds the screen entries of the current and the next tower and opens the input. */
+  /**
+   * Rebuilds the screen entries of the current and the next tower and opens the input; not while
+   * an action chain runs (its end opens it), and a power doubling asked for meanwhile goes first.
+   */
   RefreshRoomData(): void {
+    if (this.bActionChainRunning) return;
+    if (this.bDoublePowerWaiting) {
+      this.StartDoublePower();
+      return;
+    }
     if (this.CurrentTowerIndex === this.LevelStatus.length - 1) {
       this.RoomNumInScreen = 0;
       return;
@@ -443,13 +463,32 @@ export class LevelCtrl extends Script {
   /** The offer was taken: the input waits for the hero's pick-up clip. */
   BeforeChangeWeaponAtLevelStart(): void {
     this.RoomNumInScreen = 0;
-    this.OnHeroControllable(this.RefreshRoomData);
+    this.bActionChainRunning = true;
+    this.OnHeroControllable(this.EndActionChain);
   }
 
+  /** The power doubles now, or, asked for during a fight or run, once that chain is done. */
   DoublePower(): void {
+    if (this.bActionChainRunning) {
+      this.bDoublePowerWaiting = true;
+      return;
+    }
+    this.StartDoublePower();
+  }
+
+  private StartDoublePower(): void {
+    this.bDoublePowerWaiting = false;
     this.RoomNumInScreen = 0;
-    this.OnHeroControllable(this.RefreshRoomData);
+    this.bActionChainRunning = true;
+    this.OnHeroControllable(this.EndActionChain);
     this.HeroCtrl.DoublePower();
+  }
+
+  /** The chain is done and the player drags next: the input opens once the camera has settled. */
+  private EndActionChain(): void {
+    this.bActionChainRunning = false;
+    if (this.Follow.GetIsReachTargetPos()) this.RefreshRoomData();
+    else this.OnCameraArrival(this.RefreshRoomData);
   }
 
   /** The tutorial hint in the first two levels: from the hero's room to the room to drop into. */
@@ -527,11 +566,13 @@ export class LevelCtrl extends Script {
       return;
     }
 
-    this.RefreshRoomData();
+    this.EndActionChain();
   }
 
   /** The next tower becomes the current one; the view follows it. */
   ToNextTower(): void {
+    // The move to the next tower ends the chain: its camera arrival opens the input.
+    this.bActionChainRunning = false;
     this.CurrentTowerIndex++;
     const follow = this.Follow;
     if (this.CurrentTowerType === TowerType.Horizontal) {
@@ -632,6 +673,11 @@ export class LevelCtrl extends Script {
 
   /** Takes the item out of its slot, waits for the hero's readiness with `NextAction`, and lets it react. */
   private ReactItem(Room: RoomStatus, Slot: number): void {
+    // A slot already emptied has nothing to react: the chain ends and the input opens again.
+    if (!Room.SpawnStuff[Slot]) {
+      this.EndActionChain();
+      return;
+    }
     const item = this.ItemIn(Room, Slot);
     Room.SpawnStuff[Slot] = null;
     Room.bEmpty = this.CheckRoomEmpty(Room.SpawnStuff);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { DataManager } from "../../data/DataManager";
 import { BreakableTower4Ctrl } from "../scene/BreakableTower4Ctrl";
 import { TowerWorld } from "./__tests__/towerWorld";
@@ -18,9 +17,7 @@ afterEach(() => {
 /** The room the chain waits for: the hero's own while it still holds items, else the next tower's first room with items. */
 function nextTarget(): number | null {
   const level = world.level;
-  // The camera's arrival may open the input while a reaction still runs: wait for the chain too.
-  if (level.RoomNumInScreen === 0 || world.hero.hasListener(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE))
-    return null;
+  if (level.RoomNumInScreen === 0) return null;
   const entries = level.PointAndStatus.slice(0, level.RoomNumInScreen);
   const own = entries[level.TempPlayerRoomIndex];
   if (!own.RoomStatus.bEmpty) return own.Index;

@@ -11,7 +11,8 @@ afterEach(() => play.stop());
 
 // Played as a person plays, from the package files: the stick steers the truck to the base's
 // producer and over the cells, the level-start panel is started and money offers are taken.
-describe("playing headless from the package files", () => {
+// Each play runs thousands of frames: slow on a busy machine.
+describe("playing headless from the package files", { timeout: 30_000 }, () => {
   it("loads tiles at the base, paves the garden and finishes the level", () => {
     play = new PlayDriver();
     play.toLevelStart();

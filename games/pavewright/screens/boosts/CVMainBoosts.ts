@@ -10,6 +10,7 @@ import { Engine } from "../../../../engine/Engine";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
 import { Switches } from "../../../../platform/config/Switches";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -76,6 +77,9 @@ export class CVMainBoosts {
   LoopUltraBoost: (() => void) | null = null;
   /** Whether the side buttons are faded in; a boost ending while they are out waits for the fade in to pulse. */
   private bSideBtnsIn = false;
+
+  /** The truck boxes' videos, one at a time. */
+  private readonly videoOffer = new VideoOffer("CVMainBoosts");
 
   constructor(private readonly Main: CVMain) {}
 
@@ -193,7 +197,7 @@ export class CVMainBoosts {
   }
 
   VideoRefill(Camera: Camera, Truck: Sprite3D): void {
-    requestVideo(() => this.EnableRefill(Camera, Truck), "Video not finished, can't refill");
+    requestVideo(this.videoOffer, () => this.EnableRefill(Camera, Truck), "Video not finished, can't refill");
   }
 
   SwitchBoxUltraBoost(bShown: boolean, Camera?: Camera, Truck?: Sprite3D): void {
@@ -209,7 +213,7 @@ export class CVMainBoosts {
   }
 
   VideoUltraBoost(): void {
-    requestVideo(() => this.EnableUltraBoost(), "Video not finished, can't ultra boost");
+    requestVideo(this.videoOffer, () => this.EnableUltraBoost(), "Video not finished, can't ultra boost");
   }
 
   // Fade

@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine/Engine";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
@@ -17,6 +18,7 @@ const PICTURES = "MainGame/ViewSideBtnBoost/";
  * the boost on true.
  */
 export class CVSideBtnBoost extends ViewSideBtnBoostUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVSideBtnBoost", [this.boxBtnVideoGet]);
   readonly Kind: number;
 
   constructor(Kind: number) {
@@ -42,6 +44,7 @@ export class CVSideBtnBoost extends ViewSideBtnBoostUI {
     ProjectUtils.ButtonClickEvent(this.boxBtnCancel, this, () => this.EventClose(false));
     ProjectUtils.ButtonClickEvent(this.boxBtnVideoGet, this, () =>
       requestVideo(
+        this.videoOffer,
         () => this.EventClose(true),
         "Video not finished, can't boost",
         () => this.EventClose(false),

@@ -8,6 +8,7 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Text } from "../../../../engine/ui/Text";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
@@ -81,6 +82,9 @@ export class CVDailyReward extends ViewDailyRewardUI {
   RoleIndex = -1;
   ColorIndex = -1;
   TruckIndex = -1;
+  /** Today's entry went out: neither CLAIM nor a late ×2 video grants it again. */
+  private bClaimed = false;
+  private readonly videoOffer = VideoOffer.on(this, "CVDailyReward", [this.boxBtnClaim, this.boxBtnVideoDouble]);
 
   constructor(IndexToday: number) {
     super();
@@ -131,6 +135,9 @@ export class CVDailyReward extends ViewDailyRewardUI {
 
   /** Grants today's entry, doubled or not: flying gems and money, skins with their reveal; then marks the day claimed. */
   Receive(bDouble: boolean): void {
+    if (this.bClaimed) return;
+    this.bClaimed = true;
+    this.videoOffer.close();
     const entry = this.Rewards[this.IndexToday];
     const item = childAt(this.boxRewards, this.IndexToday);
     const factor = bDouble ? 2 : 1;
@@ -154,6 +161,7 @@ export class CVDailyReward extends ViewDailyRewardUI {
   /** Doubled after a finished video; a video not finished or failed still grants the plain reward. */
   VideoReceive(): void {
     requestVideo(
+      this.videoOffer,
       () => this.Receive(true),
       "Video not finished, can't get multiple reward",
       () => this.Receive(false),

@@ -4,6 +4,7 @@ import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import type { Image } from "../../../../engine/ui/Image";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
 import { Switches } from "../../../../platform/config/Switches";
@@ -36,6 +37,7 @@ export function pointerRotationAt(TimeMs: number): number {
  * the video multiplier. Every outcome pays at least the basic 2 gems, and only the first grant counts.
  */
 export class CVMiningGame_1 extends ViewMiningGame_1UI {
+  private readonly videoOffer = VideoOffer.on(this, "CVMiningGame_1");
   readonly RewardBasic = 2;
   TempVideoScale = 2;
   TempVideoReward = 4;
@@ -146,7 +148,7 @@ export class CVMiningGame_1 extends ViewMiningGame_1UI {
     const reward = this.TempVideoReward;
     this.boxBtnVideoGetParent.offAll(NodeEvent.CLICK);
     const basic = () => this.Grant(this.RewardBasic, this.boxBtnVideoGet);
-    requestVideo(() => this.Grant(reward, this.boxBtnVideoGet), TIP_NOT_FINISHED, basic);
+    requestVideo(this.videoOffer, () => this.Grant(reward, this.boxBtnVideoGet), TIP_NOT_FINISHED, basic);
   }
 
   /** Gems in events of 2, each flying from a random point 50 px around the button; then closes. */

@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine/Engine";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
@@ -13,6 +14,7 @@ const REWARD = 1000;
  * or not, by `EVENT_NODE_AWAKE` on itself without an argument.
  */
 export class CVGetMoney extends ViewGetMoneyUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVGetMoney", [this.boxBtnVideoGet]);
   constructor() {
     super();
     this.zOrder = GlobalConsts.ZOrder_Level_3;
@@ -32,6 +34,7 @@ export class CVGetMoney extends ViewGetMoneyUI {
     ProjectUtils.ButtonClickEvent(this.boxBtnCancel, this, this.EventClose);
     ProjectUtils.ButtonClickEvent(this.boxBtnVideoGet, this, () =>
       requestVideo(
+        this.videoOffer,
         () => this.GetMoney(),
         "Video not finished, can't get it",
         () => this.EventClose(),

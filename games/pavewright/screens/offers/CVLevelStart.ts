@@ -5,6 +5,7 @@ import { NodeEvent } from "../../../../engine/display/NodeEvent";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import type { Image } from "../../../../engine/ui/Image";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
@@ -28,6 +29,7 @@ const FAILED_TIP = "Video not finished, activate failed";
  * dead until the panel slides in again.
  */
 export class CVLevelStart extends ViewLevelStartUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVLevelStart", [this.boxBtnAddMoney, this.boxBtnAddGem]);
   protected override InitLayout(): void {
     const { width, height } = Engine.stage;
     this.size(width, height);
@@ -67,6 +69,7 @@ export class CVLevelStart extends ViewLevelStartUI {
     Tween.clearAll(this);
     if (bIn) {
       this.visible = true;
+      this.videoOffer.reopen();
       for (const btn of [this.boxBtnAddMoney, this.boxBtnAddGem]) this.Background(btn).filters = [];
       this.BindBoosts();
       if (PlatformChecker.IsMI() && isAdActive()) {
@@ -81,6 +84,8 @@ export class CVLevelStart extends ViewLevelStartUI {
       Tween.to(this, { bottom: 0 }, SLIDE_MS, Ease.linearNone);
       return;
     }
+    // Slid out, not removed: a boost's video answered from now on grants nothing.
+    this.videoOffer.close();
     ProjectUtils.LoopBtnScale(this.boxBtnAddMoney, false);
     ProjectUtils.LoopBtnScale(this.boxBtnAddGem, false);
     const hide = Handler.create(this, () => (this.visible = false));
@@ -88,10 +93,14 @@ export class CVLevelStart extends ViewLevelStartUI {
   }
 
   VideoExtraMoney(): void {
-    requestVideo(() => {
-      this.EnableExtraMoney();
-      GameUtils.ShowTips("Activate extra 20% money income !");
-    }, FAILED_TIP);
+    requestVideo(
+      this.videoOffer,
+      () => {
+        this.EnableExtraMoney();
+        GameUtils.ShowTips("Activate extra 20% money income !");
+      },
+      FAILED_TIP,
+    );
   }
 
   EnableExtraMoney(): void {
@@ -100,10 +109,14 @@ export class CVLevelStart extends ViewLevelStartUI {
   }
 
   VideoExtraGem(): void {
-    requestVideo(() => {
-      this.EnableExtraGem();
-      GameUtils.ShowTips("Activate extra 20% gem income !");
-    }, FAILED_TIP);
+    requestVideo(
+      this.videoOffer,
+      () => {
+        this.EnableExtraGem();
+        GameUtils.ShowTips("Activate extra 20% gem income !");
+      },
+      FAILED_TIP,
+    );
   }
 
   EnableExtraGem(): void {

@@ -1,5 +1,6 @@
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
+import type { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
 import { isAdActive, Switches } from "../../../../platform/config/Switches";
@@ -45,19 +46,26 @@ export function openVideoOffer(Cancel: Sprite, Video: Sprite): void {
 }
 
 /**
- * A rewarded video with the shared outcomes: `Finished` on a finished video; otherwise the tip
- * (`NotFinishedTip`, or the loading tip when it failed) and then `Otherwise`, when given.
+ * A rewarded video through the screen's offer, with the shared outcomes: `Finished` on a finished
+ * video; otherwise the tip (`NotFinishedTip`, or the loading tip when it failed) and then
+ * `Otherwise`, when given. Reports whether a video was asked for: none while one is owed or after
+ * the offer ended.
  */
-export function requestVideo(Finished: () => void, NotFinishedTip: string, Otherwise?: () => void): void {
-  PlatformManager.Instance.ShowRewardedVideo(
-    Finished,
-    () => {
+export function requestVideo(
+  Offer: VideoOffer,
+  Finished: () => void,
+  NotFinishedTip: string,
+  Otherwise?: () => void,
+): boolean {
+  return Offer.ask({
+    finished: Finished,
+    notFinished: () => {
       GameUtils.ShowTips(NotFinishedTip);
       Otherwise?.();
     },
-    () => {
+    failed: () => {
       GameUtils.ShowTips(TIP_VIDEO_LOADING);
       Otherwise?.();
     },
-  );
+  });
 }

@@ -8,6 +8,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Image } from "../../../../engine/ui/Image";
 import { LayoutBuilder } from "../../../../engine/ui/LayoutBuilder";
 import type { LayoutNode } from "../../../../engine/ui/LayoutData";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
 import { isAdActive, Switches } from "../../../../platform/config/Switches";
@@ -41,6 +42,9 @@ export class CVMainOverBoxes {
   TTTouchCallback: (() => void) | null = null;
   bTouchShareVideoBtn = false;
   private Reward: Members = {};
+  /** One reward per showing of the box: CLAIM, the video or a late video's answer, whichever is first. */
+  private bRewardTaken = false;
+  private RewardOffer = new VideoOffer("CVMainOverBoxes");
 
   constructor(private readonly Main: CVMain) {}
 
@@ -70,6 +74,8 @@ export class CVMainOverBoxes {
     box.visible = true;
     const receive = this.Reward.boxBtnReceive;
     const video = this.Reward.boxBtnVideo;
+    this.bRewardTaken = false;
+    this.RewardOffer.reopen();
     if (!PlatformChecker.IsMI()) {
       (receive.getChildAt(1) as Sprite).visible = false;
       return;
@@ -114,6 +120,7 @@ export class CVMainOverBoxes {
     const members: Members = {};
     const box = this.BuildBox(Data, members);
     this.Reward = members;
+    this.RewardOffer = new VideoOffer("CVMainOverBoxes", [members.boxBtnReceive, members.boxBtnVideo]);
     ProjectUtils.ButtonClickEvent(members.boxBtnReceive, this, () =>
       this.ReceiveReward(GlobalConsts.CurrencyType_Money, REWARD_BASIC, false),
     );
@@ -148,17 +155,21 @@ export class CVMainOverBoxes {
 
   /** Pays from the pressed button, then leads on (gallery back, or the last level's build view). */
   ReceiveReward(Type: string, Amount: number, bFromVideo: boolean): void {
+    if (this.bRewardTaken) return;
+    this.bRewardTaken = true;
+    this.RewardOffer.close();
     const from = bFromVideo ? this.Reward.boxBtnVideo : this.Reward.boxBtnReceive;
+    // The counter keeps the point while the coin flies and gives it back to the pool on landing.
     const point = Point.create();
     from.localToGlobal(point.setTo(0, 0));
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + Type, [Amount, point]);
-    point.recover();
     this.LeadOn();
   }
 
   VideoReceiveReward(): void {
     const money = GlobalConsts.CurrencyType_Money;
     requestVideo(
+      this.RewardOffer,
       () => this.ReceiveReward(money, REWARD_VIDEO, true),
       TIP_NOT_FINISHED,
       () => this.ReceiveReward(money, REWARD_BASIC, false),

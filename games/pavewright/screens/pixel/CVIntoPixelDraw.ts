@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine/Engine";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ProjectUtils } from "../../common/ProjectUtils";
@@ -25,6 +26,7 @@ export function offerPictureScale(Width: number, Height: number): number {
  * video short of the end leaves the offer open. It sends no close report.
  */
 export class CVIntoPixelDraw extends ViewIntoPixelDrawUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVIntoPixelDraw", [this.boxBtnVideoIn]);
   readonly LevelToGetIn: number;
 
   constructor(LevelToGetIn: number) {
@@ -57,7 +59,7 @@ export class CVIntoPixelDraw extends ViewIntoPixelDrawUI {
   }
 
   VideoToPixelDraw(): void {
-    requestVideo(() => this.IntoPixelDraw(), TIP_NOT_UNLOCKED);
+    requestVideo(this.videoOffer, () => this.IntoPixelDraw(), TIP_NOT_UNLOCKED);
   }
 
   IntoPixelDraw(): void {

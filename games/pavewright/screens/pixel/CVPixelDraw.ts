@@ -7,6 +7,7 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import type { Box } from "../../../../engine/ui/Box";
 import { Image } from "../../../../engine/ui/Image";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { MathUtil } from "../../../../framework/math/MathUtil";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformManager } from "../../../../platform/PlatformManager";
@@ -37,6 +38,7 @@ export function galleryPictureScale(Width: number, Height: number): number {
  * is free), unlocked ones are entered. It is made at each opening and removes itself after fading out.
  */
 export class CVPixelDraw extends ViewPixelDrawUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVPixelDraw");
   static readonly UrlItemBg = [
     "MainGame/ViewPixelDraw/img_bg_item_locked.png",
     "MainGame/ViewPixelDraw/img_bg_item_unlocked.png",
@@ -161,10 +163,14 @@ export class CVPixelDraw extends ViewPixelDrawUI {
       this.ToPixelDrawLevel(0);
       return;
     }
-    requestVideo(() => {
-      DataManager.SetPixelDrawLevelStatus(Index, true);
-      this.ToPixelDrawLevel(Index);
-    }, TIP_NOT_UNLOCKED);
+    requestVideo(
+      this.videoOffer,
+      () => {
+        DataManager.SetPixelDrawLevelStatus(Index, true);
+        this.ToPixelDrawLevel(Index);
+      },
+      TIP_NOT_UNLOCKED,
+    );
   }
 
   ToPixelDrawLevel(Index: number): void {

@@ -10,6 +10,7 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Image } from "../../../../engine/ui/Image";
 import type { List } from "../../../../engine/ui/List";
 import type { Text } from "../../../../engine/ui/Text";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
@@ -54,6 +55,7 @@ function paintFilter(Color: readonly number[]): ColorFilter {
  * Picking an item previews it on the truck at the station; owned items are put in use at once.
  */
 export class CVSkinShop extends ViewSkinShopUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVSkinShop");
   CurrentListIndex = -1;
   ListChangeSelectedIndexes = [0, 0];
   ListColorSelectedIndexes = [0, 0];
@@ -210,10 +212,14 @@ export class CVSkinShop extends ViewSkinShopUI {
       GameUtils.ShowTips("You are trying it");
       return;
     }
-    requestVideo(() => {
-      GameUtils.ShowTips("Unlock progress plus");
-      this.TryItem(skins, index, slot, bColor);
-    }, "Video not finished, failed to try");
+    requestVideo(
+      this.videoOffer,
+      () => {
+        GameUtils.ShowTips("Unlock progress plus");
+        this.TryItem(skins, index, slot, bColor);
+      },
+      "Video not finished, failed to try",
+    );
   }
 
   UnlockItem(Skins: SkinManager, Index: number, Slot: number, bColor: boolean): void {

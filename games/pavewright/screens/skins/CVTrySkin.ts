@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine/Engine";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
@@ -17,6 +18,7 @@ const TITLE_DRIVER = "MainGame/ViewTrySkin/img_title_skin.png";
  * memory only, without paint. It reports its close by `EVENT_NODE_AWAKE` on itself with received.
  */
 export class CVTrySkin extends ViewTrySkinUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVTrySkin", [this.boxBtnVideoGet]);
   readonly Kind: number;
   readonly Skins: SkinManager;
   readonly SkinIndex: number;
@@ -55,6 +57,7 @@ export class CVTrySkin extends ViewTrySkinUI {
 
   VideoGetSkin(): void {
     requestVideo(
+      this.videoOffer,
       () => this.GetSkin(),
       "Video not finished, failed to try",
       () => this.EventClose(false),

@@ -8,6 +8,7 @@ import { Engine } from "../../../../engine/Engine";
 import type { Box } from "../../../../engine/ui/Box";
 import { Image } from "../../../../engine/ui/Image";
 import type { Text } from "../../../../engine/ui/Text";
+import { VideoOffer } from "../../../../framework/ads/VideoOffer";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { UtilsUI } from "../../../../framework/ui/UtilsUI";
 import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
@@ -32,6 +33,7 @@ const GREY = "#888888";
  * a button that buys the next level with money, or for a video when the money is short.
  */
 export class CVUpgrade extends ViewUpgradeUI {
+  private readonly videoOffer = VideoOffer.on(this, "CVUpgrade");
   readonly TopLevel = TOP_LEVEL;
   readonly StamperTopLevel = STAMPER_TOP_LEVEL;
   readonly LevelGap = 10;
@@ -195,7 +197,7 @@ export class CVUpgrade extends ViewUpgradeUI {
   }
 
   VideoUpgrade(Type: string, Position: number): void {
-    requestVideo(() => this.SkillLevelUp(Type, Position), "Video not finished, upgrade failed");
+    requestVideo(this.videoOffer, () => this.SkillLevelUp(Type, Position), "Video not finished, upgrade failed");
   }
 
   SkillLevelUp(Type: string, Position: number): void {

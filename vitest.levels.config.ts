@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+
+// Every shipped level played to its end: too long for each run of the unit tests.
+export default defineConfig({
+  test: {
+    include: ["**/*.levels.test.ts"],
+    exclude: ["node_modules/**", "dist/**"],
+    testTimeout: 20 * 60 * 1000,
+    passWithNoTests: false,
+    // Every test fails on a failed load it did not declare.
+    setupFiles: ["engine/testing/vitestSetup.ts"],
+  },
+});
