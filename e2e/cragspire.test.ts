@@ -487,7 +487,14 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
     expect(changed(wheel, turning, disc, 8)).toBeGreaterThan(0.1);
     // Stopped, it has paid; the free button now counts down to the next free spin on its dark plate.
     await game.page.waitForTimeout(7000);
-    const stopped = await game.shoot("spin-stopped");
+    let stopped = await game.shoot("spin-stopped");
+    // A skin won comes in its own popup over the wheel: the skin on its panel, claimed with one tap.
+    if (count(stopped, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500) {
+      expect(count(stopped, around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
+      await game.click({ x: 375, y: 997 });
+      await game.page.waitForTimeout(1000);
+      stopped = await game.shoot("spin-skin-claimed");
+    }
     await game.page.waitForTimeout(300);
     expect(changed(stopped, await game.shoot("spin-still"), disc, 8)).toBeLessThan(0.01);
     expect(count(stopped, around(375, 1087, 280, 70), near("#2c2c2c", 30), 4)).toBeGreaterThan(300);
