@@ -106,8 +106,8 @@ export class ControlPanel {
     const { app, controls } = this;
     const { settings } = controls;
     for (const button of this.choiceButtons) {
-      const on = settings[button.dataset.setting as ChoiceSetting] === button.dataset.value;
-      button.setAttribute("aria-pressed", String(on));
+      const on = String(settings[button.dataset.setting as ChoiceSetting] === button.dataset.value);
+      if (button.getAttribute("aria-pressed") !== on) button.setAttribute("aria-pressed", on);
     }
     this.delayInput.disabled = settings.answer !== "delay";
     if (document.activeElement !== this.delayInput) this.delayInput.value = String(settings.answerDelay);
