@@ -7,5 +7,7 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**"],
     testTimeout: 20 * 60 * 1000,
     passWithNoTests: false,
+    // Every test fails on a failed load it did not declare.
+    setupFiles: ["engine/testing/vitestSetup.ts"],
   },
 });

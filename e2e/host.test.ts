@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vi
 import type { HostApp } from "../host/app/HostApp";
 import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
-import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { settingControl, useControl } from "./support/hostControls";
+import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
 declare global {
   // The host page exposes its app and journal for browser tests.
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-// A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
+// A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
 const SHOTS = join(process.cwd(), "test-results", "host");
 /** The host bridge's class on the host's default operating system. */
@@ -46,10 +47,10 @@ async function newPage(): Promise<void> {
   page = await context.newPage();
 }
 
-/** The host page with the lobby open and its pictures drawn. */
-async function openLobby(): Promise<void> {
+/** The host page (with the settings of `query`) with the lobby open and its pictures drawn. */
+async function openLobby(query = ""): Promise<void> {
   await newPage();
-  await page.goto(inject("baseUrl"));
+  await page.goto(`${inject("baseUrl")}${query}`);
   await lobbyShown(1);
 }
 
@@ -101,7 +102,9 @@ const near =
       Math.abs(b - (n & 255)) <= tolerance
     );
   };
-const WHOLE: Box = { x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height };
+/** The device screen, where the package, the splash and the ads are drawn. */
+const WHOLE: Box = HOST_SCREEN;
+const SCREEN_AREA = WHOLE.width * WHOLE.height;
 const isSplash = near("#1d2b4f");
 const isFirstFill = near("#5fd4ff");
 const isSecondFill = near("#ffd45f");
@@ -175,7 +178,7 @@ describe("the host app's splash", () => {
     expect(bars).toHaveLength(2);
 
     const empty = await screenshot("splash-empty");
-    expect(count(empty, WHOLE, isSplash)).toBeGreaterThan(0.9 * VIEWPORT.width * VIEWPORT.height);
+    expect(count(empty, WHOLE, isSplash)).toBeGreaterThan(0.9 * SCREEN_AREA);
     expect(barShares(empty, bars)).toEqual([0, 0]);
 
     // Each bar follows its own call, up and down; out-of-range values are held to the bar.
@@ -210,8 +213,9 @@ describe("the host app's splash", () => {
 describe("a rewarded video on the host page", () => {
   it("shows an overlay; closed early it reports not finished, watched to the end it reports finished", async () => {
     await openLobby();
-    await page.evaluate(() => window.hostApp.pushRefreshRemoteConfig("online"));
+    await useControl(page, settingControl("config", "online"));
     await page.waitForTimeout(1500);
+    // A short video; a person at the overlay decides how it ends.
     await page.evaluate(() => window.hostApp.ads.script({ showMs: 2500 }));
     const video = page.locator(".host-ad.video");
 
@@ -219,9 +223,7 @@ describe("a rewarded video on the host page", () => {
     await tapLobbyCell(1);
     await video.waitFor({ state: "visible", timeout: 10_000 });
     const playing = await screenshot("video-playing");
-    expect(count(playing, WHOLE, ([r, g, b]) => r + g + b < 30)).toBeGreaterThan(
-      0.9 * VIEWPORT.width * VIEWPORT.height,
-    );
+    expect(count(playing, WHOLE, ([r, g, b]) => r + g + b < 30)).toBeGreaterThan(0.9 * SCREEN_AREA);
     expect(await video.locator(".remaining").textContent()).toMatch(/^Reward in [1-3] s$/);
     await video.locator(".close").click();
     await video.waitFor({ state: "detached" });
@@ -250,12 +252,8 @@ describe("a rewarded video on the host page", () => {
 
 describe("a native interstitial on the host page", () => {
   it("shows its close button only after its delay, drawn at its scale; closing reports a close by the user", async () => {
-    await openLobby();
     // Online, the lobby opens with an interstitial: close button after 3000 ms at scale 0.3.
-    await page.evaluate(() => {
-      window.hostApp.remoteConfigVariant = "online";
-      window.hostApp.launch("lobby");
-    });
+    await openLobby("?config=online");
     const overlay = page.locator(".host-ad.nativeInterstitial");
     await overlay.waitFor({ state: "attached", timeout: 30_000 });
     // When the button first shows, by the host's clock from the ad's show.
@@ -315,15 +313,18 @@ describe("a native interstitial on the host page", () => {
 });
 
 describe("leaving a package", () => {
-  it("the back key's ExitGame in a game shows the closed-app screen, and the game stops", async () => {
+  it("the back key (Escape) in a game sends ExitGame: the closed-app screen shows, and the game stops", async () => {
     await openLobby();
     await tapLobbyCell(0);
     await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length >= 2, null, { timeout: 30_000 });
-    expect(await page.evaluate(() => window.hostApp.pressBack())).toBe(true);
+    // Escape is the back key, with the focus in the game as after a tap.
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("host-frame");
+    await page.keyboard.press("Escape");
     await page.waitForFunction(() => window.hostJournal.calls("ExitGame").length > 0);
+    expect(await page.locator('[data-status="back"]').first().textContent()).toBe("sent to the package");
     await page.locator("#host-closed").waitFor({ state: "visible" });
     const closed = await screenshot("closed-app");
-    expect(count(closed, WHOLE, near("#222222", 4))).toBeGreaterThan(0.95 * VIEWPORT.width * VIEWPORT.height);
+    expect(count(closed, WHOLE, near("#222222", 4))).toBeGreaterThan(0.95 * SCREEN_AREA);
     expect(await page.locator("#host-closed").textContent()).toBe("The app has closed.");
     expect(await page.locator("#host-frame").isHidden()).toBe(true);
 

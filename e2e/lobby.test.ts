@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vi
 import type { HostApp } from "../host/app/HostApp";
 import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
-import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { settingControl, useControl } from "./support/hostControls";
+import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
 declare global {
   // The host page exposes its app and journal for browser tests.
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-// A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
+// A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
 const SHOTS = join(process.cwd(), "test-results", "lobby");
 
@@ -101,7 +102,7 @@ function openGameCalls(): Promise<unknown[]> {
 }
 
 async function goOnline(): Promise<void> {
-  await page.evaluate(() => window.hostApp.pushRefreshRemoteConfig("online"));
+  await useControl(page, settingControl("config", "online"));
   await page.waitForTimeout(1500);
 }
 
@@ -136,13 +137,14 @@ describe("the lobby in the host app", () => {
   it("a locked game shows the video; watched to the end, the game's package opens and the game stays unlocked", async () => {
     await openHost();
     await goOnline();
+    // Videos watched to the end, here 1500 ms long.
+    await useControl(page, settingControl("video", "watch"));
     await page.evaluate(() => window.hostApp.ads.script({ showMs: 1500 }));
     await tapCell(1);
     const video = page.locator(".host-ad.video");
     await video.waitFor({ state: "visible", timeout: 10_000 });
     await screenshot("video");
-    await page.waitForFunction(() => document.querySelector<HTMLElement>(".host-ad.video")?.dataset.watched === "true");
-    await video.locator(".close").click();
+    await video.waitFor({ state: "detached", timeout: 5000 });
     await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
     expect(await openGameCalls()).toEqual([{ GameIndex: 1 }]);
     const stamp = Number(await storedStamp(1));
@@ -166,15 +168,17 @@ describe("the lobby in the host app", () => {
   it("a video closed early shows the tip, opens nothing and leaves the game locked", async () => {
     await openHost();
     await goOnline();
+    await useControl(page, settingControl("video", "close"));
     const before = await storedStamp(2);
     await tapCell(2);
     const video = page.locator(".host-ad.video");
     await video.waitFor({ state: "visible", timeout: 10_000 });
-    await video.locator(".close").click();
+    // The host closes it early by itself.
+    await video.waitFor({ state: "detached", timeout: 5000 });
     await page.waitForTimeout(400);
     const tip = await screenshot("tip");
     // The tip strip, its centre 300 above the stage's: white text on a dark band.
-    const stripTop = (VIEWPORT.height - 100) / 2 - 300;
+    const stripTop = (HOST_SCREEN.height - 100) / 2 - 300;
     expect(count(tip, stripTop + 20, stripTop + 80, isWhite)).toBeGreaterThan(300);
     expect(await openGameCalls()).toEqual([]);
     expect(await storedStamp(2)).toBe(before);

@@ -1,9 +1,9 @@
-/** Same-origin path of the resource server where the page is served by our host stand-in. */
-const DEFAULT_ADDRESS = "/res";
+/** Same-origin path of the resource server where the page is served by our host stand-in, at any port. */
+export const DEFAULT_RESOURCE_SERVER = "/res";
 
 const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?(\/|$)/i;
 
-let address = DEFAULT_ADDRESS;
+let address = DEFAULT_RESOURCE_SERVER;
 
 /**
  * The operator's resource server, under which the lobby's remote pictures lie. Pictures are
@@ -24,7 +24,7 @@ export const ResourceServer = {
 
   /** Back to the built-in address. */
   reset(): void {
-    address = DEFAULT_ADDRESS;
+    address = DEFAULT_RESOURCE_SERVER;
   },
 
   isAcceptable(value: string): boolean {

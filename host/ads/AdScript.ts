@@ -12,8 +12,10 @@ export interface AdScript {
    * (the overlay waits for a person or a test) and "never".
    */
   outcome: "watch" | "closeEarly" | "click" | "error" | "manual" | "never";
-  /** How long after the show the scripted outcome comes; a video's length. */
+  /** A video's length; when the scripted outcome comes unless `outcomeDelayMs` is set. */
   showMs: number;
+  /** How long after the show the scripted outcome comes; null: at `showMs`. */
+  outcomeDelayMs: number | null;
   /** The host answers "fail" to a show. */
   refuseShow: boolean;
   /** The host answers "fail" to a destroy. */
@@ -25,6 +27,7 @@ export const DEFAULT_AD_SCRIPT: AdScript = {
   loadDelayMs: 0,
   outcome: "manual",
   showMs: 15000,
+  outcomeDelayMs: null,
   refuseShow: false,
   refuseDestroy: false,
 };

@@ -1,7 +1,14 @@
 import { type AnswerRecord, answerRecord, pushRecord } from "../runtime/AnswerRecord";
 import type { AdOverlay } from "./AdOverlay";
 import { type AdScript, DEFAULT_AD_SCRIPT } from "./AdScript";
-import { type AdKind, type SimulatedAd, type SimulatedAdStyle, STATE_EVENT } from "./SimulatedAd";
+import {
+  type AdKind,
+  type AdPlacement,
+  placementOf,
+  type SimulatedAd,
+  type SimulatedAdStyle,
+  STATE_EVENT,
+} from "./SimulatedAd";
 
 /** A request as the program sends it: its data members and the sign its callbacks are filed under. */
 interface AdCall {
@@ -46,6 +53,7 @@ export class AdSdk {
   readonly overlays: AdOverlay[] = [];
   defaults: AdScript = { ...DEFAULT_AD_SCRIPT };
   private readonly scripts = new Map<string, Partial<AdScript>>();
+  private readonly placementScripts = new Map<AdPlacement, Partial<AdScript>>();
   private readonly ads = new Map<string, SimulatedAd>();
   private nextOverlayId = 1;
 
@@ -57,8 +65,15 @@ export class AdSdk {
     else this.scripts.set(adUnitId, { ...this.scripts.get(adUnitId), ...changes });
   }
 
-  scriptFor(adUnitId: string): AdScript {
-    return { ...this.defaults, ...this.scripts.get(adUnitId) };
+  /** Scripts every ad of a placement whose unit is not scripted on its own, replacing its earlier script. */
+  scriptPlacement(placement: AdPlacement, script: Partial<AdScript>): void {
+    this.placementScripts.set(placement, { ...script });
+  }
+
+  /** A unit's script over its placement's over the defaults. */
+  scriptFor(kind: AdKind, adUnitId: string, style?: SimulatedAdStyle): AdScript {
+    const placement = placementOf(kind, style ?? this.ad(kind, adUnitId)?.style);
+    return { ...this.defaults, ...this.placementScripts.get(placement), ...this.scripts.get(adUnitId) };
   }
 
   /** The SDK's ad of a kind and unit, if the program created one. */
@@ -151,7 +166,7 @@ export class AdSdk {
   }
 
   private operate(method: string, kind: AdKind, ad: SimulatedAd | undefined, call: AdCall): void {
-    const script = this.scriptFor(call.adUnitId);
+    const script = this.scriptFor(kind, call.adUnitId);
     switch (call.type) {
       case "load":
         this.answer(method, call, Boolean(ad));
@@ -224,13 +239,15 @@ export class AdSdk {
           return;
       }
     };
-    if (script.outcome !== "manual" && script.outcome !== "never") {
-      this.links.later(`outcome:${overlay.kind}:${script.outcome}`, act, script.showMs);
-    }
+    if (script.outcome === "manual" || script.outcome === "never") return;
+    let delayMs = script.outcomeDelayMs ?? script.showMs;
+    // A scripted close of an interstitial waits for its close button, as a person must.
+    if (overlay.kind !== "video" && script.outcome === "watch") delayMs = Math.max(delayMs, overlay.closeButtonDelayMs);
+    this.links.later(`outcome:${overlay.kind}:${script.outcome}`, act, delayMs);
   }
 
   private reportLoad(ad: SimulatedAd): void {
-    const script = this.scriptFor(ad.adUnitId);
+    const script = this.scriptFor(ad.kind, ad.adUnitId, ad.style);
     if (script.load === "never") return;
     const kind = ad.kind;
     if (script.load === "error") {

@@ -1,6 +1,9 @@
 /** The kinds of ad the simulated SDK holds, one object per unit and kind. */
 export type AdKind = "banner" | "interstitial" | "native" | "video";
 
+/** Where an ad is placed: the rewarded video, the interstitial (system or native), a native banner, a system banner. */
+export type AdPlacement = "video" | "interstitial" | "nativeBanner" | "banner";
+
 /** Where the host draws an ad, in device pixels, with a native ad's style type and button values. */
 export interface SimulatedAdStyle {
   left?: number;
@@ -29,3 +32,8 @@ export const STATE_EVENT: Readonly<Record<AdKind, string>> = {
   native: "onNativeAdStateChange",
   video: "onVideoAdStateChange",
 };
+
+export function placementOf(kind: AdKind, style: SimulatedAdStyle = {}): AdPlacement {
+  if (kind === "native") return style.type === "interstitial" ? "interstitial" : "nativeBanner";
+  return kind;
+}

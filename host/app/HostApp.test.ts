@@ -4,6 +4,7 @@ import { type HeadlessHarness, startHeadless } from "../../engine/testing/Headle
 import type { AnswerRecord } from "../runtime/AnswerRecord";
 import { getNativeRuntime, type NativeClassHandle } from "../runtime/NativeRuntime";
 import { TestHost } from "../testing/TestHost";
+import type { AnswerTiming } from "./HostApp";
 
 let harness: HeadlessHarness;
 let host: TestHost;
@@ -18,9 +19,9 @@ function installHooks(): void {
   globals.onBridgeCallBack = (r: AnswerRecord) => received.push(r);
 }
 
-function start(programs: Record<string, () => void> = {}, answerDelayMs?: number): void {
+function start(programs: Record<string, () => void> = {}, answerTiming?: AnswerTiming): void {
   harness = startHeadless();
-  host = new TestHost({ harness, programs, answerDelayMs });
+  host = new TestHost({ harness, programs, answerTiming });
   installHooks();
   hostBridge = getNativeRuntime()!.createNativeClass("qolt.JSBridge");
   adBridge = getNativeRuntime()!.createNativeClass("qolt.ad.mi.JSBridgeForMI");
@@ -57,7 +58,7 @@ describe("the host app behind the host bridge", () => {
 
   it("answers after its set delay on the host's clock", async () => {
     host.uninstall();
-    start({}, 500);
+    start({}, { delayMs: 500 });
     hostBridge.call("GetRemoteConfig");
     await host.advance(496);
     expect(received).toEqual([]);

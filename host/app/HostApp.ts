@@ -25,8 +25,8 @@ export interface HostAppOptions {
   data?: HostData;
   /** Which remote configuration the host answers with at first. */
   remoteConfig?: "offline" | "online";
-  /** How long the host takes to answer "GetRemoteConfig" and "GetGameConfigs" (auto mode). */
-  answerDelayMs?: number;
+  /** Whether and when the host answers "GetRemoteConfig" and "GetGameConfigs" (default at once). */
+  answerTiming?: AnswerTiming;
   /** The host's clock (ms), for delays and the ads' timings. */
   now: () => number;
   deliveryMode?: DeliveryMode;
@@ -34,6 +34,9 @@ export interface HostAppOptions {
   /** The device's vibration ("vibrateShort"). */
   vibrate?: () => void;
 }
+
+/** How the host answers "GetRemoteConfig" and "GetGameConfigs": after `delayMs`, or never. */
+export type AnswerTiming = { delayMs: number } | "never";
 
 /** Native class names by operating system: the host bridge, then the ad bridge. */
 const CLASS_NAMES: Readonly<Record<string, [string, string]>> = {
@@ -54,6 +57,7 @@ export class HostApp {
   readonly ads: AdSdk;
   readonly data: HostData;
   remoteConfigVariant: "offline" | "online";
+  answerTiming: AnswerTiming;
   /** The package running now, or null before the first start and after leaving. */
   currentPackage: string | null = null;
   /** "ExitGame" shows the closed-app screen. */
@@ -67,6 +71,7 @@ export class HostApp {
   constructor(private readonly options: HostAppOptions) {
     this.data = options.data ?? defaultHostData();
     this.remoteConfigVariant = options.remoteConfig ?? "offline";
+    this.answerTiming = options.answerTiming ?? { delayMs: 0 };
     this.deliveries = new HostDeliveries(options.now, options.deliveryMode ?? "auto");
     this.runtime = new NativeRuntimeStandIn({
       os: options.os ?? "Conch-android",
@@ -79,11 +84,17 @@ export class HostApp {
       sendVideoResult: (result) => this.send("onVideoResult", undefined, result),
       now: options.now,
     });
-    const names = CLASS_NAMES[options.os ?? "Conch-android"];
-    if (names) {
-      this.runtime.registerClass(names[0], (method, arg) => this.onHostBridge(method, arg));
-      this.runtime.registerClass(names[1], (method, arg) => this.onAdBridge(method, arg));
-    }
+    this.registerBridges();
+  }
+
+  /** The operating system the runtime reports; packages open their bridges by it when they start. */
+  get os(): string {
+    return this.runtime.os;
+  }
+
+  set os(os: string) {
+    this.runtime.os = os;
+    this.registerBridges();
   }
 
   /** Installs the runtime's global object: from now on packages run "inside the host". */
@@ -135,6 +146,15 @@ export class HostApp {
     return this.runtime.pressBack();
   }
 
+  /** Only the current system's class names reach the host, as on a device. */
+  private registerBridges(): void {
+    this.runtime.clearClasses();
+    const names = CLASS_NAMES[this.runtime.os];
+    if (!names) return;
+    this.runtime.registerClass(names[0], (method, arg) => this.onHostBridge(method, arg));
+    this.runtime.registerClass(names[1], (method, arg) => this.onAdBridge(method, arg));
+  }
+
   private onHostBridge(method: string, arg: string | undefined): void {
     switch (method) {
       case "loading":
@@ -173,12 +193,17 @@ export class HostApp {
     this.ads.handle(method, arg);
   }
 
-  /** Answers a request under its own sign with the data as it is when the answer leaves. */
+  /** Answers a request under its own sign with the data as it is when the answer leaves (or never). */
   private answerLater(sign: string, data: () => unknown): void {
+    const timing = this.answerTiming;
+    if (timing === "never") {
+      this.journal.recordHostEvent("left unanswered", sign);
+      return;
+    }
     this.deliveries.schedule(
       `answer:${sign}`,
       () => this.send("onJSBridgeCallBack", answerRecord(sign, sign, "Callback", data())),
-      this.options.answerDelayMs ?? 0,
+      timing.delayMs,
     );
   }
 

@@ -21,8 +21,6 @@ export interface GameList {
 }
 
 export interface HostSettings {
-  /** Address of the resource server; the lobby's images lie under "/switch/" + package name + "/Lobby/". */
-  resourceServer: string;
   lobbyPackage: string;
   /** Which package each game index opens. */
   gamePackages: Record<string, string>;

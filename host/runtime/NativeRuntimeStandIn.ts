@@ -20,6 +20,8 @@ export interface NativeRuntimeSettings {
  */
 export class NativeRuntimeStandIn implements NativeRuntime {
   readonly config: NativeRuntimeConfig;
+  /** The operating-system name the configuration reports now. */
+  os: string;
   screenOrientation = "";
   /** Modules loaded through `loadLib`, in order. */
   readonly loadedLibs: string[] = [];
@@ -27,16 +29,20 @@ export class NativeRuntimeStandIn implements NativeRuntime {
   private backHook: (() => void) | null = null;
 
   constructor(private readonly settings: NativeRuntimeSettings) {
-    const { os, resolution } = settings;
-    this.config =
-      resolution === null
-        ? { getOS: () => os }
-        : { getOS: () => os, getDeviceInfo: (): NativeDeviceInfo => ({ resolution }) };
+    const { resolution } = settings;
+    this.os = settings.os;
+    const getOS = () => this.os;
+    this.config = resolution === null ? { getOS } : { getOS, getDeviceInfo: (): NativeDeviceInfo => ({ resolution }) };
   }
 
   /** Makes a class reachable by name (the host app's bridge classes). */
   registerClass(className: string, nativeClass: NativeClass): void {
     this.classes.set(className, nativeClass);
+  }
+
+  /** Makes every registered class unreachable (the host registers another system's classes). */
+  clearClasses(): void {
+    this.classes.clear();
   }
 
   createNativeClass(className: string): NativeClassHandle {

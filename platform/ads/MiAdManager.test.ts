@@ -143,6 +143,18 @@ describe("rewarded videos", () => {
     expect(outcomes(outcome)).toEqual([1, 0, 0]);
   });
 
+  it("a request stopped by the guard after the loading video already ended fails at once rather than wait for ever", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const first = request();
+    await host().settle();
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Close", { count: 0 });
+    await host().settle();
+    run.harness.advance(500);
+    const second = request();
+    expect([outcomes(first), outcomes(second), createdVideoUnits().length]).toEqual([[0, 1, 0], [0, 0, 1], 3]);
+  });
+
   it.each([
     ["refused", { refuseShow: true }, [0, 0, 1]],
     ["never loaded", { load: "never" as const }, [0, 0, 0]],

@@ -1,9 +1,16 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { hostPageHtml } from "../../host/page/hostPageHtml";
+import { DEFAULT_RESOURCE_SERVER } from "../../lobby/ResourceServer";
 import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
-import { gameScript, indexScript, placeholderSubpackageScript, SUBPACKAGE_ENTRY } from "./entryScripts";
+import {
+  gameScript,
+  indexScript,
+  miniGameStandIns,
+  placeholderSubpackageScript,
+  SUBPACKAGE_ENTRY,
+} from "./entryScripts";
 import { modulePath, PACKAGES, type PackageBuild, PROGRAM_PATH } from "./packageTable";
 import { landingHtml, pageHtml } from "./pageHtml";
 
@@ -56,7 +63,10 @@ export async function buildPackage(
   };
   write("index.html", pageHtml(pkg.title));
   write("index.js", indexScript(pkg));
-  if (pkg.miniGameEntry) write("game.js", gameScript());
+  if (pkg.miniGameEntry) {
+    write("game.js", gameScript());
+    for (const [path, script] of miniGameStandIns()) write(path, script);
+  }
   for (const sub of pkg.placeholderSubpackages ?? [])
     write(`${sub}/${SUBPACKAGE_ENTRY}`, placeholderSubpackageScript());
   pkg.modules.forEach((id, i) => {
@@ -85,5 +95,5 @@ export async function buildAll(options: BuildOptions): Promise<void> {
   if (existsSync(resources)) cpSync(resources, join(options.outDir, HOST_RESOURCES.to), { recursive: true });
 }
 
-/** The host's resource-server files and where they are served. */
-export const HOST_RESOURCES = { from: "host/data/switch", to: "res/switch" };
+/** The host's resource-server files, served where the lobby looks for them by default: on the page's own origin. */
+export const HOST_RESOURCES = { from: "host/data/switch", to: `${DEFAULT_RESOURCE_SERVER.slice(1)}/switch` };

@@ -42,6 +42,20 @@ export function gameScript(): string {
   ].join("\n");
 }
 
+/**
+ * Stand-ins for the files `game` loads under each mini-game runtime (that runtime's adapter and
+ * engine module, which the runtime's tooling supplies): each says it is one when it runs.
+ */
+export function miniGameStandIns(): Map<string, string> {
+  const scripts = new Map<string, string>();
+  for (const [runtime, files] of Object.entries(MINI_GAME_FILES)) {
+    for (const [role, path] of Object.entries(files)) {
+      scripts.set(path, `console.log(${JSON.stringify(`${runtime} ${role} stand-in: not part of the build`)});\n`);
+    }
+  }
+  return scripts;
+}
+
 /** The entry script of a sub-package that holds only files. */
 export function placeholderSubpackageScript(): string {
   return `console.log("_");\n`;

@@ -27,7 +27,7 @@ function viewMainSideVideoBox() {
 }
 
 function viewTryTruck() {
-  return view({ width: 240, height: 90, anchorX: 0.5, anchorY: 1 }, [
+  return view({ width: 290, height: 90, anchorX: 0.5, anchorY: 1 }, [
     image("MainGame/ViewMain/blue_point_button.png", { ...FULL, sizeGrid: "30,30,70,30" }),
     text("TRY VEHICLE", { fontSize: 28, x: 20, y: 18 }, "txtLocal_TryVehicle"),
     image(VIDEO_SMALL, { width: 44, height: 34, right: 16, y: 16 }, "ImgVideo"),

@@ -285,12 +285,13 @@ function viewPixelDraw() {
   const slots = Array.from({ length: 6 }, (_, s) =>
     box({ width: 200, height: 250, x: Math.floor(s / 2) * 230, y: (s % 2) * 280 }),
   );
-  // One left-pointing picture serves both arrows: the right one shows it mirrored about its middle.
+  // The arrows stand 25 beyond the dot row's ends, so they are 50 wide to leave the dots clear.
+  // One left-pointing picture serves both: the right arrow shows it mirrored about its middle.
   const arrow = (name: string, x: number, value: string, mirrored = false) =>
-    button(name, { width: 120, height: 90, x, y: 1120 }, [
+    button(name, { width: 50, height: 64, x, y: 1120 }, [
       image(
         `MainGame/ViewPixelDraw/img_arrow.png`,
-        mirrored ? { width: 120, height: 90, x: 60, y: 45, anchorX: 0.5, anchorY: 0.5, scaleX: -1 } : FULL,
+        mirrored ? { width: 50, height: 64, x: 25, y: 32, anchorX: 0.5, anchorY: 0.5, scaleX: -1 } : FULL,
       ),
       label(value, { fontSize: 22, centerX: 0, bottom: -30 }),
     ]);

@@ -92,9 +92,9 @@ export function worldIcon(size: number): Raster {
 }
 
 /** Channels 0..255 as a colour, darkened by `shade` (0 none, 1 black). */
-export function rgb(color: readonly number[], shade = 0, alpha = 255): Rgba {
+function rgb(color: readonly number[], shade = 0): Rgba {
   const [r, g, b] = color.map((c) => round(c * (1 - shade)));
-  return [r, g, b, alpha];
+  return [r, g, b, 255];
 }
 
 /** A stamping truck from the side in its paint: cab at the front, a tile bed, black wheels. */

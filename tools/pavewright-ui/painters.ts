@@ -4,7 +4,7 @@ import { hex, Raster, type Rgba } from "../images/Raster";
 /** Pavewright's picture kit: button faces, panels, ribbons and pixel-font words. */
 
 export const WHITE: Rgba = [255, 255, 255, 255];
-export const SHADE: Rgba = [0, 0, 0, 60];
+const SHADE: Rgba = [0, 0, 0, 60];
 const TEXT_SHADOW: Rgba = [0, 0, 0, 110];
 
 /** The largest pixel-font scale at which `text` fits in `width` × `height`. */

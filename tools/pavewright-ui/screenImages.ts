@@ -293,7 +293,7 @@ export function screenImages(): GeneratedFile[] {
     jpeg("ViewPixelDraw/img_bg.jpg", galleryWall()),
     picture("ViewPixelDraw/img_title.png", ribbon(500, 120, "#ec407a", "GALLERY")),
     picture("ViewPixelDraw/img_back.png", backButton(90, "#ec407a", "#9c1f4c")),
-    picture("ViewPixelDraw/img_arrow.png", roundArrow(120, 90, "#ec407a", "#9c1f4c")),
+    picture("ViewPixelDraw/img_arrow.png", roundArrow(50, 64, "#ec407a", "#9c1f4c")),
     picture("ViewPixelDraw/img_bg_item_locked.png", galleryFrame(200, 250, "#8d8d8d", "#5f5f5f")),
     picture("ViewPixelDraw/img_bg_item_unlocked.png", galleryFrame(200, 250, "#c98a4b", "#f5e6c8")),
     picture("ViewPixelDraw/img_bg_mask.png", new Raster(184, 234, hex("#fffaf0"))),

@@ -3,8 +3,7 @@
  * shipped. The validator and the headless test run let exactly these through. Every entry goes
  * when its file lands; the list is meant to end empty.
  */
-export const KNOWN_MISSING: readonly string[] = [
-];
+export const KNOWN_MISSING: readonly string[] = [];
 
 const known = new Set(KNOWN_MISSING);
 

@@ -54,11 +54,13 @@ export class BrothelSceneCtrl extends BrothelTouchScene {
   private leavingCount = 0;
 
   override onEnable(): void {
+    super.onEnable();
     this.TimeCountForIncome = 0;
     this.bRunning = true;
   }
 
   override onDisable(): void {
+    super.onDisable();
     this.bRunning = false;
     this.ClearLeavingCustomer();
   }

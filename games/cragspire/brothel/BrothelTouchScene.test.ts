@@ -4,6 +4,7 @@ import type { ParticleSprite3D } from "../../../engine/d3/particle/ParticleSprit
 import type { Node } from "../../../engine/display/Node";
 import type { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
+import { holdVideos } from "../../../framework/ads/__tests__/heldVideos";
 import { GameUtils } from "../../../framework/ui/GameUtils";
 import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
@@ -337,6 +338,20 @@ describe("BrothelSceneCtrl paying for rooms", () => {
     expect(world.hero.transform.position).toEqual(
       (roomNode(ctrl, 0).getChildAt(RoomChild.HeroPose) as Sprite3D).transform.position,
     );
+  });
+
+  it("asks for one video while one is owed, and a video answered after leaving the castle counts nothing", () => {
+    const ctrl = start(record([[0]]));
+    const videos = holdVideos();
+    holdHeroOver(ctrl, 2);
+    world.harness.advance(1504, 16);
+    holdHeroOver(ctrl, 2);
+    world.harness.advance(1504, 16);
+    expect(videos).toHaveLength(1);
+    ctrl.enabled = false;
+    videos[0].answer("finished");
+    const model = BrothelManager.Instance;
+    expect([model.GetIsRoomUnlocked(0, 2), model.GetRoomProgress(0, 2)]).toEqual([false, 0]);
   });
 
   it("throws confetti when the eleventh room of tower 0 opens, and lets it stop and go back", () => {

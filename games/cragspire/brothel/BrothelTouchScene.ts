@@ -4,11 +4,11 @@ import { ParticleSprite3D } from "../../../engine/d3/particle/ParticleSprite3D";
 import type { Node } from "../../../engine/display/Node";
 import type { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
+import { VideoOffer } from "../../../framework/ads/VideoOffer";
 import { AnimNotifyUtils } from "../../../framework/animation/AnimNotifyUtils";
 import { EffectManager } from "../../../framework/prefab/EffectManager";
 import { SoundManager } from "../../../framework/sound/SoundManager";
 import { GameUtils } from "../../../framework/ui/GameUtils";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -115,10 +115,20 @@ export class BrothelTouchScene extends BrothelTowerScene {
   LastOverRoomIndex = -1;
   LastOverRoomGetWay = EBrothelRoomGetWay.Money;
   TimeCountForOverRoom = 0;
+  /** A video room asks for one video at a time; leaving the castle drops a late answer. */
+  private readonly videoOffer = new VideoOffer("BrothelTouchScene");
 
   override onAwake(): void {
     super.onAwake();
     EventDisPatcher.Instance.on(EventDisPatcher.EVENT_MOUSE_BROTHEL, this, this.MouseEvent);
+  }
+
+  override onEnable(): void {
+    this.videoOffer.reopen();
+  }
+
+  override onDisable(): void {
+    this.videoOffer.close();
   }
 
   /** 0 press, 1 move, 2 release or leave; ignored while the points are stale (the camera glides). */
@@ -329,11 +339,11 @@ export class BrothelTouchScene extends BrothelTowerScene {
       } else {
         // The hero goes back first, so it is in its room whenever the video's answer comes.
         this.MouseOut();
-        PlatformManager.Instance.ShowRewardedVideo(
-          () => this.CheckUnlockRoomAfterVideo(room, tower),
-          () => GameUtils.ShowTips(TIP_VIDEO_NOT_FINISHED),
-          () => GameUtils.ShowTips(TIP_VIDEO_FAILED),
-        );
+        this.videoOffer.ask({
+          finished: () => this.CheckUnlockRoomAfterVideo(room, tower),
+          notFinished: () => GameUtils.ShowTips(TIP_VIDEO_NOT_FINISHED),
+          failed: () => GameUtils.ShowTips(TIP_VIDEO_FAILED),
+        });
       }
     } else {
       progress = this.PayPart(tower, room);

@@ -5,6 +5,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { holdVideos } from "../../../framework/ads/__tests__/heldVideos";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
@@ -122,6 +123,20 @@ describe("ViewInGame buttons", () => {
     for (let i = 0; i < 3; i++) run.tap(hud.boxBtnDoublePower);
     expect(doubled).toHaveBeenCalledTimes(2);
     expect(tips).toHaveBeenCalledWith("Video loading, click this later");
+  });
+
+  it("a skip video answered after the level ended and the screen was hidden skips nothing", () => {
+    const start = heard(EventDisPatcher.EVENT_START_NEW_LEVEL);
+    const videos = holdVideos();
+    run.tap(hud.boxBtnSkip);
+    run.tap(hud.boxBtnSkip);
+    run.views.HideViewInGame();
+    videos[0].answer("finished");
+    expect([videos.length, DataManager.GetTotalLevel(), start.mock.calls.length]).toEqual([1, 2, 0]);
+    run.views.ShowViewInGame();
+    run.tap(hud.boxBtnSkip);
+    videos[1].answer("finished");
+    expect([DataManager.GetTotalLevel(), start.mock.calls.length]).toEqual([3, 1]);
   });
 
   it("goes home from a challenge as a normal game again", () => {

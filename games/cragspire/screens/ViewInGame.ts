@@ -100,6 +100,13 @@ export class ViewInGame extends ViewInGameUI {
   }
 
   /** The level box pops in and the side boxes slide in from their edges. */
+  /** Hidden between levels, not removed: its video offer ends with the level and opens with the next. */
+  SetShown(bShown: boolean): void {
+    this.visible = bShown;
+    if (bShown) this.videoOffer.reopen();
+    else this.videoOffer.close();
+  }
+
   SetToVisible(): void {
     this.boxLevelFadeIn.play(0, false);
     const stageWidth = Engine.stage.width;

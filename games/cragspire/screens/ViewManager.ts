@@ -152,12 +152,12 @@ export class ViewManager {
   /** Shows the in-level screen; its side buttons slide in 500 ms later. */
   ShowViewInGame(): void {
     if (!this.InGameView) return;
-    this.InGameView.visible = true;
+    this.InGameView.SetShown(true);
     Engine.timer.once(IN_GAME_SLIDE_DELAY_MS, this, this.SlideInViewInGame);
   }
 
   HideViewInGame(): void {
-    if (this.InGameView) this.InGameView.visible = false;
+    this.InGameView?.SetShown(false);
   }
 
   /** Makes or refreshes the weapon offer; only this call's continuation runs at its close. */
