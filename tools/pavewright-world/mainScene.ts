@@ -75,8 +75,8 @@ export function mainScene(): SceneFileData {
           [b.material({ name: `levelName_${i}`, albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
           {
             position: [0, 3.6, 0],
-            // Read along the sign's +Z: the game turns a sign to face the camera from there.
-            euler: [-90, 180, 0],
+            // Faces the sign's +Z, upright: the game turns a sign so that the camera looks at it from there.
+            euler: [90, 0, 0],
             scale: [4, 1, 1.2],
           },
         ),

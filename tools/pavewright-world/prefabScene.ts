@@ -57,7 +57,8 @@ export function prefabScene(): SceneFileData {
       meshNode("Board", box, [sign], { scale: [2.4, 1.2, 0.1] }),
       meshNode("Text", plane, [mat(`${name}Text`, [1, 1, 1], 1, "transparent")], {
         position: [0, 0, -0.06],
-        euler: [-90, 0, 0],
+        // The plane's face turned to −Z, toward the camera, with the picture's top up.
+        euler: [90, 180, 0],
         scale: [2.2, 1, 1],
       }),
     ]);
@@ -230,7 +231,7 @@ function baseNode(k: Kit): NodeData {
       k.mark([-2, 5, 1.5]),
       node("Sign", { position: [-2, 3, 3] }, [
         meshNode("Text", k.plane, [k.mat("shopSignText", [1, 1, 1], 1, "transparent")], {
-          euler: [-90, 0, 0],
+          euler: [90, 180, 0],
           scale: [2.2, 1, 1],
         }),
       ]),
