@@ -277,7 +277,8 @@ function spinWheel(): LayoutNode {
       { x: 0, y: 0, width: 480, height: 80 },
       { fontSize: 52 },
     ),
-    box("boxSpinWheel", { x: 375, centerY: -20, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5 }, [
+    // At a fixed place, as its buttons are: a taller screen only adds backdrop below.
+    box("boxSpinWheel", { x: 375, y: 647, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5 }, [
       image("MainGame/ViewOver/img_over_wheel.png", {
         x: 280,
         y: 280,

@@ -183,6 +183,11 @@ function brothelStage(k: ReturnType<typeof kit>): NodeData {
       shapes.part("Street", shapes.box(480, 30, 10), palette.lit("BrothelStreet", 0x57606f), {
         position: [-180, -15, 0],
       }),
+      // Behind the towers, so the camera's white clear never shows above them.
+      shapes.part("Sky", shapes.quad(480, 80), palette.glow("BrothelSky", 0x9bd3f5), {
+        position: [-180, 30, 12],
+        euler: [0, 180, 0],
+      }),
     ]),
     node("StageTowers"),
     node("CameraPose", { position: [0, 11, -40] }),
