@@ -42,6 +42,11 @@ describe("the addresses code spells out", () => {
       ["For3d/SHOP.png", "For3d/LOCKED AT 2.png"],
     ],
     [
+      "a read-only member through this",
+      'export class V {\n  readonly P = "MainGame/";\n  f() {\n    return this.P + "p.png";\n  }\n}',
+      ["MainGame/p.png"],
+    ],
+    [
       "a root file only where a loader takes it",
       'load("gameConfig.json");\nexport const n = "a.png";',
       ["gameConfig.json"],
@@ -52,10 +57,19 @@ describe("the addresses code spells out", () => {
       'export class C {\n  static UrlSuffix_Scene = "res3d/Scene.lh";\n}',
       [],
     ],
-    // biome-ignore-end lint/suspicious/noTemplateCurlyInString: program sources
   ])("%s", (_, source, expected) => {
     expect(addresses(scan({ "game/a.ts": source }))).toEqual(expected);
   });
+
+  it("reads a numbered list of a class through an imported alias", () => {
+    const program = {
+      "game/Consts.ts":
+        "export class Consts {\n  static Sound_Set = Array.from({ length: 2 }, (_, i) => `n${i + 1}.ogg`);\n}",
+      "game/Use.ts": 'import { Consts as K } from "./Consts";\nexport const hit = () => K.Sound_Set;',
+    };
+    expect(scan(program).usedStrings("Consts", "Sound_")).toEqual(["n1.ogg", "n2.ogg"]);
+  });
+  // biome-ignore-end lint/suspicious/noTemplateCurlyInString: program sources
 
   it("counts a shared constant only where the program reads it, and names each class's statics", () => {
     const shared = {

@@ -55,6 +55,8 @@ interface ParsedFile {
   readonly declaredOnce: Set<string>;
   /** The file's one-expression functions, by name. */
   readonly helpers: Map<string, Helper>;
+  /** Names imported under another name (`import { GlobalConsts as C }`): local → imported. */
+  readonly aliases: Map<string, string>;
 }
 
 /**
@@ -87,10 +89,12 @@ export class CodeScan {
       localChoices: new Map(),
       declaredOnce: new Set(),
       helpers: new Map(),
+      aliases: new Map(),
     }));
     for (const file of this.files) {
       countDeclarations(file);
       collectHelpers(file);
+      collectAliases(file);
     }
     // Constants may name constants of other files: settle them in rounds until nothing changes.
     for (let round = 0, changed = true; changed && round < 10; round++) {
@@ -100,7 +104,7 @@ export class CodeScan {
     for (const file of this.files) {
       const visit = (node: ts.Node): void => {
         if (ts.isPropertyAccessExpression(node) && !ts.isPropertyDeclaration(node.parent)) {
-          this.read.add(`${node.expression.getText(file.source)}.${node.name.text}`);
+          this.read.add(`${ownerName(node.expression, file)}.${node.name.text}`);
         }
         ts.forEachChild(node, visit);
       };
@@ -225,11 +229,11 @@ export class CodeScan {
         files.push(...this.readAddressesOf(file));
         continue;
       }
-      const visit = (node: ts.Node): void => {
+      const visit = (node: ts.Node, className: string | null): void => {
         const helperCall =
           ts.isCallExpression(node) && ts.isIdentifier(node.expression) && file.helpers.has(node.expression.text);
         if ((isStringExpression(node) || helperCall) && !isAddressPart(node)) {
-          const texts = this.strings(node, { file, className: null });
+          const texts = this.strings(node, { file, className });
           const bare = isLoadArgument(node);
           for (const text of texts ?? [])
             if (looksLikeAddress(text, bare)) files.push({ address: text, from: file.path });
@@ -237,9 +241,10 @@ export class CodeScan {
           if (texts !== undefined) return;
         }
         if (ts.isClassDeclaration(node)) layoutMembers.push(...this.layoutMembersOf(node, file));
-        ts.forEachChild(node, visit);
+        const inClass = ts.isClassDeclaration(node) && node.name ? node.name.text : className;
+        ts.forEachChild(node, (child) => visit(child, inClass));
       };
-      visit(file.source);
+      visit(file.source, null);
     }
     return { files: [...files, ...this.layouts], layoutMembers };
   }
@@ -283,7 +288,11 @@ export class CodeScan {
       if (ts.isClassDeclaration(node) && node.name) {
         for (const member of node.members) {
           if (!ts.isPropertyDeclaration(member) || !member.initializer || !ts.isIdentifier(member.name)) continue;
-          if (member.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword)) {
+          // Statics, and read-only members set once (`readonly Prefix = GlobalConsts.Prefix`).
+          const fixed = member.modifiers?.some(
+            (m) => m.kind === ts.SyntaxKind.StaticKeyword || m.kind === ts.SyntaxKind.ReadonlyKeyword,
+          );
+          if (fixed) {
             const value = this.evaluate(member.initializer, { file, className: node.name.text });
             keep(this.statics, `${node.name.text}.${member.name.text}`, value);
           }
@@ -310,6 +319,27 @@ export class CodeScan {
     };
     visit(file.source, null);
     return changed;
+  }
+
+  private numberedList(node: ts.CallExpression, scope: Scope): Value | undefined {
+    const [size, make] = node.arguments;
+    const length =
+      size && ts.isObjectLiteralExpression(size)
+        ? size.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText(scope.file.source) === "length")
+        : undefined;
+    const count = length && ts.isPropertyAssignment(length) ? this.evaluate(length.initializer, scope) : undefined;
+    if (typeof count !== "number" || !make || !ts.isArrowFunction(make) || !ts.isExpression(make.body))
+      return undefined;
+    const index = make.parameters[1]?.name;
+    const items: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const env = new Map(scope.env ?? []);
+      if (index && ts.isIdentifier(index)) env.set(index.text, i);
+      const item = this.evaluate(make.body, { ...scope, env });
+      if (typeof item !== "string") return undefined;
+      items.push(item);
+    }
+    return items;
   }
 
   /** The string (or list) an expression always has, or undefined when it depends on data. */
@@ -348,10 +378,12 @@ export class CodeScan {
       return scope.env?.has(node.text) ? scope.env.get(node.text) : scope.file.locals.get(node.text);
     if (ts.isPropertyAccessExpression(node)) {
       const owner =
-        node.expression.kind === ts.SyntaxKind.ThisKeyword
-          ? scope.className
-          : node.expression.getText(scope.file.source);
+        node.expression.kind === ts.SyntaxKind.ThisKeyword ? scope.className : ownerName(node.expression, scope.file);
       return owner ? this.statics.get(`${owner}.${node.name.text}`) : undefined;
+    }
+    // A numbered list: `Array.from({ length: n }, (_, i) => ...)`.
+    if (ts.isCallExpression(node) && node.expression.getText(scope.file.source) === "Array.from") {
+      return this.numberedList(node, scope);
     }
     // A call of one of the file's one-expression functions, with constant arguments.
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
@@ -366,6 +398,22 @@ export class CodeScan {
     }
     return undefined;
   }
+}
+
+function collectAliases(file: ParsedFile): void {
+  for (const statement of file.source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      if (element.propertyName) file.aliases.set(element.name.text, element.propertyName.getText(file.source));
+    }
+  }
+}
+
+/** The class a property is read from, by its own name (an alias resolved). */
+function ownerName(expression: ts.Expression, file: ParsedFile): string {
+  const text = expression.getText(file.source);
+  return file.aliases.get(text) ?? text;
 }
 
 function collectHelpers(file: ParsedFile): void {

@@ -84,7 +84,8 @@ export function validatePackage(content: PackageContent, root: string): PackageR
   const listed = [...byAddress]
     .map(([address, from]) => ({ address, from: [...from].sort() }))
     .sort((a, b) => a.address.localeCompare(b.address));
-  const missing = listed.filter(({ address }) => !shipped.has(address));
+  const served = servedFile(content.dir, files);
+  const missing = listed.filter(({ address }) => !shipped.has(served(address)));
 
   const missingMembers = code.layoutMembers.filter((member) => {
     const address = normalizeUrl(member.address);
@@ -92,6 +93,29 @@ export function validatePackage(content: PackageContent, root: string): PackageR
     return !layoutVars(join(content.dir, address)).has(member.name);
   });
   return { name: content.name, named: listed, addresses: listed.length, missing, missingMembers };
+}
+
+/** The version table and the atlas table every package start reads (see the loader). */
+const VERSION_TABLE = "version.json";
+const ATLAS_TABLE = "fileconfig.json";
+
+/**
+ * The file that serves an address, as the loader finds it: a picture of the atlas table comes
+ * from its atlas, and the version table renames a file.
+ */
+function servedFile(dir: string | null, files: readonly string[]): (address: string) => string {
+  const read = (name: string): Record<string, unknown> =>
+    dir && files.includes(name) ? (JSON.parse(readFileSync(join(dir, name), "utf8")) as Record<string, unknown>) : {};
+  const versions = read(VERSION_TABLE);
+  const atlasOf = new Map<string, string>();
+  for (const [atlas, pictures] of Object.entries(read(ATLAS_TABLE))) {
+    if (Array.isArray(pictures)) for (const picture of pictures) atlasOf.set(normalizeUrl(String(picture)), atlas);
+  }
+  return (address) => {
+    const file = atlasOf.get(address) ?? address;
+    const versioned = versions[file];
+    return normalizeUrl(typeof versioned === "string" ? versioned : file);
+  };
 }
 
 const varsByLayout = new Map<string, Set<string>>();
