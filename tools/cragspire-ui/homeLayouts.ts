@@ -110,19 +110,22 @@ function lobby(): LayoutNode {
 
 /** A side button of the level screen: its picture and, for the video ones, a video icon. */
 function levelButton(name: string, y: number, picture: LayoutNode, video?: string): LayoutNode {
-  const icon = video ? [image(VIDEO_ICON, { x: 78, y: 80, width: 50, height: 36 }, video)] : [];
-  return button(name, 75, y, 120, 120, [picture, ...icon]);
+  const icon = video ? [image(VIDEO_ICON, { x: 64, y: 68, width: 42, height: 30 }, video)] : [];
+  return button(name, 65, y, LEVEL_BUTTON, LEVEL_BUTTON, [picture, ...icon]);
 }
+
+/** The level screen's side buttons: small and close, so they end above the first tower's hero and its power. */
+const LEVEL_BUTTON = 100;
 
 /** The level screen: touch surface, power labels, hints, level box and side buttons. */
 function inGame(): LayoutNode {
   const full = { left: 0, right: 0, top: 0, bottom: 0 };
   const local = (file: string, name: string, word: string) =>
     worded(
-      image(localized("ViewInGame", file), { x: 0, y: 0, width: 120, height: 120 }, name),
+      image(localized("ViewInGame", file), { x: 0, y: 0, width: LEVEL_BUTTON, height: LEVEL_BUTTON }, name),
       word,
-      { x: 0, y: 30, width: 120, height: 50 },
-      { fontSize: 26, stroke: 3 },
+      { x: -10, y: 28, width: LEVEL_BUTTON + 20, height: 44 },
+      { fontSize: 24, stroke: 3 },
     );
   return view(
     [
@@ -145,17 +148,17 @@ function inGame(): LayoutNode {
         ]),
         compId: 1,
       },
-      box("boxLeftBtns", { left: 0, top: 360, width: 150, height: 560 }, [
+      box("boxLeftBtns", { left: 0, top: 330, width: 130, height: 460 }, [
         levelButton(
           "boxBtnBackToLobby",
-          70,
-          image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: 120, height: 120 }),
+          60,
+          image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: LEVEL_BUTTON, height: LEVEL_BUTTON }),
         ),
-        levelButton("boxBtnRestart", 200, local("btn_restart.png", "ImgLocal_Restart", "RESTART"), "ImgVideo_Restart"),
-        levelButton("boxBtnDoublePower", 330, local("btn_x2_left.png", "ImgLocal_Power", "POWER X2"), "ImgVideo_Power"),
-        levelButton("boxBtnSkip", 460, local("btn_skip.png", "ImgLocal_Skip", "SKIP"), "ImgVideo_Skip"),
+        levelButton("boxBtnRestart", 175, local("btn_restart.png", "ImgLocal_Restart", "RESTART"), "ImgVideo_Restart"),
+        levelButton("boxBtnDoublePower", 290, local("btn_x2_left.png", "ImgLocal_Power", "POWER X2"), "ImgVideo_Power"),
+        levelButton("boxBtnSkip", 405, local("btn_skip.png", "ImgLocal_Skip", "SKIP"), "ImgVideo_Skip"),
       ]),
-      box("boxRightBtns", { x: 750, top: 360, width: 150, height: 150 }),
+      box("boxRightBtns", { x: 750, top: 330, width: 130, height: 130 }),
     ],
     [popIn("boxLevelFadeIn", 1)],
   );
