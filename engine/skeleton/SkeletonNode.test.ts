@@ -236,7 +236,9 @@ describe("out of view", () => {
 
   function expectSamePose(a: SkeletonNode, b: SkeletonNode): void {
     const pa = poseOf(a);
-    poseOf(b).forEach((v, i) => expect(pa[i]).toBeCloseTo(v, 9));
+    poseOf(b).forEach((v, i) => {
+      expect(pa[i]).toBeCloseTo(v, 9);
+    });
   }
 
   function bothPlay(nodes: SkeletonNode[], track: number, name: string, loop: boolean): void {

@@ -86,7 +86,8 @@ describe("skeletons out of view in a match", () => {
     expect(saving.putOff).toBeGreaterThan(900 * 20);
     expect(saving.frames.length).toBe(everyFrame.frames.length);
     saving.frames.forEach((frame, i) => {
-      if (frame !== everyFrame.frames[i]) expect({ frame: i, shown: frame }).toEqual({ frame: i, shown: everyFrame.frames[i] });
+      if (frame !== everyFrame.frames[i])
+        expect({ frame: i, shown: frame }).toEqual({ frame: i, shown: everyFrame.frames[i] });
     });
   }, 120_000);
 });
