@@ -49,7 +49,7 @@ export class SkeletonNode extends Sprite {
   private lastDeferredMs = 0;
   /** Notices are held back while catching up: nothing listened while the time was put off. */
   private catchingUp = false;
-  /** Whether the last pose keyed a slot (colour, attachment, deformation or draw order). */
+  /** Whether a slot may be off its set-up pose: an animation keyed it since the last reset. */
   private slotsKeyed = false;
 
   constructor(readonly data: SkeletonData) {
@@ -81,8 +81,12 @@ export class SkeletonNode extends Sprite {
       console.warn(`Skeleton ${this.data.url} has no animation ${JSON.stringify(nameOrIndex)}`);
       return;
     }
-    this.catchUp();
     const track = this.trackIndex;
+    // A loop, or a clip that holds, stays on its track however long the node waited: going on
+    // undisturbed needs no catching up.
+    const standing = this.state.getCurrent(track);
+    if (!force && standing?.animation === animation && !this.pausedTracks.has(track) && holds(standing)) return;
+    this.catchUp();
     const wasPaused = this.pausedTracks.delete(track);
     const current = this.state.getCurrent(track);
     if (!force && !wasPaused && current?.animation === animation) return;
@@ -196,6 +200,7 @@ export class SkeletonNode extends Sprite {
   /**
    * Runs the time put off in two steps, all but the last frame and then the last frame, so what
    * a track does between two frames (ending, finishing a mix) happens on the frame it would have.
+   * The tracks move on without posing: the next frame poses from the set-up pose anyway.
    */
   private catchUp(): void {
     if (this.lastDeferredMs === 0 && this.deferredMs === 0) return;
@@ -205,11 +210,17 @@ export class SkeletonNode extends Sprite {
     this.lastDeferredMs = 0;
     this.catchingUp = true;
     try {
-      if (earlier > 0) this.pose(earlier);
-      this.pose(last);
+      if (earlier > 0) this.moveOn(earlier);
+      this.moveOn(last);
     } finally {
       this.catchingUp = false;
     }
+  }
+
+  private moveOn(deltaMs: number): void {
+    this.state.update(deltaMs / 1000);
+    this.state.apply(this.skeleton);
+    if (this.state.tracks.some(keysSlots)) this.slotsKeyed = true;
   }
 
   private pose(deltaMs: number): void {
@@ -276,6 +287,11 @@ export class SkeletonNode extends Sprite {
       },
     };
   }
+}
+
+/** Whether a track entry stays on its track until replaced: it loops, or it has no end. */
+function holds(entry: TrackEntry): boolean {
+  return entry.loop || entry.trackEnd === Number.MAX_VALUE;
 }
 
 const slotKeying = new WeakMap<Animation, boolean>();
