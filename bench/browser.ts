@@ -1,7 +1,8 @@
 // Browser benchmark (npm run bench:browser): builds every package, then
 //  - the size of each package's scripts (entry, engine modules, program), plain and gzipped;
-//  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes: the engine's
-//    step, the draw, and the whole frame with the canvas's pixels settled.
+//  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes, and of
+//    Cragspire's first level: the engine's step, the draw, and the whole frame with the canvas's
+//    pixels settled (medians, and the whole frame's 95th percentile).
 // Prints a table and writes .bench-out/browser.json so later runs can be compared.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,6 +12,8 @@ import { launchChromium } from "../e2e/support/chromium";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { CRAGSPIRE_WINDOW, cragspireLevelFrames } from "./cragspireLevel";
+import { type FrameTimes, frameRows, measureFrames } from "./frameTimes";
 
 const WINDOW = { width: 450, height: 800, deviceScaleFactor: 2 };
 const WARM_UP_FRAMES = 30;
@@ -42,13 +45,6 @@ function scriptSizes(outDir: string, pkg: PackageBuild): ScriptSizes {
   return { package: pkg.name, scripts: paths.length, bytes, gzipBytes };
 }
 
-interface FrameTimes {
-  stepMs: number;
-  drawMs: number;
-  frameMs: number;
-  p95FrameMs: number;
-}
-
 async function main(): Promise<void> {
   const root = process.cwd();
   const outDir = mkdtempSync(join(tmpdir(), "bench-browser-"));
@@ -65,6 +61,7 @@ async function main(): Promise<void> {
   const { server, url } = await serveStatic(outDir, 0);
   const browser = await launchChromium();
   let frames: FrameTimes;
+  let cragspire: FrameTimes;
   try {
     const context = await browser.newContext({
       viewport: { width: WINDOW.width, height: WINDOW.height },
@@ -75,43 +72,9 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => (globalThis as any).benchScene?.ready, null, { timeout: 30_000 });
     // BENCH_SCREENSHOT=<file.png> keeps a picture of the scene being measured.
     if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
-    frames = await page.evaluate(
-      ([warmUp, measured]) => {
-        const files = (globalThis as any).engineModules.files;
-        const runtime = files["engine/browser/page/BrowserRuntime"].BrowserRuntime.current;
-        const { Engine } = files["engine/Engine"];
-        runtime.stop();
-        const ctx = runtime.canvas.getContext("2d") as CanvasRenderingContext2D;
-        const step: number[] = [];
-        const draw: number[] = [];
-        const whole: number[] = [];
-        for (let i = 0; i < warmUp + measured; i++) {
-          const t0 = performance.now();
-          Engine.step(1000 / 60);
-          const t1 = performance.now();
-          runtime.draw();
-          const t2 = performance.now();
-          // Reading a pixel waits for the canvas to finish drawing the frame.
-          ctx.getImageData(0, 0, 1, 1);
-          const t3 = performance.now();
-          if (i >= warmUp) {
-            step.push(t1 - t0);
-            draw.push(t2 - t1);
-            whole.push(t3 - t0);
-          }
-        }
-        const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
-        const sorted = [...whole].sort((a, b) => a - b);
-        return {
-          stepMs: mean(step),
-          drawMs: mean(draw),
-          frameMs: mean(whole),
-          p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
-        };
-      },
-      [WARM_UP_FRAMES, MEASURED_FRAMES] as const,
-    );
+    frames = await measureFrames(page, WARM_UP_FRAMES, MEASURED_FRAMES);
     await context.close();
+    cragspire = await cragspireLevelFrames(browser, url, WARM_UP_FRAMES, MEASURED_FRAMES);
   } finally {
     await browser.close();
     server.close();
@@ -120,18 +83,19 @@ async function main(): Promise<void> {
 
   console.log(
     `\nframe of 300 skeleton nodes and 200 3D nodes, ${WINDOW.width}×${WINDOW.height} at ${WINDOW.deviceScaleFactor}× ` +
-      `(mean of ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
+      `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
   );
-  console.table({
-    "engine step (ms)": frames.stepMs.toFixed(2),
-    "draw calls (ms)": frames.drawMs.toFixed(2),
-    "whole frame, pixels settled (ms)": frames.frameMs.toFixed(2),
-    "whole frame, 95th percentile (ms)": frames.p95FrameMs.toFixed(2),
-  });
+  console.table(frameRows(frames));
+  const phone = CRAGSPIRE_WINDOW;
+  console.log(
+    `\nCragspire's first level, ${phone.width}×${phone.height} at ${phone.deviceScaleFactor}× ` +
+      `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
+  );
+  console.table(frameRows(cragspire));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, sizes }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }
