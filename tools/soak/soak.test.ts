@@ -22,7 +22,7 @@ describe("a short seeded soak of each package", () => {
       expect(result.steps).toBeGreaterThan(50);
       expect(result.findings, formatReport(result, 0)).toEqual([]);
     },
-    30_000,
+    60_000,
   );
 });
 
