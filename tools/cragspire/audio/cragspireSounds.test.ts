@@ -32,7 +32,7 @@ function gameAddresses(): string[] {
 describe("Cragspire's sounds", () => {
   const files = cragspireSounds();
 
-  it("are the committed files, byte for byte (re-run tools/cragspire/audio/cli.ts when this fails)", () => {
+  it("are the committed files, byte for byte (re-run `npm run content -- cragspire` when this fails)", () => {
     for (const file of files) expect(readFileSync(resolve(ROOT, file.path)).equals(file.bytes), file.path).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { serializeScene } from "../../scene";
 import { brothelTable } from "./brothelTable";
 import { levelTables } from "./levelTables";
@@ -11,24 +12,18 @@ import {
 } from "./scene/scenes";
 import { skinTable } from "./skinTable";
 
-/** One generated file: its path from the repository root and its bytes. */
-export interface ContentFile {
-  path: string;
-  bytes: Buffer;
-}
-
 const PACKAGE = "packages/cragspire/";
 const CONFIG = `${PACKAGE}resSubpackage/resOther/config/`;
 
-const json = (path: string, value: unknown): ContentFile => ({
+const json = (path: string, value: unknown): GeneratedFile => ({
   path,
   bytes: Buffer.from(`${JSON.stringify(value, null, 1)}\n`),
 });
 
-const scene = (path: string, data: unknown): ContentFile => ({ path, bytes: Buffer.from(serializeScene(data)) });
+const scene = (path: string, data: unknown): GeneratedFile => ({ path, bytes: Buffer.from(serializeScene(data)) });
 
 /** Everything the generator writes: the five tables and the three scene files. */
-export function cragspireContent(): ContentFile[] {
+export function cragspireContent(): GeneratedFile[] {
   const levels = levelTables();
   return [
     json(`${CONFIG}TowerConfig.json`, levels.towerConfig),

@@ -28,7 +28,7 @@ function gameAddresses(): string[] {
 describe("Pavewright's sounds", () => {
   const files = pavewrightSounds();
 
-  it("are the committed files, byte for byte (re-run tools/pavewright/audio/cli.ts when this fails)", () => {
+  it("are the committed files, byte for byte (re-run `npm run content -- pavewright` when this fails)", () => {
     for (const file of files) expect(readFileSync(resolve(ROOT, file.path)).equals(file.bytes), file.path).toBe(true);
   });
 

@@ -1,26 +1,21 @@
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { serializeScene } from "../../scene";
 import { levelPrefab } from "./levelScenes";
 import { levelTable, pictureTable } from "./levelTables";
 import { worldSites } from "./worldSites";
-
-/** One generated file: its path from the repository root and its bytes. */
-export interface ContentFile {
-  path: string;
-  bytes: Buffer;
-}
 
 const PACKAGE = "packages/pavewright/";
 const CONFIG = `${PACKAGE}resSubpackage/resOther/config/`;
 /** Level index L is "level_" + (L + 1) + ".lh" here. */
 export const LEVEL_PREFIX = `${PACKAGE}resSubpackage/res3d/Scene_LevelConfigScene/Conventional/level_`;
 
-const json = (path: string, value: unknown): ContentFile => ({
+const json = (path: string, value: unknown): GeneratedFile => ({
   path,
   bytes: Buffer.from(`${JSON.stringify(value)}\n`),
 });
 
 /** Everything the generator writes: the level and picture tables and the level prefabs. */
-export function pavewrightLevelContent(): ContentFile[] {
+export function pavewrightLevelContent(): GeneratedFile[] {
   const levels = levelTable();
   const sites = worldSites().levels;
   return [

@@ -1,4 +1,4 @@
-import type { GeneratedFile } from "./GeneratedFile";
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { mainImages } from "./mainImages";
 import { mainLayouts } from "./mainLayouts";
 import { screenImages } from "./screenImages";

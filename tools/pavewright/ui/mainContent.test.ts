@@ -27,7 +27,7 @@ const size = (path: string) => {
 };
 
 describe("Pavewright screen content", () => {
-  it("is the committed files, byte for byte (re-run tools/pavewright/ui/generate.mjs when this fails)", () => {
+  it("is the committed files, byte for byte (re-run `npm run content -- pavewright` when this fails)", () => {
     for (const file of pavewrightUiContent(ROOT)) {
       expect(readFileSync(resolve(ROOT, file.path)).equals(file.bytes), file.path).toBe(true);
     }

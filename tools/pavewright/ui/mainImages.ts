@@ -1,5 +1,5 @@
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { hex, Raster } from "../../images/Raster";
-import type { GeneratedFile } from "./GeneratedFile";
 import { coin, gear, gem, hand, landmark, tileStack, worldIcon } from "./icons";
 import { arrowIcon, button, disc, pointButton, ring, videoIcon, WHITE, wordBadge } from "./painters";
 

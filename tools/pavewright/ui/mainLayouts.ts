@@ -1,5 +1,5 @@
 import type { LayoutNode } from "../../../engine/ui/LayoutData";
-import type { GeneratedFile } from "./GeneratedFile";
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 
 type Props = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { hex, Raster, type Rgba } from "../../images/Raster";
-import type { GeneratedFile } from "./GeneratedFile";
 import {
   brush,
   cartoonHand,

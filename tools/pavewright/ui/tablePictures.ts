@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { PixelFont } from "../../images/PixelFont";
 import { hex, Raster } from "../../images/Raster";
 import { hue, PIXEL_MATERIALS } from "../world/prefabScene";
-import type { GeneratedFile } from "./GeneratedFile";
 import { driver, truck } from "./icons";
 
 /** Pictures whose addresses the game builds from its shipped tables: skin icons, gallery pictures, signs. */

@@ -1,4 +1,4 @@
-import type { GeneratedFile } from "./GeneratedFile";
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 
 const FOLDER = "packages/pavewright/resSubpackage/resOther/config/localization/";
 

@@ -1,3 +1,4 @@
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { serializeScene } from "../../scene";
 import { generateCharacter } from "../../skeleton/generateCharacter";
 import { arenaImages } from "./arenaImages";
@@ -5,11 +6,6 @@ import { arenaPrefabScene, PREFAB_SCENE_PATH } from "./arenaPrefabScene";
 import { AI_TABLE, LEVEL_TABLE, NAME_LIST } from "./arenaTables";
 import { DECOR_SKELETON_SPECS } from "./decorSkeletons";
 import { hazardLayouts } from "./hazardLayouts";
-
-export interface ContentFile {
-  path: string;
-  bytes: Buffer;
-}
 
 const CONFIG = "packages/swarmtally/resSubpackage/featureIO/resOther/config/";
 const SPINE = "packages/swarmtally/resSubpackage/featureIO/resOther/spine/";
@@ -19,8 +15,8 @@ function json(value: unknown): Buffer {
 }
 
 /** Every file of the arena's content, by repository path; the same bytes on every run. */
-export function arenaContent(): ContentFile[] {
-  const files: ContentFile[] = [
+export function arenaContent(): GeneratedFile[] {
+  const files: GeneratedFile[] = [
     { path: `${CONFIG}ConfigAI_IO.json`, bytes: json(AI_TABLE) },
     { path: `${CONFIG}ConfigLvl_IO.json`, bytes: json(LEVEL_TABLE) },
     { path: "packages/swarmtally/resSubpackage/gameCore/resOther/config/NameList.json", bytes: json(NAME_LIST) },

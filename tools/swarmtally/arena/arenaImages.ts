@@ -1,5 +1,5 @@
+import { seededRandom } from "../../generator/seededRandom";
 import { hex, Raster, type Rgba } from "../../images/Raster";
-import { seededRandom } from "./seededRandom";
 
 // Pictures of the arena: the ground tile, the decorations and the hazard marks. The map shows
 // its images at half size (the arena's 2D scale on a 750 × 1334 stage), so they are drawn at

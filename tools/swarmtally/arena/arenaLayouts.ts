@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../engine/d3/scene/SceneFormat";
+import { seededRandom } from "../../generator/seededRandom";
 import { node } from "../../scene";
-import { seededRandom } from "./seededRandom";
 
 // Map layouts and decoration modules of the arena's prefab scene. Positions are world units in
 // the camera's view plane (z 0); the map spans ±50 on both axes around the world origin, where

@@ -23,7 +23,7 @@ function soundNames(): string[] {
 describe("Swarmtally's arena sounds", () => {
   const files = arenaSounds();
 
-  it("are the committed files, byte for byte (re-run tools/swarmtally/audio/cli.ts when this fails)", () => {
+  it("are the committed files, byte for byte (re-run `npm run content -- swarmtally` when this fails)", () => {
     for (const file of files) expect(readFileSync(resolve(ROOT, file.path)).equals(file.bytes), file.path).toBe(true);
   });
 

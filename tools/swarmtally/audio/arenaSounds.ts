@@ -1,7 +1,7 @@
 import { encodeOggFlac } from "../../audio/OggFlac";
 import { hz, synth } from "../../audio/synth";
 import type { GeneratedFile } from "../../generator/GeneratedFile";
-import { seededRandom } from "../arena/seededRandom";
+import { seededRandom } from "../../generator/seededRandom";
 
 const FEATURE = "packages/swarmtally/resSubpackage/featureIO/resOther/audio/";
 

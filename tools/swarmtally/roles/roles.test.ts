@@ -6,7 +6,7 @@ import { type SkeletonAnimationEvent, SkeletonEvent, SkeletonTemplate } from "..
 import { PACKAGES_DIR, startHeadless } from "../../../engine/testing";
 import type { RoleConfigFile } from "../../../games/swarmtally/gameplay/role/RoleConfig_IO";
 import { roleCharacters } from "./roleCharacters";
-import { roleFiles, SPINE_DIR } from "./writeRoles";
+import { roleFiles, SPINE_DIR } from "./roleFiles";
 
 const PACKAGE = join(PACKAGES_DIR, "swarmtally");
 

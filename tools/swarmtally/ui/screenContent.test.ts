@@ -35,7 +35,7 @@ function named(layout: string, name: string): LayoutNode {
 const types = (node: LayoutNode) => (node.child ?? []).map((child) => child.type);
 
 describe("Swarmtally screen content", () => {
-  it("is the committed files, byte for byte (re-run tools/swarmtally/ui/generate.mjs when this fails)", () => {
+  it("is the committed files, byte for byte (re-run `npm run content -- swarmtally` when this fails)", () => {
     for (const file of files) expect(readFileSync(resolve(ROOT, file.path)).equals(file.bytes), file.path).toBe(true);
   });
 

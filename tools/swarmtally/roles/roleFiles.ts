@@ -1,5 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { generateCharacter } from "../../skeleton/generateCharacter";
 import { roleCharacters } from "./roleCharacters";
 import { roleConfigFile } from "./roleTable";
@@ -20,12 +19,10 @@ export function roleFiles(): Map<string, string | Buffer> {
   return files;
 }
 
-/** Writes the role content under a package folder; returns the written paths. */
-export function writeRoles(packageDir: string): string[] {
-  return [...roleFiles()].map(([path, contents]) => {
-    const target = join(packageDir, path);
-    mkdirSync(join(target, ".."), { recursive: true });
-    writeFileSync(target, contents);
-    return target;
-  });
+/** The role content as files of the package under `packageDir`, by repository path. */
+export function roleContent(packageDir = "packages/swarmtally"): GeneratedFile[] {
+  return [...roleFiles()].map(([path, contents]) => ({
+    path: `${packageDir}/${path}`,
+    bytes: Buffer.isBuffer(contents) ? contents : Buffer.from(contents),
+  }));
 }

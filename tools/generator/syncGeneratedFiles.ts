@@ -51,12 +51,3 @@ export function syncGeneratedFiles(
   }
   return { written, stale };
 }
-
-/**
- * The generators' command line: `--check` among the arguments compares instead of writing,
- * and the process fails when any committed file is out of date.
- */
-export function runGenerator(files: Iterable<GeneratedFile>, argv: readonly string[] = process.argv): void {
-  const { stale } = syncGeneratedFiles(files, { check: argv.includes("--check") });
-  if (stale.length > 0) process.exitCode = 1;
-}

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { syncGeneratedFiles } from "./runGenerator";
+import { syncGeneratedFiles } from "./syncGeneratedFiles";
 
 const quiet = { log: () => {}, error: () => {} };
 const file = (path: string, text: string) => ({ path, bytes: Buffer.from(text) });
