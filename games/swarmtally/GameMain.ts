@@ -7,16 +7,16 @@ import { Text } from "../../engine/ui/Text";
 import { GameMainBase } from "../../framework/boot/GameMainBase";
 import { JoystickManager } from "../../framework/input/JoystickManager";
 import { SoundManager } from "../../framework/sound/SoundManager";
-import { GameUtils } from "../../framework/ui/GameUtils";
 import { createScenesAndLayouts, loadTables } from "../../framework/util/LoadFailures";
 import { PlatformManager } from "../../platform/PlatformManager";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
-import type { ConfigAIFile, ConfigLvlFile, DifficultyConfig } from "./common/ConfigTypes";
+import type { ConfigAIFile, ConfigLvlFile } from "./common/ConfigTypes";
 import { EventDisPatcher } from "./common/EventDisPatcher";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { ProjectUtils } from "./common/ProjectUtils";
 import { DataManager } from "./data/DataManager";
+import { difficultyRows } from "./data/difficultyRows";
 import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
@@ -135,12 +135,7 @@ export class GameMain extends GameMainBase {
             });
           },
           (json: ConfigLvlFile) => {
-            GlobalVariables.IO_DifficultyConfig = json.list.map((row) => {
-              const stored = row as unknown as DifficultyConfig;
-              stored.Color = GameUtils.GetColorHexStr(row.Color);
-              stored.AssetIcon = `${featureFolder(ARENA)}${GlobalConsts.UrlMidfix_Spine}${row.AssetIcon.split("_")[0]}${GlobalConsts.UrlSuffix_json}`;
-              return stored;
-            });
+            GlobalVariables.IO_DifficultyConfig = difficultyRows(json, featureFolder(ARENA));
           },
         ],
         done,

@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/Engine";
+import { DAY_RECORD_CHECKS, overDefaults } from "../../../framework/util/SavedFields";
 
 /** The saved day record: a local calendar day, a count of days looked at, and the day's claim. */
 export interface DayRecord {
@@ -17,30 +18,12 @@ export function todayRecord(): DayRecord {
   return { year: today.getFullYear(), month: today.getMonth(), date: today.getDate(), Index: 0, Claimed: false };
 }
 
-/** What each stored field must be; anything else is damage. */
-const FIELD_CHECKS: Record<keyof DayRecord, (value: unknown) => boolean> = {
-  year: Number.isInteger,
-  month: Number.isInteger,
-  date: Number.isInteger,
-  Index: (value) => Number.isInteger(value) && (value as number) >= 0,
-  Claimed: (value) => typeof value === "boolean",
-};
-
 /**
  * The stored fields laid over today's defaults (stored fields win). A stored field of the wrong
  * form takes today's default instead, logged once under `key`.
  */
 export function overToday(stored: Partial<DayRecord> | undefined, key: string): DayRecord {
-  const record = todayRecord();
-  if (!stored || typeof stored !== "object") return record;
-  const damaged: string[] = [];
-  for (const field of Object.keys(FIELD_CHECKS) as (keyof DayRecord)[]) {
-    if (!(field in stored)) continue;
-    if (FIELD_CHECKS[field](stored[field])) (record[field] as unknown) = stored[field];
-    else damaged.push(`${field} ${JSON.stringify(stored[field])}`);
-  }
-  if (damaged.length > 0) console.warn(`${key}: damaged ${damaged.join(", ")} replaced by defaults`);
-  return record;
+  return overDefaults(key, stored, todayRecord(), DAY_RECORD_CHECKS);
 }
 
 /** Brings a record of another day to today: one more day counted, its claim gone. Answers whether it rolled. */
