@@ -13,16 +13,17 @@ afterEach(() => {
 });
 
 describe("every Swarmtally match played to its end by the finger", () => {
-  // Rows 2 and 3 are left out: their computer crowds eat each other into one that outgrows any
-  // crowd this finger builds, revives included.
+  // Row 3 is left out: its computer crowds (300 to 500 against the player's 1) eat each other
+  // into one that stays about twice the finger's crowd; each fall feeds it, revives included.
   it.each([
-    [0, 3],
-    [1, 7],
-  ])("wins campaign level %i (seed %i)", (row, seed) => {
+    [0, 3, false],
+    [1, 7, false],
+    [2, 1, true],
+  ])("wins campaign level %i (seed %i, wary %s)", (row, seed, wary) => {
     run = new SwarmtallyRun({ seed });
     run.toMenu();
     expect(GlobalVariables.IO_DifficultyConfig).toHaveLength(4);
-    const { ctrl } = playMatch(run, row);
+    const { ctrl } = playMatch(run, row, { wary });
     const campaign = ctrl as LevelCtrlCampaign;
     expect(run.views.GetViewOVer_IO()?.bWin).toBe(true);
     expect(campaign.DeadAiGroupCount).toBe(campaign.AISpawnPoses.length);

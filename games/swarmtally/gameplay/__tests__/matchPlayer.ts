@@ -1,56 +1,106 @@
-import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import type { SwarmtallyRun } from "../../__tests__/SwarmtallyRun";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GroupCtrl } from "../group/GroupCtrl";
 import type { LevelCtrlBasic } from "../level/LevelCtrlBasic";
+import { RoleManager_IO } from "../role/RoleManager_IO";
+import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 
-const stagePos = (node: Sprite) => node.localToGlobal(new Point(0, 0));
+/** A crowd's power as its label shows it, and where it stands on the map. */
+interface Seen {
+  node: Sprite;
+  power: number;
+}
 
-/** Stage distance within which a stronger crowd is run from. */
-const DANGER = 400;
+const seen = (list: readonly (Sprite | null)[], keep: (g: GroupCtrl) => boolean): Seen[] =>
+  list.flatMap((node) => {
+    const group = node?.parent ? node.getComponent(GroupCtrl) : null;
+    return node && group && keep(group) ? [{ node, power: group.GetTotalPower() }] : [];
+  });
+
+/** How far ahead each way the player may steer is tried, as a share of the map's half side. */
+const LOOK_AHEAD = 0.3;
+/** Ways tried, evenly around. */
+const WAYS = 24;
+/** Kept from a hazard's mark beyond its own reach, as a share of the map's half side. */
+const HAZARD_MARGIN = 0.1;
+/** How far from its touch a crowd at least as strong is heeded, unless the player is wary. */
+const HEEDED = 0.3;
+/** Weights of the steering score: being near a crowd at least as strong, and inside a hazard's reach. */
+const THREAT_WEIGHT = 100;
+const HAZARD_WEIGHT = 50;
+
+type Spot = { x: number; y: number };
 
 /**
- * Which way the player steers: away from a stronger crowd that is close, else to the nearest AI
- * group it outweighs, else to the nearest neutral group, else to the nearest AI group (to take
- * it on equal terms); none when no group is left.
+ * Which way the player steers: of evenly spread ways, the one whose point a short run ahead
+ * (stopped at the map's edge, as the crowd is) scores best. Every neutral or weaker computer
+ * crowd draws by its power over how far the point lies from touching it, leaving out those that
+ * a crowd at least as strong stands nearer to; every crowd at least as strong that is close
+ * (anywhere on the map when wary) repels by the square of how far the point lies from its touch (touching is a wide, flat box, so a crowd
+ * is safest above or below a stronger one), and then so do the map's edges, where such a crowd
+ * pins it; a hazard's reach is kept away from. Positions, powers and sizes are read off the
+ * scene as a player sees them; nothing of the game is changed.
  */
-function heading(ctrl: LevelCtrlBasic, player: Sprite): { x: number; y: number } | null {
-  const mine = player.getComponent(GroupCtrl)!.GetTotalPower();
-  const here = stagePos(player);
-  const live = (list: (Sprite | null)[], keep: (g: GroupCtrl) => boolean) =>
-    list.filter((group): group is Sprite => {
-      const c = group?.getComponent(GroupCtrl);
-      return !!group && !!c && !!group.parent && keep(c);
-    });
-  const distance = (group: Sprite) => {
-    const at = stagePos(group);
-    return Math.hypot(at.x - here.x, at.y - here.y);
+function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | null {
+  const reach = wary ? Number.POSITIVE_INFINITY : HEEDED;
+  const me = player.getComponent(GroupCtrl)!;
+  const mine = me.GetTotalPower();
+  const centre = GlobalVariables.IO_MapCenter;
+  const half = 2.5 * GlobalVariables.IO_GridBlockWidth;
+  const roles = RoleManager_IO.Instance;
+  const ds = GlobalVariables.IO_DistanceScale;
+  const gap = (a: Spot, b: Spot) => Math.hypot(b.x - a.x, b.y - a.y);
+  // How far `from` lies outside the box within which the crowd `at` touches the player's.
+  const fromTouch = (from: Spot, at: Sprite) => {
+    const top = at.getComponent(GroupCtrl)!.GetTopLevel();
+    const w = ds * (roles.GetBoundsHalfWidth(top) + roles.GetBoundsHalfWidth(me.GetTopLevel()));
+    const h = ds * (roles.GetBoundsQuaterHeight(top) + roles.GetBoundsQuaterHeight(me.GetTopLevel()));
+    return Math.hypot(Math.max(0, Math.abs(from.x - at.x) - w), Math.max(0, Math.abs(from.y - at.y) - h));
   };
-  const nearest = (groups: Sprite[]) =>
-    groups.reduce<Sprite | null>((best, g) => (!best || distance(g) < distance(best) ? g : best), null);
-  const toward = (group: Sprite | null) => {
-    if (!group) return null;
-    const at = stagePos(group);
-    return { x: at.x - here.x, y: at.y - here.y };
-  };
-  const threats = live(ctrl.AIGroups, (g) => g.GetTotalPower() >= mine).filter((g) => distance(g) < DANGER);
-  if (threats.length > 0) {
-    // Straight away from the nearest threat, bent toward the map's centre so as not to stall at an edge.
-    const away = toward(nearest(threats))!;
-    const centre = GlobalVariables.IO_MapCenter;
-    const back = { x: centre.x - here.x, y: centre.y - here.y };
-    const backLength = Math.hypot(back.x, back.y) || 1;
-    const length = Math.hypot(away.x, away.y) || 1;
-    return { x: -away.x / length + (0.6 * back.x) / backLength, y: -away.y / length + (0.6 * back.y) / backLength };
+  const threats = seen(ctrl.AIGroups, (g) => g.GetTotalPower() >= mine);
+  const prey = [
+    ...seen(ctrl.AIGroups, (g) => g.GetTotalPower() < mine && !g.GetIsContacting()),
+    ...seen((ctrl.GetNodeGroupRoot()?.children ?? []) as Sprite[], (g) => g.GetIsNeutral()),
+  ].filter((p) => !threats.some((t) => gap(t.node, p.node) < gap(player, p.node)));
+  if (prey.length === 0 && threats.length === 0) return null;
+  const hazards = ((ctrl.GetNodeMapEnv()?.children ?? []) as Sprite[]).flatMap((mark) => {
+    const range = mark.getComponent(WeatherEffectCtrlBasic)?.GetRange();
+    return range ? [{ x: mark.x, y: mark.y, reach: Math.hypot(range.x, range.y) + HAZARD_MARGIN * half }] : [];
+  });
+  // The crowd stops where its own bounds meet the map's edge.
+  const edgeX = half - ds * roles.GetBoundsHalfWidth(me.GetTopLevel());
+  const edgeY = half - ds * roles.GetBoundsHalfHeight(me.GetTopLevel());
+  const clamp = (v: number, c: number, edge: number) => Math.min(c + edge, Math.max(c - edge, v));
+  let choice: Spot | null = null;
+  let best = Number.NEGATIVE_INFINITY;
+  for (let k = 0; k < WAYS; k++) {
+    const angle = (2 * Math.PI * k) / WAYS;
+    const way = { x: Math.cos(angle), y: Math.sin(angle) };
+    const ahead = {
+      x: clamp(player.x + way.x * LOOK_AHEAD * half, centre.x, edgeX),
+      y: clamp(player.y + way.y * LOOK_AHEAD * half, centre.y, edgeY),
+    };
+    let score = 0;
+    for (const p of prey) score += p.power / (fromTouch(ahead, p.node) / half + 0.1);
+    let danger = 0;
+    for (const t of threats) {
+      const d = fromTouch(ahead, t.node) / half;
+      if (d < reach) danger += 1 / Math.max(0.02, d) ** 2;
+    }
+    if (threats.length > 0) {
+      const wall = Math.min(edgeX - Math.abs(ahead.x - centre.x), edgeY - Math.abs(ahead.y - centre.y)) / half;
+      danger += 1 / Math.max(0.05, wall + 0.05);
+    }
+    score -= THREAT_WEIGHT * danger;
+    for (const h of hazards) if (gap(ahead, h) < h.reach) score -= HAZARD_WEIGHT;
+    if (score > best) {
+      best = score;
+      choice = way;
+    }
   }
-  const neutrals = (ctrl.GetNodeGroupRoot()?.children ?? []) as Sprite[];
-  return (
-    toward(nearest(live(ctrl.AIGroups, (g) => g.GetTotalPower() < mine))) ??
-    toward(nearest(live(neutrals, (g) => g.GetIsNeutral()))) ??
-    toward(nearest(live(ctrl.AIGroups, () => true)))
-  );
+  return choice;
 }
 
 /** What a match played to its end showed. */
@@ -64,10 +114,15 @@ export interface PlayedMatch {
 /**
  * Starts match `Index` (a campaign row, or −1 for survival) as the menu's buttons do (null: a
  * button was already pressed) and plays it to its end view with the finger: the crowd is dragged
- * toward the group to take next; a fall is revived by the video, the half-time offer is taken by
- * its video, the extra time is declined.
+ * the way `heading` picks; a fall is revived by the video, the half-time offer is taken by its
+ * video, the extra time is declined. `wary` keeps away from every stronger crowd wherever it is,
+ * for levels whose computer crowds start far stronger than the player's.
  */
-export function playMatch(run: SwarmtallyRun, Index: number | null, maxMs = 600_000): PlayedMatch {
+export function playMatch(
+  run: SwarmtallyRun,
+  Index: number | null,
+  { wary = false, maxMs = 600_000 }: { wary?: boolean; maxMs?: number } = {},
+): PlayedMatch {
   if (Index !== null) EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL, [Index]);
   run.advance(1600);
   const scene = run.views.LobbyView!.parent!.children.find((c) => c.components.some((s) => "IOMap" in s))!;
@@ -106,7 +161,7 @@ export function playMatch(run: SwarmtallyRun, Index: number | null, maxMs = 600_
         return false;
       }
       const player = ctrl.PlayerGroup;
-      const way = player ? heading(ctrl, player) : null;
+      const way = player ? heading(ctrl, player, wary) : null;
       if (way) {
         const length = Math.hypot(way.x, way.y) || 1;
         run.harness.move(origin.x + (way.x / length) * 80, origin.y + (way.y / length) * 80);
