@@ -282,7 +282,7 @@ export class Soak {
   private async scriptAds(): Promise<string> {
     const outcomes: AdScript["outcome"][] = ["watch", "watch", "closeEarly", "click", "error", "manual"];
     const script: Partial<AdScript> = {
-      load: this.random.random() < 0.8 ? "loaded" : "error",
+      load: pickLoad(this.random.random()),
       loadDelayMs: this.random.int(0, 3000),
       outcome: outcomes[this.random.int(0, outcomes.length)],
       showMs: this.random.int(1000, 16000),
@@ -342,10 +342,13 @@ export class Soak {
     });
   }
 
+  /** A new start on the same storage; the host answers its configuration requests a little late or at once. */
   private async relaunch(): Promise<string> {
+    const delayMs = this.random.random() < 0.5 ? 0 : this.random.int(16, 3000);
+    this.host.app.answerTiming = { delayMs };
     this.host.app.launch(this.pkg.id);
     await this.frames(FRAME_MS);
-    return "relaunch on the same storage";
+    return `relaunch on the same storage, configuration answered after ${delayMs} ms`;
   }
 
   // ---- running and checking ----
@@ -461,6 +464,11 @@ export class Soak {
 }
 
 /** The node's class and name, and the screen (the stage's child) it is on. */
+/** Most loads succeed; some fail, a few never report. */
+function pickLoad(roll: number): AdScript["load"] {
+  return roll < 0.75 ? "loaded" : roll < 0.95 ? "error" : "never";
+}
+
 function nameOf(target: TapTarget): string {
   return nodeName(target.node);
 }
