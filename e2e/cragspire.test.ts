@@ -486,19 +486,19 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
     await game.page.waitForTimeout(500);
     const turning = await game.shoot("spin-turning");
     expect(changed(wheel, turning, disc, 8)).toBeGreaterThan(0.1);
-    // Stopped, it has paid; the free button now counts down to the next free spin on its dark plate.
-    await game.page.waitForTimeout(7000);
-    let stopped = await game.shoot("spin-stopped");
-    // A skin won comes in its own popup over the wheel: the skin on its panel, claimed with one tap.
-    if (count(stopped, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500) {
-      expect(count(stopped, around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
+    // Stopped, it has paid: the free button counts down to the next free spin on its dark plate; a
+    // skin won comes in its own popup over the wheel, the skin on its panel, claimed with one tap.
+    const countdown = (shot: Look) => count(shot, around(375, 1087, 280, 70), near("#2c2c2c", 30), 4) > 300;
+    const skinWon = (shot: Look) => count(shot, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500;
+    let stopped = await game.shootUntil("spin-stopped", (shot) => countdown(shot) || skinWon(shot), 40_000);
+    if (skinWon(stopped)) {
+      await game.page.waitForTimeout(1000); // the claim button shows once the popup has turned in
+      expect(count(await game.shoot("skin-won"), around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
       await game.click({ x: 375, y: 997 });
-      await game.page.waitForTimeout(1000);
-      stopped = await game.shoot("spin-skin-claimed");
+      stopped = await game.shootUntil("spin-skin-claimed", (shot) => countdown(shot) && !skinWon(shot));
     }
     await game.page.waitForTimeout(300);
     expect(changed(stopped, await game.shoot("spin-still"), disc, 8)).toBeLessThan(0.01);
-    expect(count(stopped, around(375, 1087, 280, 70), near("#2c2c2c", 30), 4)).toBeGreaterThan(300);
     await game.click({ x: 100, y: 200 });
     await lobbyAgain();
   });
