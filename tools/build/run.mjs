@@ -14,10 +14,13 @@ if (!entry) {
 }
 const cacheDir = resolve("node_modules/.cache/tools");
 mkdirSync(cacheDir, { recursive: true });
-const toolName = relative(process.cwd(), resolve(entry)).replace(/\.ts$/, "").replace(/[^\w-]+/g, "_");
+const toolName = relative(process.cwd(), resolve(entry))
+  .replace(/\.ts$/, "")
+  .replace(/[^\w-]+/g, "_");
 const outfile = join(cacheDir, `${toolName}.${process.pid}.mjs`);
 process.on("exit", () => rmSync(outfile, { force: true }));
-for (const signal of ["SIGINT", "SIGTERM"]) process.once(signal, () => process.exit(128 + (signal === "SIGINT" ? 2 : 15)));
+for (const signal of ["SIGINT", "SIGTERM"])
+  process.once(signal, () => process.exit(128 + (signal === "SIGINT" ? 2 : 15)));
 await build({
   entryPoints: [resolve(entry)],
   bundle: true,
