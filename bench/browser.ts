@@ -3,6 +3,7 @@
 //  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes, and of
 //    Cragspire's first level: the engine's step, the draw, and the whole frame with the canvas's
 //    pixels settled (medians, and the whole frame's 95th percentile).
+//  - each package's boot from localhost to its first interactive screen (see bootTimes.ts).
 // Prints a table and writes .bench-out/browser.json so later runs can be compared.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -12,6 +13,7 @@ import { launchChromium } from "../e2e/support/chromium";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { CRAGSPIRE_WINDOW, cragspireLevelFrames } from "./cragspireLevel";
 import { type FrameTimes, frameRows, measureFrames } from "./frameTimes";
 
@@ -62,7 +64,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let frames: FrameTimes;
   let cragspire: FrameTimes;
+  let boots: BootTime[];
   try {
+    // First, before the frame scenes have the machine busy.
+    boots = await measureBoots(browser, url, PACKAGES);
     const context = await browser.newContext({
       viewport: { width: WINDOW.width, height: WINDOW.height },
       deviceScaleFactor: WINDOW.deviceScaleFactor,
@@ -92,10 +97,13 @@ async function main(): Promise<void> {
       `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
   );
   console.table(frameRows(cragspire));
+  const bootWindow = `${BOOT_WINDOW.width}×${BOOT_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
+  console.log(`\nboot to the first interactive screen, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
+  console.table(bootRows(boots));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, sizes, boots }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }
