@@ -124,12 +124,20 @@ const swarmtallySounds: Rule = (context) => {
   ];
 };
 
-/** Each role's skeleton: the spine folder, the table's name up to its first underscore, ".json". */
+/** Arena tables whose rows name a skeleton, by the field that names it. */
+const SKELETON_FIELDS: readonly [table: string, field: string][] = [
+  ["RoleConfig_IO.json", "Spine"],
+  ["ConfigLvl_IO.json", "AssetIcon"],
+];
+
+/** Each role's and each difficulty's skeleton: the spine folder, the name up to its first underscore, ".json". */
 const swarmtallyRoles: Rule = (context) => {
   const folder = `${arenaFolder(context)}${constant(context, "UrlMidfix_Spine")}`;
-  const table = `${arenaFolder(context)}${constant(context, "UrlMidfix_Config")}RoleConfig_IO.json`;
-  const roles = context.table<{ list: { Spine: string }[] }>(table).list;
-  return roles.map((role) => ({ address: `${folder}${role.Spine.split("_")[0]}${JSON_SUFFIX}`, from: table }));
+  return SKELETON_FIELDS.flatMap(([name, field]) => {
+    const table = `${arenaFolder(context)}${constant(context, "UrlMidfix_Config")}${name}`;
+    const rows = context.table<{ list: Record<string, string>[] }>(table).list;
+    return rows.map((row) => ({ address: `${folder}${row[field].split("_")[0]}${JSON_SUFFIX}`, from: table }));
+  });
 };
 
 interface SceneNode {
