@@ -4,6 +4,7 @@
 //    Cragspire's first level, and of Pavewright while its truck drives: the engine's step, the
 //    draw, and the whole frame with the canvas's pixels settled (medians, and the whole frame's
 //    95th percentile).
+//  - each package's boot from localhost to its first interactive screen (see bootTimes.ts).
 // Prints a table and writes .bench-out/browser.json so later runs can be compared.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +14,7 @@ import { launchChromium } from "../e2e/support/chromium";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { CRAGSPIRE_WINDOW, cragspireLevelFrames } from "./cragspireLevel";
 import { type FrameTimes, frameRows, measureFrames } from "./frameTimes";
 import { PAVEWRIGHT_WINDOW, pavewrightDrivingFrames } from "./pavewrightDriving";
@@ -65,7 +67,10 @@ async function main(): Promise<void> {
   let frames: FrameTimes;
   let cragspire: FrameTimes;
   let pavewright: FrameTimes;
+  let boots: BootTime[];
   try {
+    // First, before the frame scenes have the machine busy.
+    boots = await measureBoots(browser, url, PACKAGES);
     const context = await browser.newContext({
       viewport: { width: WINDOW.width, height: WINDOW.height },
       deviceScaleFactor: WINDOW.deviceScaleFactor,
@@ -102,10 +107,13 @@ async function main(): Promise<void> {
       `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
   );
   console.table(frameRows(pavewright));
+  const bootWindow = `${BOOT_WINDOW.width}×${BOOT_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
+  console.log(`\nboot to the first interactive screen, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
+  console.table(bootRows(boots));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, pavewright, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, pavewright, sizes, boots }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }
