@@ -1,6 +1,7 @@
 import { Point } from "../../../../engine/display/Point";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { ProjectUtils } from "../../common/ProjectUtils";
+import type { NearItemStep } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 import { ContactRules } from "./ContactRules";
@@ -42,14 +43,7 @@ export class MatchContacts {
    * with a touching group that is not stronger, takes a hazard's strike. Answers whether the
    * item is a stronger group heading at the scanner while both run the same general way.
    */
-  ProcessNearItem(
-    Group: Sprite,
-    Item: Sprite,
-    LocalGroupCtrl: GroupCtrl,
-    TempVec2: Point,
-    CurrentGroupTopLevel: number,
-    GridIndex: number,
-  ): boolean {
+  readonly ProcessNearItem: NearItemStep = (Group, Item, LocalGroupCtrl, TempVec2, CurrentGroupTopLevel, GridIndex) => {
     if (LocalGroupCtrl.GetIsContacting()) return false;
     const level = this.level;
     const itemCtrl = Item.getComponent(GroupCtrl);
@@ -86,7 +80,7 @@ export class MatchContacts {
     if (LocalGroupCtrl.CheckEnvDamage() === true) level.GroupToNeutral(LocalGroupCtrl);
     else level.CheckIndexDownInLeaderBoard(LocalGroupCtrl.GetIndexInLeaderBoard());
     return false;
-  }
+  };
 
   /** A fight's resolution at the attacker's hit: the stronger or equal scanner takes the other crowd. */
   AfterContact(KillerGroupCtrl: GroupCtrl, KillGroupCtrl: GroupCtrl, bEqual: boolean): void {
