@@ -1,8 +1,10 @@
 // Browser benchmark (npm run bench:browser): builds every package, then
 //  - the size of each package's scripts (entry, engine modules, program), plain and gzipped;
-//  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes, and of
-//    Cragspire's first level: the engine's step, the draw, and the whole frame with the canvas's
-//    pixels settled (medians, and the whole frame's 95th percentile).
+//  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes, of
+//    Cragspire's first level, and of Pavewright while its truck drives: the engine's step, the
+//    draw, and the whole frame with the canvas's pixels settled (medians, and the whole frame's
+//    95th percentile).
+//  - each package's boot from localhost to its first interactive screen (see bootTimes.ts).
 // Prints a table and writes .bench-out/browser.json so later runs can be compared.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -12,8 +14,10 @@ import { launchChromium } from "../e2e/support/chromium";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { CRAGSPIRE_WINDOW, cragspireLevelFrames } from "./cragspireLevel";
 import { type FrameTimes, frameRows, measureFrames } from "./frameTimes";
+import { PAVEWRIGHT_WINDOW, pavewrightDrivingFrames } from "./pavewrightDriving";
 
 const WINDOW = { width: 450, height: 800, deviceScaleFactor: 2 };
 const WARM_UP_FRAMES = 30;
@@ -62,7 +66,11 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let frames: FrameTimes;
   let cragspire: FrameTimes;
+  let pavewright: FrameTimes;
+  let boots: BootTime[];
   try {
+    // First, before the frame scenes have the machine busy.
+    boots = await measureBoots(browser, url, PACKAGES);
     const context = await browser.newContext({
       viewport: { width: WINDOW.width, height: WINDOW.height },
       deviceScaleFactor: WINDOW.deviceScaleFactor,
@@ -75,6 +83,7 @@ async function main(): Promise<void> {
     frames = await measureFrames(page, WARM_UP_FRAMES, MEASURED_FRAMES);
     await context.close();
     cragspire = await cragspireLevelFrames(browser, url, WARM_UP_FRAMES, MEASURED_FRAMES);
+    pavewright = await pavewrightDrivingFrames(browser, url, WARM_UP_FRAMES, MEASURED_FRAMES);
   } finally {
     await browser.close();
     server.close();
@@ -92,10 +101,19 @@ async function main(): Promise<void> {
       `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
   );
   console.table(frameRows(cragspire));
+  const pavePhone = PAVEWRIGHT_WINDOW;
+  console.log(
+    `\nPavewright, the truck driving on the stick, ${pavePhone.width}×${pavePhone.height} at ${pavePhone.deviceScaleFactor}× ` +
+      `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
+  );
+  console.table(frameRows(pavewright));
+  const bootWindow = `${BOOT_WINDOW.width}×${BOOT_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
+  console.log(`\nboot to the first interactive screen, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
+  console.table(bootRows(boots));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, cragspire, pavewright, sizes, boots }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }

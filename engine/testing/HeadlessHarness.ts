@@ -62,6 +62,7 @@ export class HeadlessHarness {
   readonly clock: VirtualWallClock;
   private sounds: HeadlessSoundBackend;
   private frameCount = 0;
+  private uptimeMs = 0;
   private disk: DiskFileSource | null = null;
   private readonly diskFiles = new Map<string, boolean>();
   private readonly loadFailures: FailedLoad[] = [];
@@ -108,9 +109,18 @@ export class HeadlessHarness {
     return this.frameCount;
   }
 
+  /**
+   * Milliseconds of frames run since the harness started, over every restart: the device's
+   * monotonic clock, which setting the wall clock does not move.
+   */
+  get uptime(): number {
+    return this.uptimeMs;
+  }
+
   /** Runs one frame of `ms` milliseconds (game clock and wall clock together). */
   step(ms = 16): void {
     this.frameCount++;
+    this.uptimeMs += ms;
     Engine.step(ms);
   }
 
@@ -191,11 +201,11 @@ export class HeadlessHarness {
   }
 
   /** The failed loads no test declared, less those `allowed` lets through. */
-  unexpectedFailedLoads(allowed: (url: string) => boolean = () => false): FailedLoad[] {
+  unexpectedFailedLoads(): FailedLoad[] {
     const all = this.failedLoads;
     const failedByUrl = new Map(all.map((f) => [f.url, f]));
     const excused = (failure: FailedLoad, seen: Set<string>): boolean => {
-      if (allowed(failure.url) || this.isExpected(failure.url)) return true;
+      if (this.isExpected(failure.url)) return true;
       if (!failure.reason.startsWith(DEPENDENCIES_FAILED) || seen.has(failure.url)) return false;
       seen.add(failure.url);
       return failure.reason

@@ -1,6 +1,12 @@
 // Cragspire's screens: the screen manager and every screen it opens, with the chest popup and its toasts.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `engine/skeleton`,
+// `engine/ui`, `framework/ads`, `framework/boot`, `framework/camera`, `framework/localization`,
+// `framework/math`, `framework/scene`, `framework/sound`, `framework/ui`,
+// `games/cragspire/brothel`, `games/cragspire/common`, `games/cragspire/data`,
+// `games/cragspire/gameplay`, `platform/PlatformManager`, `platform/adapters`, `platform/config`.
 export { CTip } from "./CTip";
 export { CVBox } from "./CVBox";
+export { OverCloseKind } from "./OverClose";
 export { PowerLabelBoard } from "./PowerLabelBoard";
 export { SkinBasic } from "./SkinBasic";
 export { ScreenView } from "./ui/ScreenView";
@@ -12,7 +18,7 @@ export { GetRandomWeaponId, ViewLevelStart } from "./ViewLevelStart";
 export { ViewLoading } from "./ViewLoading";
 export { ViewLobby } from "./ViewLobby";
 export { ViewManager } from "./ViewManager";
-export { OverCloseKind, ViewOver } from "./ViewOver";
+export { ViewOver } from "./ViewOver";
 export { ViewShareRecord } from "./ViewShareRecord";
 export { ViewSkinShop } from "./ViewSkinShop";
 export { type SpinReward, SpinRewardType, targetAngle, ViewSpinWheel } from "./ViewSpinWheel";
