@@ -1,18 +1,33 @@
 // Browser benchmark (npm run bench:browser): builds every package, then
 //  - the size of each package's scripts (entry, engine modules, program), plain and gzipped;
-//  - in Chromium, the frame time of a scene of 300 skeleton nodes and 200 3D nodes: the engine's
-//    step, the draw, and the whole frame with the canvas's pixels settled.
-// Prints a table and writes .bench-out/browser.json so later runs can be compared.
+//  - in Chromium, the frame of a scene of 300 skeleton nodes and 200 3D nodes, and the in-game
+//    frames of the games at pixel ratios 1 and 2: the engine's step, then the whole frame with
+//    the pixels settled, drawn by the WebGL renderer and by the Canvas 2D renderer it replaces,
+//    on the same frames; the pictures of the two compared pixel by pixel;
+//  - BENCH_TRACE=1 adds a Chromium performance trace of each renderer on the scene: where the
+//    frames' time went.
+// Prints tables and writes .bench-out/browser.json so later runs can be compared.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/support/chromium";
+import { comparePictures, type PictureDifference } from "../e2e/support/rendererComparison";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { type CompileWatch, compileWatchResult, watchCompiles } from "./browserCompiles";
+import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames";
+import { GAME_SCENARIOS, type GameScenario } from "./browserGames";
+import { type TraceSummary, traceFrames } from "./browserTrace";
 
 const WINDOW = { width: 450, height: 800, deviceScaleFactor: 2 };
+/** The phone-sized window the games' frames are measured in. */
+const GAME_WINDOW = { width: 375, height: 667 };
+const PIXEL_RATIOS = [1, 2];
+/** How long play is watched for shader compiles, from the page's start. */
+const FIRST_MINUTE_MS = 60_000;
 const WARM_UP_FRAMES = 30;
 const MEASURED_FRAMES = 120;
 
@@ -42,11 +57,105 @@ function scriptSizes(outDir: string, pkg: PackageBuild): ScriptSizes {
   return { package: pkg.name, scripts: paths.length, bytes, gzipBytes };
 }
 
-interface FrameTimes {
-  stepMs: number;
-  drawMs: number;
-  frameMs: number;
-  p95FrameMs: number;
+interface GameFrames {
+  game: string;
+  pixelRatio: number;
+  frames: PathTimes;
+  picture: PictureDifference;
+}
+
+async function sceneFrames(
+  browser: Browser,
+  url: string,
+): Promise<{ frames: PathTimes; picture: PictureDifference; trace?: Record<string, TraceSummary> }> {
+  const context = await browser.newContext({
+    viewport: { width: WINDOW.width, height: WINDOW.height },
+    deviceScaleFactor: WINDOW.deviceScaleFactor,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}bench/`);
+    await page.waitForFunction(() => (globalThis as any).benchScene?.ready, null, { timeout: 30_000 });
+    // BENCH_SCREENSHOT=<file.png> keeps a picture of the scene being measured.
+    if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
+    const frames = await measureFrames(page, { warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES });
+    const picture = await comparePictures(page);
+    if (!process.env.BENCH_TRACE) return { frames, picture };
+    const trace: Record<string, TraceSummary> = {};
+    for (const only of ["canvas", "webgl"] as const) {
+      trace[only] = await traceFrames(browser, page, async () => {
+        await measureFrames(page, { warmUp: 0, measured: 60, only });
+      });
+    }
+    return { frames, picture, trace };
+  } finally {
+    await context.close();
+  }
+}
+
+async function gameFrames(
+  browser: Browser,
+  url: string,
+  scenario: GameScenario,
+  pixelRatio: number,
+): Promise<GameFrames> {
+  const context = await browser.newContext({ viewport: GAME_WINDOW, deviceScaleFactor: pixelRatio, hasTouch: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}${scenario.path}`);
+    await scenario.enter(page);
+    if (process.env.BENCH_SCREENSHOT) {
+      await page.screenshot({
+        path: process.env.BENCH_SCREENSHOT.replace(/\.png$/, `-${scenario.game}-${pixelRatio}x.png`),
+      });
+    }
+    const frames = await measureFrames(page, { warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES });
+    const picture = await comparePictures(page);
+    return { game: scenario.game, pixelRatio, frames, picture };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A game played for its first minute on its own frame loop, compiles timed. */
+async function firstMinute(
+  browser: Browser,
+  url: string,
+  scenario: GameScenario,
+): Promise<CompileWatch & { game: string }> {
+  const context = await browser.newContext({ viewport: GAME_WINDOW, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await watchCompiles(page);
+    const started = Date.now();
+    await page.goto(`${url}${scenario.path}`);
+    await scenario.enter(page);
+    await page.waitForTimeout(Math.max(0, FIRST_MINUTE_MS - (Date.now() - started)));
+    return { game: scenario.game, ...(await compileWatchResult(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => value.toFixed(2);
+
+function statsRow(stats: FrameStats) {
+  return { median: ms(stats.medianMs), p95: ms(stats.p95Ms), mean: ms(stats.meanMs), max: ms(stats.maxMs) };
+}
+
+function printTrace(trace: Record<string, TraceSummary>): void {
+  for (const [path, summary] of Object.entries(trace)) {
+    console.log(`\nprofile of 60 frames drawn with ${path}: script functions by self time`);
+    console.table(
+      summary.functions.map((f) => ({
+        function: f.name,
+        ms: f.ms.toFixed(1),
+        share: `${(f.share * 100).toFixed(1)} %`,
+      })),
+    );
+    console.log("the browser's own work");
+    console.table(summary.events.map((e) => ({ event: e.name, ms: e.ms.toFixed(1) })));
+  }
 }
 
 async function main(): Promise<void> {
@@ -64,54 +173,15 @@ async function main(): Promise<void> {
 
   const { server, url } = await serveStatic(outDir, 0);
   const browser = await launchChromium();
-  let frames: FrameTimes;
+  let scene: Awaited<ReturnType<typeof sceneFrames>>;
+  const games: GameFrames[] = [];
+  const compiles: (CompileWatch & { game: string })[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: WINDOW.width, height: WINDOW.height },
-      deviceScaleFactor: WINDOW.deviceScaleFactor,
-    });
-    const page = await context.newPage();
-    await page.goto(`${url}bench/`);
-    await page.waitForFunction(() => (globalThis as any).benchScene?.ready, null, { timeout: 30_000 });
-    // BENCH_SCREENSHOT=<file.png> keeps a picture of the scene being measured.
-    if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
-    frames = await page.evaluate(
-      ([warmUp, measured]) => {
-        const files = (globalThis as any).engineModules.files;
-        const runtime = files["engine/browser/page/BrowserRuntime"].BrowserRuntime.current;
-        const { Engine } = files["engine/Engine"];
-        runtime.stop();
-        const ctx = runtime.canvas.getContext("2d") as CanvasRenderingContext2D;
-        const step: number[] = [];
-        const draw: number[] = [];
-        const whole: number[] = [];
-        for (let i = 0; i < warmUp + measured; i++) {
-          const t0 = performance.now();
-          Engine.step(1000 / 60);
-          const t1 = performance.now();
-          runtime.draw();
-          const t2 = performance.now();
-          // Reading a pixel waits for the canvas to finish drawing the frame.
-          ctx.getImageData(0, 0, 1, 1);
-          const t3 = performance.now();
-          if (i >= warmUp) {
-            step.push(t1 - t0);
-            draw.push(t2 - t1);
-            whole.push(t3 - t0);
-          }
-        }
-        const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
-        const sorted = [...whole].sort((a, b) => a - b);
-        return {
-          stepMs: mean(step),
-          drawMs: mean(draw),
-          frameMs: mean(whole),
-          p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
-        };
-      },
-      [WARM_UP_FRAMES, MEASURED_FRAMES] as const,
-    );
-    await context.close();
+    scene = await sceneFrames(browser, url);
+    for (const scenario of GAME_SCENARIOS) {
+      for (const pixelRatio of PIXEL_RATIOS) games.push(await gameFrames(browser, url, scenario, pixelRatio));
+      compiles.push(await firstMinute(browser, url, scenario));
+    }
   } finally {
     await browser.close();
     server.close();
@@ -120,18 +190,53 @@ async function main(): Promise<void> {
 
   console.log(
     `\nframe of 300 skeleton nodes and 200 3D nodes, ${WINDOW.width}×${WINDOW.height} at ${WINDOW.deviceScaleFactor}× ` +
-      `(mean of ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES})`,
+      `(${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES}; whole frame = step + draw + pixels settled, ms)`,
   );
   console.table({
-    "engine step (ms)": frames.stepMs.toFixed(2),
-    "draw calls (ms)": frames.drawMs.toFixed(2),
-    "whole frame, pixels settled (ms)": frames.frameMs.toFixed(2),
-    "whole frame, 95th percentile (ms)": frames.p95FrameMs.toFixed(2),
+    "engine step": statsRow(scene.frames.step),
+    "Canvas 2D (reference)": statsRow(scene.frames.canvas),
+    WebGL: statsRow(scene.frames.webgl),
   });
+  console.log(
+    `WebGL is ${scene.frames.speedUp.toFixed(2)}× faster per frame (median); draw calls ${ms(scene.frames.canvasDrawMs)} → ` +
+      `${ms(scene.frames.webglDrawMs)} ms; pictures differ in ${(scene.picture.differingShare * 100).toFixed(2)} % of pixels, ` +
+      `mean difference ${scene.picture.meanDifference.toFixed(2)} of 255`,
+  );
+  if (scene.trace) printTrace(scene.trace);
+
+  console.log(
+    `\nin-game frames, ${GAME_WINDOW.width}×${GAME_WINDOW.height} (${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES}, ms)`,
+  );
+  console.table(
+    games.map((g) => ({
+      game: g.game,
+      "pixel ratio": g.pixelRatio,
+      "WebGL median": ms(g.frames.webgl.medianMs),
+      "WebGL p95": ms(g.frames.webgl.p95Ms),
+      "Canvas 2D median": ms(g.frames.canvas.medianMs),
+      "Canvas 2D p95": ms(g.frames.canvas.p95Ms),
+      "speed-up": `${g.frames.speedUp.toFixed(2)}×`,
+      "pixels differing": `${(g.picture.differingShare * 100).toFixed(2)} %`,
+    })),
+  );
+  console.log(
+    `\nshader pre-compilation over the first ${FIRST_MINUTE_MS / 1000} s, on the page's own frames (pixel ratio 1, ms)`,
+  );
+  console.table(
+    compiles.map((c) => ({
+      game: c.game,
+      "variants compiled": c.compiles,
+      "longest compile": ms(c.longestCompileMs),
+      frames: c.frames,
+      "median frame": ms(c.medianFrameMs),
+      "p95 frame": ms(c.p95FrameMs),
+      "longest frame with a compile": ms(c.longestCompileFrameMs),
+    })),
+  );
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, frames, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, sizes }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }
