@@ -1,6 +1,7 @@
 // How the browser benchmark gets each game into play: from its first screen to the frames it
 // measures, by touching the screen as a player would.
 import type { Page } from "playwright-core";
+import { CRAGSPIRE_LEVEL } from "./cragspireLevel";
 
 export interface GameScenario {
   game: string;
@@ -67,18 +68,18 @@ async function drag(page: Page, from: [number, number], to: [number, number], ho
   await page.mouse.up();
 }
 
-export const GAME_SCENARIOS: readonly GameScenario[] = [
-  {
-    game: "swarmtally",
-    path: "swarmtally/",
-    // Challenge opens the first campaign level with its crowds; a drag starts the match.
-    async enter(page) {
-      const challenge = await nodeCentre(page, "boxBtnChallenge");
-      await page.waitForTimeout(500);
-      await page.mouse.click(challenge.x, challenge.y);
-      await page.waitForTimeout(2500);
-      await drag(page, [375, 700], [475, 600], 1200);
-      await page.waitForTimeout(1500);
-    },
+const SWARMTALLY_MATCH: GameScenario = {
+  game: "swarmtally",
+  path: "swarmtally/",
+  // Challenge opens the first campaign level with its crowds; a drag starts the match.
+  async enter(page) {
+    const challenge = await nodeCentre(page, "boxBtnChallenge");
+    await page.waitForTimeout(500);
+    await page.mouse.click(challenge.x, challenge.y);
+    await page.waitForTimeout(2500);
+    await drag(page, [375, 700], [475, 600], 1200);
+    await page.waitForTimeout(1500);
   },
-];
+};
+
+export const GAME_SCENARIOS: readonly GameScenario[] = [SWARMTALLY_MATCH, CRAGSPIRE_LEVEL];

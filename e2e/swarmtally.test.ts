@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { arenaSounds } from "../tools/swarmtally-audio/arenaSounds";
+import { arenaSounds } from "../tools/swarmtally/audio/arenaSounds";
 import { launchChromium } from "./support/chromium";
 import { colorDistance, type Rgba, type Shot, StagePage } from "./support/StagePage";
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MemoryStorageBackend } from "../engine/core/Storage";
 import { Point } from "../engine/display/Point";
 import type { Sprite } from "../engine/display/Sprite";
+import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
 import { GameUtils } from "../framework/ui/GameUtils";
@@ -330,10 +331,9 @@ describe("pictures", () => {
 
   it.each(["..", ".", ""])("refuses the package name %j as a folder and loads no remote picture", async (name) => {
     run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.PackageName = name) });
-    // Without a folder the pictures are asked for at the package root, where there are none.
-    run.harness.expectFailedLoad(/^img_/);
     const view = await run.open();
-    expect(view.ImgBg.skin).not.toContain("/switch/");
+    expect([view.ImgBg.skin, view.ImgTitle.skin, (run.cell(0).getChildAt(0) as Image).skin]).toEqual(["", "", ""]);
+    expect(run.harness.files.requests.filter((r) => /^(\/|img_)/.test(r.url)).map((r) => r.url)).toEqual([]);
     expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import { Events } from "./Events";
 import { ResourceServer } from "./ResourceServer";
 import { DATA_TIMESTAMP, UnlockTimes } from "./UnlockTimes";
 import { ViewLobbyUI } from "./ui/ViewLobbyUI";
+import { usableGames } from "./usableGames";
 
 const REFRESH_MS = 1000;
 /** Cell children, by position. */
@@ -68,18 +69,14 @@ export class ViewLobby extends ViewLobbyUI {
 
   InitData(): void {
     ViewLobby.UrlPrefix_Img = remoteImageFolder(this.gameList.PackageName);
-    // An index names files and keys, so only whole numbers are taken.
-    const all = this.gameList.GameConfigs ?? [];
-    this.games = all.filter((entry) => Number.isInteger(entry?.Index));
-    const left = all.length - this.games.length;
-    if (left > 0) console.warn(`ViewLobby: ${left} game entries without a whole-number index left out`);
+    this.games = usableGames(this.gameList.GameConfigs);
     UnlockTimes.stampFirstVisits(this.games);
   }
 
   InitView(): void {
     this.ImgBg.once(NodeEvent.LOADED, this, this.InitImgBg);
-    this.ImgBg.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Bg;
-    this.ImgTitle.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlSuffix_Title;
+    this.ImgBg.skin = remotePicture(ViewLobby.UrlSuffix_Bg);
+    this.ImgTitle.skin = remotePicture(ViewLobby.UrlSuffix_Title);
     this.ListGames.renderHandler = Handler.create(this, this.InitListItem, null, false);
     this.ListGames.array = this.games;
     Engine.timer.loop(REFRESH_MS, this, this.RefreshList);
@@ -106,7 +103,7 @@ export class ViewLobby extends ViewLobbyUI {
     const name = Cell.getChildAt(CELL_NAME) as Label;
 
     icon.once(NodeEvent.LOADED, this, this.SetListSize, [icon, Cell]);
-    icon.skin = ViewLobby.UrlPrefix_Img + ViewLobby.UrlMidfix_GameIcon + entry.Index + ViewLobby.UrlSuffix_Png;
+    icon.skin = remotePicture(ViewLobby.UrlMidfix_GameIcon + entry.Index + ViewLobby.UrlSuffix_Png);
     const locked = remaining > 0;
     lock.visible = locked;
     name.text = entry.GameName;
@@ -156,6 +153,11 @@ export class ViewLobby extends ViewLobbyUI {
     EventDisPatcher.Instance.offAllCaller(this);
     super.destroy(destroyChildren);
   }
+}
+
+/** A picture in the host's folder; none when the folder was refused (the placeholder stays). */
+function remotePicture(name: string): string {
+  return ViewLobby.UrlPrefix_Img ? ViewLobby.UrlPrefix_Img + name : "";
 }
 
 /**

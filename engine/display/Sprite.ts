@@ -247,6 +247,13 @@ export class Sprite extends Node {
 
   /** The transform from this sprite's local space to its parent's. */
   getLocalMatrix(out = new Matrix()): Matrix {
+    const ox = this.pivotX + (this.scrollRect?.x ?? 0);
+    const oy = this.pivotY + (this.scrollRect?.y ?? 0);
+    // Most nodes are neither turned nor skewed: no trigonometry for them (same figures).
+    if (this.rotation === 0 && this.skewX === 0 && this.skewY === 0) {
+      const { scaleX, scaleY } = this;
+      return out.setTo(scaleX, 0, 0, scaleY, this.x - scaleX * ox, this.y - scaleY * oy);
+    }
     const rot = toRadians(this.rotation);
     const skewX = toRadians(this.skewX);
     const skewY = toRadians(this.skewY);
@@ -254,8 +261,6 @@ export class Sprite extends Node {
     const b = Math.sin(rot + skewY) * this.scaleX;
     const c = -Math.sin(rot - skewX) * this.scaleY;
     const d = Math.cos(rot - skewX) * this.scaleY;
-    const ox = this.pivotX + (this.scrollRect?.x ?? 0);
-    const oy = this.pivotY + (this.scrollRect?.y ?? 0);
     return out.setTo(a, b, c, d, this.x - (a * ox + c * oy), this.y - (b * ox + d * oy));
   }
 

@@ -20,9 +20,11 @@ export class ResourceVersion {
     loadTable(this.loader, tableUrl, (table: Record<string, string>) => this.set(table), complete);
   }
 
-  /** Adds the pairs of `table`. */
+  /** Adds the pairs of `table`; a pair whose versioned address is not text is skipped. */
   set(table: Readonly<Record<string, string>>): void {
-    for (const [url, versioned] of Object.entries(table)) this.table.set(normalizeUrl(url), normalizeUrl(versioned));
+    for (const [url, versioned] of Object.entries(table)) {
+      if (typeof versioned === "string") this.table.set(normalizeUrl(url), normalizeUrl(versioned));
+    }
   }
 
   /** The address to fetch for `url`. */

@@ -2,13 +2,17 @@ import { Handler } from "../core/Handler";
 import type { Loader } from "./Loader";
 
 /**
- * Loads a JSON table file of the package, hands it to `apply` when it was read, then runs
- * `complete` with whether it was. Without the file nothing is applied and the start goes on.
+ * Loads a JSON table file of the package, hands it to `apply` when it was read as an object,
+ * then runs `complete` with whether it was. Without it nothing is applied and the start goes on.
  */
 export function loadTable<T>(loader: Loader, url: string, apply: (table: T) => void, complete: Handler | null): void {
   const read = (table: unknown) => {
-    if (table) apply(table as T);
-    complete?.runWith([table !== null]);
+    // A table is a JSON object; anything else (a list, a number) counts as no table.
+    const usable = table !== null && typeof table === "object" && !Array.isArray(table);
+    if (usable) apply(table as T);
+    else if (table !== null)
+      console.warn(`${url}: not a table (${Array.isArray(table) ? "a list" : typeof table}); ignored`);
+    complete?.runWith([usable]);
   };
   loader.load(url, Handler.create(null, read), null, "json");
 }

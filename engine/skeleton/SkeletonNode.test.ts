@@ -1,9 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
 import { NodeEvent } from "../display/NodeEvent";
+import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
 import { type HeadlessHarness, startHeadless } from "../testing";
 import { type SkeletonAnimationEvent, SkeletonEvent, type SkeletonNode, SkeletonTemplate, type TrackNotice } from ".";
+import { skeletonSystem } from "./SkeletonSystem";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/", import.meta.url));
 const KNIGHT = "knight/knight.json";
@@ -211,5 +213,166 @@ describe("data and state", () => {
     harness.advance(100);
     expect([failed, missing.isLoaded]).toEqual(["knight/nobody.json", false]);
     expect(() => missing.buildArmature()).toThrow(/not loaded/);
+  });
+});
+
+describe("out of view", () => {
+  const AWAY = Engine.stage.width + 400;
+
+  /** Two knights at one place: `waiting` may stand still out of view, `twin` is advanced every frame. */
+  function pair(x = AWAY): { waiting: SkeletonNode; twin: SkeletonNode } {
+    const waiting = spawn();
+    const twin = spawn();
+    waiting.offStageMargin = 50;
+    for (const node of [waiting, twin]) node.pos(x, 300);
+    return { waiting, twin };
+  }
+
+  function poseOf(node: SkeletonNode): number[] {
+    const bones = node.skeleton.bones.flatMap((b) => [b.a, b.b, b.c, b.d, b.worldX, b.worldY]);
+    const slots = node.skeleton.slots.flatMap((s) => [s.color.r, s.color.g, s.color.b, s.color.a]);
+    return [...bones, ...slots];
+  }
+
+  function expectSamePose(a: SkeletonNode, b: SkeletonNode): void {
+    const pa = poseOf(a);
+    poseOf(b).forEach((v, i) => {
+      expect(pa[i]).toBeCloseTo(v, 9);
+    });
+  }
+
+  function bothPlay(nodes: SkeletonNode[], track: number, name: string, loop: boolean): void {
+    for (const node of nodes) {
+      node.trackIndex = track;
+      node.play(name, loop);
+      node.trackIndex = 0;
+    }
+  }
+
+  it.each([
+    { case: "a loop", away: 1234, script: (n: SkeletonNode[]) => bothPlay(n, 0, "Run", true) },
+    {
+      case: "a mix under way",
+      away: 100,
+      script: (n: SkeletonNode[]) => {
+        for (const node of n) node.setMix("Idle", "Attack_1", 200);
+        bothPlay(n, 0, "Idle", true);
+        harness.advance(60, FRAME);
+        bothPlay(n, 0, "Attack_1", false);
+      },
+    },
+    {
+      case: "slot colours keyed on the upper track",
+      away: 150,
+      script: (n: SkeletonNode[]) => {
+        bothPlay(n, 0, "Idle", true);
+        bothPlay(n, 1, "Get_hit", false);
+      },
+    },
+    {
+      case: "an upper track that ended",
+      away: 900,
+      script: (n: SkeletonNode[]) => {
+        bothPlay(n, 0, "Run", true);
+        bothPlay(n, 1, "Get_hit", false);
+      },
+    },
+  ])("stands still out of view and, back in view, shows what it would have shown: $case", ({ away, script }) => {
+    const { waiting, twin } = pair();
+    script([waiting, twin]);
+    harness.step(FRAME);
+    const frozen = poseOf(waiting);
+    harness.advance(away, FRAME);
+    expect(poseOf(waiting)).toEqual(frozen);
+    for (const node of [waiting, twin]) node.pos(200, 300);
+    harness.step(FRAME);
+    expectSamePose(waiting, twin);
+    expect([waiting.getAnimationName(0), waiting.getAnimationName(1)]).toEqual([
+      twin.getAnimationName(0),
+      twin.getAnimationName(1),
+    ]);
+  });
+
+  it("answers about its animations as if it had been advanced, and takes plays from there", () => {
+    const { waiting, twin } = pair();
+    bothPlay([waiting, twin], 0, "Run", true);
+    bothPlay([waiting, twin], 1, "Get_hit", false);
+    harness.advance(700, FRAME);
+    expect(waiting.getPlayTime(0)).toBeCloseTo(twin.getPlayTime(0), 6);
+    expect(waiting.getAnimationName(1)).toBe(twin.getAnimationName(1));
+    waiting.pause();
+    twin.pause();
+    harness.advance(300, FRAME);
+    expect(waiting.currentPlayTime).toBeCloseTo(twin.currentPlayTime, 6);
+    bothPlay([waiting, twin], 0, "Idle", true);
+    harness.advance(200, FRAME);
+    for (const node of [waiting, twin]) node.pos(200, 300);
+    harness.step(FRAME);
+    expectSamePose(waiting, twin);
+  });
+
+  it("is advanced while something awaits its notices, and raises them when due", () => {
+    const { waiting, twin } = pair();
+    const seen: string[] = [];
+    for (const [who, node] of [
+      ["waiting", waiting],
+      ["twin", twin],
+    ] as const) {
+      node.on(SkeletonEvent.LABEL, null, (e: SkeletonAnimationEvent) => seen.push(`${who} ${e.name}`));
+      node.on(SkeletonEvent.STOPPED, null, () => seen.push(`${who} stopped`));
+    }
+    bothPlay([waiting, twin], 0, "Attack_2", false);
+    for (let t = 0; t < 1200; t += FRAME) {
+      harness.step(FRAME);
+      // Frame by frame, the same notices and the same pose.
+      expect(seen.filter((s) => s.startsWith("waiting")).length).toBe(seen.filter((s) => s.startsWith("twin")).length);
+      expect(poseOf(waiting)).toEqual(poseOf(twin));
+    }
+    expect(seen).toEqual([
+      "waiting whoosh",
+      "twin whoosh",
+      "waiting hit",
+      "twin hit",
+      "waiting stopped",
+      "twin stopped",
+    ]);
+  });
+
+  it("raises no notice of the time it waited to a listener that came later", () => {
+    const { waiting, twin } = pair();
+    bothPlay([waiting, twin], 0, "Attack_1", true);
+    harness.advance(1000, FRAME);
+    const seen: string[] = [];
+    waiting.on(SkeletonEvent.LABEL, null, () => seen.push("waiting"));
+    twin.on(SkeletonEvent.LABEL, null, () => seen.push("twin"));
+    harness.advance(1400, FRAME);
+    expect(seen).toEqual(["waiting", "twin", "waiting", "twin"]);
+    expect(waiting.getPlayTime(0)).toBeCloseTo(twin.getPlayTime(0), 6);
+  });
+
+  it.each([
+    { case: "within its margin past the right edge", x: () => Engine.stage.width + 80, scale: 1, waits: false },
+    { case: "beyond its margin past the right edge", x: () => Engine.stage.width + 100, scale: 1, waits: true },
+    { case: "beyond its margin past the left edge", x: () => -100, scale: 1, waits: true },
+    // The crowd's scale counts: twice as big, the drawing reaches back onto the margin.
+    { case: "beyond it, drawn twice as big", x: () => -100, scale: 2, waits: false },
+  ])("counts as out of view by its drawing's set-up bounds and its margin: $case", ({ x, scale, waits }) => {
+    const crowd = Engine.stage.addChild(new Sprite());
+    crowd.scale(scale, scale);
+    const node = crowd.addChild(template.buildArmature());
+    // The knight's set-up bounds: 81.6 wide about its root, 120 high.
+    node.offStageMargin = 50;
+    node.pos(x() / scale, 300);
+    node.play("Run", true);
+    harness.advance(100, FRAME);
+    expect(node.skeleton.bones.some((b) => b.rotation !== b.data.rotation)).toBe(!waits);
+  });
+
+  it("is advanced every frame wherever it stands when the saving is off", () => {
+    const { waiting, twin } = pair();
+    skeletonSystem().putsOffOutOfView = false;
+    bothPlay([waiting, twin], 0, "Run", true);
+    harness.advance(200, FRAME);
+    expect(poseOf(waiting)).toEqual(poseOf(twin));
   });
 });

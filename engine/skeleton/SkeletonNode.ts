@@ -3,6 +3,7 @@ import {
   AnimationState,
   AnimationStateData,
   type AnimationStateListener,
+  DrawOrderTimeline,
   type Event as RuntimeEvent,
   Skeleton,
   type TrackEntry,
@@ -19,6 +20,9 @@ import { skeletonSystem } from "./SkeletonSystem";
  * the lower ones. Play requests go to the track selected by `trackIndex`.
  *
  * The node advances with the engine's frames while it is live on the stage (see SkeletonSystem).
+ * With an `offStageMargin`, it stands still while its set-up bounds (as the file gives them) lie
+ * farther than that outside the stage and nothing awaits its notices, and catches up when it comes back or is asked about its
+ * animations: what shows on the stage is the same, at the cost of the crowds in view only.
  * Its skeleton space is the node's local space, y down, origin at the skeleton's root, so the
  * node's position, scale (negative to flip), rotation, alpha and filters (a colour filter to
  * tint) apply to the drawing like to any sprite.
@@ -33,7 +37,20 @@ export class SkeletonNode extends Sprite {
   /** Pose and slots, readable by the renderer (bones, attachments, draw order). */
   readonly skeleton: Skeleton;
   readonly state: AnimationState;
+  /**
+   * Stage pixels beyond the stage's edges within which the set-up bounds count as in view: enough
+   * for how far its animations reach past those bounds and how far it or the view moves in a
+   * frame. null: the node is advanced every frame wherever it stands.
+   */
+  offStageMargin: number | null = null;
   private readonly pausedTracks = new Set<number>();
+  /** Game time put off while the node stood out of view, before its last frame, in milliseconds. */
+  private deferredMs = 0;
+  private lastDeferredMs = 0;
+  /** Notices are held back while catching up: nothing listened while the time was put off. */
+  private catchingUp = false;
+  /** Whether a slot may be off its set-up pose: an animation keyed it since the last reset. */
+  private slotsKeyed = false;
 
   constructor(readonly data: SkeletonData) {
     super();
@@ -65,6 +82,11 @@ export class SkeletonNode extends Sprite {
       return;
     }
     const track = this.trackIndex;
+    // A loop, or a clip that holds, stays on its track however long the node waited: going on
+    // undisturbed needs no catching up.
+    const standing = this.state.getCurrent(track);
+    if (!force && standing?.animation === animation && !this.pausedTracks.has(track) && holds(standing)) return;
+    this.catchUp();
     const wasPaused = this.pausedTracks.delete(track);
     const current = this.state.getCurrent(track);
     if (!force && !wasPaused && current?.animation === animation) return;
@@ -80,6 +102,7 @@ export class SkeletonNode extends Sprite {
 
   /** Stops the selected track's clock (its pose and any mix freeze); the next play restarts it. */
   pause(track = this.trackIndex): void {
+    this.catchUp();
     this.pausedTracks.add(track);
     const entry = this.state.getCurrent(track);
     if (entry) entry.timeScale = 0;
@@ -87,7 +110,9 @@ export class SkeletonNode extends Sprite {
 
   /** Lets a paused track run on from where it stood. */
   resume(track = this.trackIndex): void {
-    if (!this.pausedTracks.delete(track)) return;
+    if (!this.pausedTracks.has(track)) return;
+    this.catchUp();
+    this.pausedTracks.delete(track);
     const entry = this.state.getCurrent(track);
     if (entry) entry.timeScale = 1;
   }
@@ -98,6 +123,7 @@ export class SkeletonNode extends Sprite {
 
   /** Empties every track; the pose stays where it is. */
   stop(): void {
+    this.catchUp();
     this.pausedTracks.clear();
     this.state.clearTracks();
   }
@@ -124,16 +150,19 @@ export class SkeletonNode extends Sprite {
 
   /** The animation on a track, or null when the track is empty. */
   getAnimationName(track = this.trackIndex): string | null {
+    this.catchUp();
     return this.state.getCurrent(track)?.animation.name ?? null;
   }
 
   /** Whether a track's animation loops (false for an empty track). */
   isLooping(track = this.trackIndex): boolean {
+    this.catchUp();
     return this.state.getCurrent(track)?.loop ?? false;
   }
 
   /** Position in a track's animation, in milliseconds (0 for an empty track). */
   getPlayTime(track: number): number {
+    this.catchUp();
     return (this.state.getCurrent(track)?.getAnimationTime() ?? 0) * 1000;
   }
 
@@ -142,16 +171,66 @@ export class SkeletonNode extends Sprite {
    * plays, which is the base track whenever it has an animation.
    */
   get currentPlayTime(): number {
+    this.catchUp();
     const entry = this.state.tracks.find((t) => t !== null && t !== undefined);
     return (entry?.getAnimationTime() ?? 0) * 1000;
   }
 
   /** Moves the animations on by `deltaMs` and poses the skeleton; notices are raised from here. */
   advance(deltaMs: number): void {
+    this.catchUp();
+    this.pose(deltaMs);
+  }
+
+  /** Whether anything listens for the notices its animations raise. */
+  get awaitsNotices(): boolean {
+    return (
+      this.hasListener(SkeletonEvent.STOPPED) ||
+      this.hasListener(SkeletonEvent.LABEL) ||
+      this.hasListener(SkeletonEvent.INTERRUPTED)
+    );
+  }
+
+  /** Puts `deltaMs` of its animations off until it is next advanced or asked about them. */
+  defer(deltaMs: number): void {
+    this.deferredMs += this.lastDeferredMs;
+    this.lastDeferredMs = deltaMs;
+  }
+
+  /**
+   * Runs the time put off in two steps, all but the last frame and then the last frame, so what
+   * a track does between two frames (ending, finishing a mix) happens on the frame it would have.
+   * The tracks move on without posing: the next frame poses from the set-up pose anyway.
+   */
+  private catchUp(): void {
+    if (this.lastDeferredMs === 0 && this.deferredMs === 0) return;
+    const earlier = this.deferredMs;
+    const last = this.lastDeferredMs;
+    this.deferredMs = 0;
+    this.lastDeferredMs = 0;
+    this.catchingUp = true;
+    try {
+      if (earlier > 0) this.moveOn(earlier);
+      this.moveOn(last);
+    } finally {
+      this.catchingUp = false;
+    }
+  }
+
+  private moveOn(deltaMs: number): void {
     this.state.update(deltaMs / 1000);
-    // From the setup pose each frame, so what a cleared track keyed does not linger.
-    this.skeleton.setToSetupPose();
     this.state.apply(this.skeleton);
+    if (this.state.tracks.some(keysSlots)) this.slotsKeyed = true;
+  }
+
+  private pose(deltaMs: number): void {
+    this.state.update(deltaMs / 1000);
+    // From the setup pose each frame, so what a cleared track keyed does not linger; the slots
+    // only after an animation keyed them, as nothing else changes them.
+    if (this.slotsKeyed) this.skeleton.setToSetupPose();
+    else this.skeleton.setBonesToSetupPose();
+    this.state.apply(this.skeleton);
+    this.slotsKeyed = this.state.tracks.some(keysSlots);
     this.skeleton.updateWorldTransform();
   }
 
@@ -184,13 +263,17 @@ export class SkeletonNode extends Sprite {
     });
     return {
       complete: (entry) => {
+        if (this.catchingUp) return;
         // A replaced animation that runs out while it fades away has not played to its end.
         if (!entry.loop && this.state.getCurrent(entry.trackIndex) === entry) {
           this.event(SkeletonEvent.STOPPED, notice(entry));
         }
       },
-      interrupt: (entry) => this.event(SkeletonEvent.INTERRUPTED, notice(entry)),
+      interrupt: (entry) => {
+        if (!this.catchingUp) this.event(SkeletonEvent.INTERRUPTED, notice(entry));
+      },
       event: (entry, event: RuntimeEvent) => {
+        if (this.catchingUp) return;
         const label: SkeletonAnimationEvent = {
           ...notice(entry),
           name: event.data.name,
@@ -204,4 +287,24 @@ export class SkeletonNode extends Sprite {
       },
     };
   }
+}
+
+/** Whether a track entry stays on its track until replaced: it loops, or it has no end. */
+function holds(entry: TrackEntry): boolean {
+  return entry.loop || entry.trackEnd === Number.MAX_VALUE;
+}
+
+const slotKeying = new WeakMap<Animation, boolean>();
+
+/** Whether a track's animation, or one it still mixes from, keys a slot. */
+function keysSlots(entry: TrackEntry | null): boolean {
+  for (let e = entry; e; e = e.mixingFrom) {
+    let keys = slotKeying.get(e.animation);
+    if (keys === undefined) {
+      keys = e.animation.timelines.some((t) => "slotIndex" in t || t instanceof DrawOrderTimeline);
+      slotKeying.set(e.animation, keys);
+    }
+    if (keys) return true;
+  }
+  return false;
 }

@@ -155,3 +155,37 @@ describe("Main", () => {
     expect(EngineSettings.stat).toBe(false);
   });
 });
+
+describe("damaged start-up files", () => {
+  afterEach(() => {
+    delete (globalThis as { getZipArr?: unknown }).getZipArr;
+  });
+
+  it.each([
+    [
+      "a configuration without Language starts in the shipped language",
+      (h: HeadlessHarness) => h.mountFiles({ "gameConfig.json": { PlatformConfigs: {} } }),
+      "gameConfig.json: no Language (undefined); SimplifiedChinese taken",
+    ],
+    [
+      "a version table that is a list is ignored",
+      (h: HeadlessHarness) => h.mountFiles({ "version.json": ["a.json", "b.json"] }),
+      "version.json: not a table (a list); ignored",
+    ],
+    [
+      "a host file lookup that throws leaves every file to a normal request",
+      () => {
+        (globalThis as { getZipArr?: unknown }).getZipArr = () => {
+          throw new Error("zip damaged");
+        };
+      },
+      "getZipArr failed (first at version.json), files are fetched instead: Error: zip damaged",
+    ],
+  ])("%s", (_case, damage, line) => {
+    const harness = boot("swarmtally", damage);
+    harness.advance(200);
+    expect(started).toMatchObject([{ Language: "SimplifiedChinese", translated: "开始" }]);
+    expect(harness.consoleLines("warn")).toEqual([line]);
+    expect(harness.errors).toEqual([]);
+  });
+});

@@ -21,6 +21,16 @@ interface GameConfigFile {
   PlatformConfigs?: PlatformVersions;
 }
 
+/** The language every game ships, taken when the configuration names none. */
+const DEFAULT_LANGUAGE = "SimplifiedChinese";
+
+/** The configuration's language; a missing or empty one (not text) falls back to the shipped one. */
+function languageOf(json: GameConfigFile): string {
+  if (typeof json.Language === "string" && json.Language !== "") return json.Language;
+  console.warn(`gameConfig.json: no Language (${JSON.stringify(json.Language)}); ${DEFAULT_LANGUAGE} taken`);
+  return DEFAULT_LANGUAGE;
+}
+
 /** A game's start object: constructed without arguments, it runs the game's own start. */
 export type GameMainClass = new () => unknown;
 
@@ -74,8 +84,9 @@ export class Main {
 
   SetGameConfig(json: GameConfigFile | null): void {
     if (!json || typeof json !== "object") throw new Error("gameConfig.json: no configuration to read Language from");
-    GlobalVariables.Language = json.Language;
-    const url = GlobalConsts.UrlPrefix_TextLocalization_Loading + json.Language + GlobalConsts.UrlSuffix_json;
+    GlobalVariables.Language = languageOf(json);
+    const url =
+      GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
     Engine.loader.load(url, Handler.create(this, this.StartGameMain), null, Loader.JSON);
     PlatformManager.SetPlatformVersions(json.PlatformConfigs);
   }

@@ -31,15 +31,28 @@ const hierarchyParser: typeof sceneFileParser = {
 
 /**
  * Offers a request to the host's `getZipArr` first, by the address the game asked for (before
- * the version table). An answer completes the load at once, without a request to the source.
+ * the version table). An answer completes the load at once, without a request to the source;
+ * no answer, or a lookup that throws, leaves the request to the source. A throwing lookup is
+ * reported once per start.
  */
-function answerFromHost(request: FileRequest, reply: FileReply): boolean {
-  const lookup = (globalThis as { getZipArr?: unknown }).getZipArr;
-  if (typeof lookup !== "function") return false;
-  const content = (lookup as ZipLookup)(request.url);
-  if (content === null || content === undefined) return false;
-  reply.ok(content);
-  return true;
+function hostLookup(): (request: FileRequest, reply: FileReply) => boolean {
+  let reported = false;
+  return (request, reply) => {
+    const lookup = (globalThis as { getZipArr?: unknown }).getZipArr;
+    if (typeof lookup !== "function") return false;
+    let content: FileContent | null | undefined;
+    try {
+      content = (lookup as ZipLookup)(request.url);
+    } catch (error) {
+      if (!reported)
+        console.warn(`getZipArr failed (first at ${request.url}), files are fetched instead: ${String(error)}`);
+      reported = true;
+      return false;
+    }
+    if (content === null || content === undefined) return false;
+    reply.ok(content);
+    return true;
+  };
 }
 
 /** The engine patches every game package installs before its engine starts. */
@@ -55,7 +68,7 @@ export class HookEngine {
    * each request and makes a fresh request object per file on every runtime.
    */
   static hookLoader(): void {
-    Loader.requestHook = answerFromHost;
+    Loader.requestHook = hostLookup();
   }
 
   /** Our reader of baked animator textures, full and half floats. */

@@ -186,3 +186,21 @@ describe("ViewCurrency changes", () => {
     expect(answer).toMatchObject({ x: 435, y: 85 });
   });
 });
+
+describe("a change that is not a finite number", () => {
+  it.each([
+    ["no number", [], "undefined"],
+    ["text", ["10"], "10"],
+    ["Infinity", [Number.POSITIVE_INFINITY], "Infinity"],
+    ["NaN", [Number.NaN], "NaN"],
+  ])("%s leaves the balance as it was, with one warning", (_case, data, shown) => {
+    const view = counter("swarmtally", 50);
+    change(...data);
+    change(5);
+    harness.advance(20, 10);
+    expect([store.saved.get("Money"), view.LbNum.text]).toEqual([55, "55"]);
+    expect(harness.consoleLines("warn")).toEqual([
+      `ViewCurrency: Money change ${shown} is not a finite number; ignored`,
+    ]);
+  });
+});

@@ -160,6 +160,12 @@ export class ViewCurrency extends ViewCurrencyUI {
       this.RefreshLbNumText(INFINITY_SIGN);
       return;
     }
+    // A change that is not a finite number would wipe, concatenate onto or overflow the saved balance.
+    if (typeof Change !== "number" || !Number.isFinite(Change)) {
+      console.warn(`ViewCurrency: ${this.CurrencyType} change ${String(Change)} is not a finite number; ignored`);
+      Pos?.recover();
+      return;
+    }
     const data = store();
     data.ChangeCurrencyNum(this.CurrencyType, Change);
     const balance = data.GetCurrencyNum(this.CurrencyType);

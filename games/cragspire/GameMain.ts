@@ -6,6 +6,7 @@ import { Loader } from "../../engine/loader/Loader";
 import { GameMainBase } from "../../framework/boot/GameMainBase";
 import { LocalizationManager } from "../../framework/localization/LocalizationManager";
 import { SoundManager } from "../../framework/sound/SoundManager";
+import { createScenesAndLayouts, loadTables } from "../../framework/util/LoadFailures";
 import { PlatformUtils } from "../../framework/util/PlatformUtils";
 import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
 import { PlatformManager } from "../../platform/PlatformManager";
@@ -116,20 +117,14 @@ export class GameMain extends GameMainBase {
     );
   }
 
-  /** The three scenes (and the screens' layouts); logs and stops when any fails. */
+  /** The three scenes (and the screens' layouts); logs each failed file and stops when any fails. */
   LoadResources(Callback: () => void): void {
     const scenes = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
     const items = [...scenes.map((url) => ({ url })), ...SCREEN_LAYOUTS.map((url) => ({ url, type: Loader.LAYOUT }))];
-    Engine.loader.create(
-      items,
-      Handler.create(null, (ok: boolean) => {
-        if (ok) Callback();
-        else console.error("3d资源加载失败");
-      }),
-    );
+    createScenesAndLayouts(items, Callback);
   }
 
-  /** The six tables in one request; each goes to its reader in order once all are in. */
+  /** The six tables in one request; each goes to its reader in order once all are in (a failed one is logged). */
   LoadConfigs(Callback: () => void): void {
     const readers: [string, ConfigReader][] = [
       [
@@ -148,15 +143,12 @@ export class GameMain extends GameMainBase {
       [configUrl("SkinConfig.json"), (json: SkinConfigFile) => SkinManager.InitAll(json)],
       [configUrl("BrothelConfig.json"), (json) => BrothelManager.Instance.Init(json)],
     ];
-    Engine.loader.load(
+    loadTables(
       readers.map(([url]) => url),
-      Handler.create(null, (ok: boolean) => {
-        if (!ok) return;
+      () => {
         for (const [url, read] of readers) read(Engine.loader.getRes(url));
         Callback();
-      }),
-      null,
-      Loader.JSON,
+      },
     );
   }
 

@@ -62,9 +62,11 @@ export class GameMain {
     ViewManager.Instance.ShowVLoading();
     this.InitLocalStorageKeys();
     this.InitEventHandler();
+    // The shipped table's size until the table itself is read: the saved level must lie in it.
+    DataManager.SetLevelConfig(SHIPPED_LEVEL_COUNT, SHIPPED_LOOP_AT);
+    DataManager.RepairCurrentLevel();
     // Every level done without a loop: go on at a level of the shipped loop with a fresh grid.
     if (DataManager.GetCurrentLevel() < 0) {
-      DataManager.SetLevelConfig(SHIPPED_LEVEL_COUNT, SHIPPED_LOOP_AT);
       DataManager.ToNextLevel();
       this.bNeedRefreshTiledStatus = true;
     }

@@ -7,15 +7,16 @@ import { Text } from "../../engine/ui/Text";
 import { GameMainBase } from "../../framework/boot/GameMainBase";
 import { JoystickManager } from "../../framework/input/JoystickManager";
 import { SoundManager } from "../../framework/sound/SoundManager";
-import { GameUtils } from "../../framework/ui/GameUtils";
+import { createScenesAndLayouts, loadTables } from "../../framework/util/LoadFailures";
 import { PlatformManager } from "../../platform/PlatformManager";
 import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
-import type { ConfigAIFile, ConfigLvlFile, DifficultyConfig } from "./common/ConfigTypes";
+import type { ConfigAIFile, ConfigLvlFile } from "./common/ConfigTypes";
 import { EventDisPatcher } from "./common/EventDisPatcher";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { ProjectUtils } from "./common/ProjectUtils";
 import { DataManager } from "./data/DataManager";
+import { difficultyRows } from "./data/difficultyRows";
 import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
@@ -134,12 +135,7 @@ export class GameMain extends GameMainBase {
             });
           },
           (json: ConfigLvlFile) => {
-            GlobalVariables.IO_DifficultyConfig = json.list.map((row) => {
-              const stored = row as unknown as DifficultyConfig;
-              stored.Color = GameUtils.GetColorHexStr(row.Color);
-              stored.AssetIcon = `${featureFolder(ARENA)}${GlobalConsts.UrlMidfix_Spine}${row.AssetIcon.split("_")[0]}${GlobalConsts.UrlSuffix_json}`;
-              return stored;
-            });
+            GlobalVariables.IO_DifficultyConfig = difficultyRows(json, featureFolder(ARENA));
           },
         ],
         done,
@@ -154,14 +150,12 @@ export class GameMain extends GameMainBase {
 
   /** Loads the JSON files as one group; once all are in, hands each to its processor in order, then `Callback`. */
   LoadConfigs(ConfigArray: readonly string[], ProcessArray: readonly ConfigProcess[], Callback: () => void): void {
-    const arrived = (ok: boolean) => {
-      if (!ok) return;
+    loadTables(ConfigArray, () => {
       ConfigArray.forEach((url, i) => {
         ProcessArray[i](Engine.loader.getRes(url));
       });
       Callback();
-    };
-    Engine.loader.load(ConfigArray, Handler.create(null, arrived), null, Loader.JSON);
+    });
   }
 
   /** Loads pictures as one group, then `Callback` even if some failed: a missing picture leaves its image empty, it does not halt the start. */
@@ -175,11 +169,7 @@ export class GameMain extends GameMainBase {
   }
 
   LoadResources(ResArray: readonly { url: string; type?: string }[], Callback: () => void): void {
-    const arrived = (ok: boolean) => {
-      if (ok) Callback();
-      else console.error("3d资源加载失败");
-    };
-    Engine.loader.create(ResArray, Handler.create(null, arrived));
+    createScenesAndLayouts(ResArray, Callback);
   }
 
   /** Loads the fonts one at a time; a font name that comes back is stored under the key at its position. */

@@ -1,4 +1,3 @@
-import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { MemoryStorageBackend } from "../../engine/core/Storage";
 import { Point } from "../../engine/display/Point";
@@ -7,6 +6,7 @@ import { Engine } from "../../engine/Engine";
 import { type HeadlessHarness, startHeadless } from "../../engine/testing";
 import type { Label } from "../../engine/ui/Label";
 import { defaultHostData, type HostData } from "../../host/data/HostData";
+import { hostRemoteFiles as remoteFilesIn } from "../../host/testing/hostRemoteFiles";
 import { TestHost } from "../../host/testing/TestHost";
 import { Main } from "../boot/Main";
 import { ViewLobby } from "../ViewLobby";
@@ -91,12 +91,5 @@ export class LobbyRun {
 
 /** The host's remote lobby pictures, by their address under the lobby's resource server "/res". */
 export function hostRemoteFiles(): Record<string, Uint8Array> {
-  const files: Record<string, Uint8Array> = {};
-  const switchDir = `${HOST_DATA}switch/`;
-  for (const pkg of readdirSync(switchDir)) {
-    for (const name of readdirSync(`${switchDir}${pkg}/Lobby`)) {
-      files[`/res/switch/${pkg}/Lobby/${name}`] = new Uint8Array(readFileSync(`${switchDir}${pkg}/Lobby/${name}`));
-    }
-  }
-  return files;
+  return remoteFilesIn(HOST_DATA);
 }

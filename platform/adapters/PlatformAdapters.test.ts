@@ -88,7 +88,7 @@ describe("the host adapter's start", () => {
     expect([Switches.bIsOnline, Switches.TextBtnDelay]).toEqual([false, 5]);
   });
 
-  it("copies switches by name, adding new ones, but never the class's machinery", async () => {
+  it("copies only the declared switches: no new names, never the class's machinery", async () => {
     run = startRun();
     void PlatformManager.Instance;
     answerRemoteConfig({
@@ -101,8 +101,8 @@ describe("the host adapter's start", () => {
     expect([members.polluted, ({} as Record<string, unknown>).polluted, members.bNew, members.name]).toEqual([
       undefined,
       undefined,
-      7,
-      "n",
+      undefined,
+      "Switches",
     ]);
     expect(Switches.prototype).toBeDefined();
     expect(Object.hasOwn(Switches, "constructor")).toBe(false);

@@ -33,7 +33,7 @@ export class PlatformMI extends PlatformConch {
     this.InterAdTimeStamp = Engine.clock.now();
   }
 
-  /** Replaces five identifiers from the lists (a missing list keeps its identifier), then re-runs the ad policy's set-up. */
+  /** Replaces five identifiers from the lists (a missing list or entry keeps its identifier), then re-runs the ad policy's set-up. */
   ProcessAds(Ads: unknown): void {
     const ads = (Ads && typeof Ads === "object" ? Ads : {}) as RemoteAds;
     replaceFrom(ads.Banner, 0, "BANNER_ID");
@@ -87,7 +87,15 @@ export class PlatformMI extends PlatformConch {
   }
 }
 
+/** Only a non-empty text replaces an identifier: a unit without one would never be answered. */
 function replaceFrom(list: unknown, index: number, member: keyof typeof ADConst & string): void {
   if (!Array.isArray(list)) return;
-  (ADConst as unknown as Record<string, unknown>)[member] = list[index];
+  const id: unknown = list[index];
+  if (typeof id !== "string" || id === "") {
+    console.warn(
+      `ProcessAds: entry ${index} of the list for ${member} is not an identifier (${JSON.stringify(id)}); ${member} kept`,
+    );
+    return;
+  }
+  (ADConst as unknown as Record<string, unknown>)[member] = id;
 }

@@ -53,3 +53,16 @@ export const AdStateEvent = {
   native: "onNativeAdStateChange",
   video: "onVideoAdStateChange",
 } as const;
+
+/**
+ * The pushed data as an ad state report, or null (logged) when it has no unit identifier or
+ * state text: the host's report may come without data, and a handler must not throw on it.
+ */
+export function readAdStateReport(handler: string, data: unknown): AdStateReport | null {
+  const report = data as Partial<AdStateReport> | null | undefined;
+  if (report && typeof report === "object" && typeof report.adUnitId === "string" && typeof report.state === "string") {
+    return report as AdStateReport;
+  }
+  console.warn(`${handler}: ad state report without unit or state dropped: ${JSON.stringify(data) ?? String(data)}`);
+  return null;
+}

@@ -1,5 +1,5 @@
 import { MiJSHelp } from "../bridge/MiJSHelp";
-import { AdStateEvent, type AdStateReport } from "./AdEvents";
+import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import type { AdStyle } from "./AdStyle";
 import type { OperateAnswers } from "./HostAd";
 import { loggedAnswers } from "./loggedAnswers";
@@ -28,7 +28,9 @@ export class BannerAd extends StyledHostAd {
     return banner;
   }
 
-  static onBannerAdStateChange(report: AdStateReport): void {
+  static onBannerAdStateChange(data: unknown): void {
+    const report = readAdStateReport("onBannerAdStateChange", data);
+    if (!report) return;
     const parsed = StyledHostAd.parseResizeData(report.state, report.data);
     if (!parsed) return;
     console.log(`BannerAd ${report.adUnitId} ${report.state}`);

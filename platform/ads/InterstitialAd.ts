@@ -1,5 +1,5 @@
 import { MiJSHelp } from "../bridge/MiJSHelp";
-import { AdStateEvent, type AdStateReport } from "./AdEvents";
+import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import { HostAd, type OperateAnswers } from "./HostAd";
 import { loggedAnswers } from "./loggedAnswers";
 
@@ -20,7 +20,9 @@ export class InterstitialAd extends HostAd {
     return ad;
   }
 
-  static onInterstitialAdStateChange(report: AdStateReport): void {
+  static onInterstitialAdStateChange(data: unknown): void {
+    const report = readAdStateReport("onInterstitialAdStateChange", data);
+    if (!report) return;
     InterstitialAd.InterstitialAdMap.get(report.adUnitId)?.receiveState(report.state, report.data);
   }
 

@@ -1,6 +1,6 @@
 import type { Callback } from "../../engine/core/Handler";
 import { MiJSHelp } from "../bridge/MiJSHelp";
-import { AdStateEvent, type AdStateReport } from "./AdEvents";
+import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import type { AdStyle } from "./AdStyle";
 import type { OperateAnswers } from "./HostAd";
 import { loggedAnswers } from "./loggedAnswers";
@@ -32,7 +32,9 @@ export class NativeAd extends StyledHostAd {
     return ad;
   }
 
-  static onNativeAdStateChange(report: AdStateReport): void {
+  static onNativeAdStateChange(data: unknown): void {
+    const report = readAdStateReport("onNativeAdStateChange", data);
+    if (!report) return;
     const parsed = StyledHostAd.parseResizeData(report.state, report.data);
     if (!parsed) return;
     NativeAd.NativeAdMap.get(report.adUnitId)?.receiveState(report.state, parsed.data);

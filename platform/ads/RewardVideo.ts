@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import type { Callback } from "../../engine/core/Handler";
 import { MiJSHelp } from "../bridge/MiJSHelp";
-import { AdStateEvent, type AdStateReport, RewardVideoState } from "./AdEvents";
+import { AdStateEvent, RewardVideoState, readAdStateReport } from "./AdEvents";
 
 /** The load states a video object takes. */
 export type VideoLoadState = "None" | "Loading" | "Loaded" | "Loaderror";
@@ -30,7 +30,9 @@ export class RewardVideo {
     MiJSHelp.onNavite(AdStateEvent.video, RewardVideo, RewardVideo.onVideoAdStateChange);
   }
 
-  static onVideoAdStateChange(report: AdStateReport): void {
+  static onVideoAdStateChange(data: unknown): void {
+    const report = readAdStateReport("onVideoAdStateChange", data);
+    if (!report) return;
     console.log(`onVideoAdStateChange ${JSON.stringify(report)}`);
     const video = RewardVideo.Ads.get(report.adUnitId);
     if (!video) return;

@@ -44,7 +44,8 @@ describe("the conditions built from the switches", () => {
     [{ bIsOnline: true, bCityBlock: false }, true, true],
     [{ bIsOnline: true, bEnableCityBlock: false }, true, true],
     [{ bCityBlock: false }, true, false],
-    [{ bIsOnline: "yes", bCityBlock: "" }, true, true],
+    // Values of another type are refused, so the built-in values hold.
+    [{ bIsOnline: "yes", bCityBlock: "" }, false, false],
   ])("after the switches %j the region block is off: %s, ad-active: %s", (sent, blockOff, adActive) => {
     setCurrentPackage("swarmtally");
     beginPlatformRun();

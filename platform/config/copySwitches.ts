@@ -1,22 +1,25 @@
 import { Switches } from "./Switches";
 
-/** Names that would reach the class's machinery rather than a switch. */
-const NEVER_COPIED = new Set(["__proto__", "prototype", "constructor"]);
+/** The switches the class declares, each with its built-in value's type. */
+const DECLARED = new Map(Object.entries(Switches).map(([name, value]) => [name, typeof value]));
 
 /**
- * Copies every member of the host's switches onto `Switches` by name, in the object's order,
- * values as sent. Defined rather than assigned, so a name the class holds read-only (such as
- * `name`) is taken like any other instead of throwing.
+ * Copies the host's switches onto `Switches` by name, in the object's order. Only a name the
+ * class declares is taken, and only with a value of its built-in type (a finite number for a
+ * number): readers use the values as they are. Anything else is logged and left out.
  */
 export function copySwitches(SwitchesIn: unknown): void {
   if (!SwitchesIn || typeof SwitchesIn !== "object") return;
-  for (const name of Object.keys(SwitchesIn)) {
-    if (NEVER_COPIED.has(name)) continue;
-    Object.defineProperty(Switches, name, {
-      value: (SwitchesIn as Record<string, unknown>)[name],
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
+  const switches = Switches as unknown as Record<string, unknown>;
+  const refused: string[] = [];
+  for (const [name, value] of Object.entries(SwitchesIn)) {
+    const type = DECLARED.get(name);
+    if (type === undefined || typeof value !== type || (type === "number" && !Number.isFinite(value))) {
+      refused.push(name);
+      continue;
+    }
+    switches[name] = value;
   }
+  if (refused.length > 0)
+    console.warn(`copySwitches: switches not taken (unknown name or wrong type): ${refused.join(", ")}`);
 }

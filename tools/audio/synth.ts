@@ -1,4 +1,4 @@
-import { seededRandom } from "../swarmtally/seededRandom";
+import { seededRandom } from "../generator/seededRandom";
 
 /** Equal-tempered pitch of a MIDI note number. */
 export const hz = (note: number) => 440 * 2 ** ((note - 69) / 12);

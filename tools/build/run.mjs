@@ -1,5 +1,6 @@
 // Runs a TypeScript tool under plain Node: bundles it (npm packages left external) into
 // node_modules/.cache, where those packages resolve, and imports it with the remaining arguments.
+// spine-core is bundled in: its ES build imports files without their endings, which Node refuses.
 import { mkdirSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -19,9 +20,22 @@ await build({
   platform: "node",
   format: "esm",
   target: "node20",
-  packages: "external",
+  plugins: [externalPackages(["@esotericsoftware/spine-core"])],
   outfile,
   logLevel: "warning",
 });
 process.argv = [process.argv[0], outfile, ...args];
 await import(pathToFileURL(outfile).href);
+
+/** Leaves npm packages to Node's loader, except those named to be bundled. */
+function externalPackages(bundled) {
+  return {
+    name: "external-packages",
+    setup(pluginBuild) {
+      pluginBuild.onResolve({ filter: /^[^./]/ }, (args) => {
+        if (bundled.some((name) => args.path === name || args.path.startsWith(`${name}/`))) return undefined;
+        return { path: args.path, external: true };
+      });
+    },
+  };
+}

@@ -20,7 +20,7 @@ function decode(path: string, bytes: Buffer): { width: number; height: number; d
 describe("lobby pictures", () => {
   const images = [...packageImages(), ...remoteImages(settings)];
 
-  it("are the committed files, byte for byte (re-run tools/images/generate.mjs when this fails)", () => {
+  it("are the committed files, byte for byte (re-run `npm run content -- lobby` when this fails)", () => {
     for (const image of images)
       expect(readFileSync(resolve(ROOT, image.path)).equals(image.bytes), image.path).toBe(true);
   });

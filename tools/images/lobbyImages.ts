@@ -1,11 +1,6 @@
+import type { GeneratedFile } from "../generator/GeneratedFile";
 import { PixelFont } from "./PixelFont";
 import { hex, Raster, type Rgba } from "./Raster";
-
-/** One picture to write: its path from the repository root and its bytes. */
-export interface GeneratedImage {
-  readonly path: string;
-  readonly bytes: Buffer;
-}
 
 /** A game's picture in the lobby list: its index, the name drawn in, and its colours. */
 export interface GamePicture {
@@ -29,7 +24,7 @@ const GAME_WIDTH = 641;
 const GAME_HEIGHT = 202;
 
 /** The lobby package's own pictures (its folder "ViewLobby/"). */
-export function packageImages(): GeneratedImage[] {
+export function packageImages(): GeneratedFile[] {
   return [
     { path: "packages/lobby/ViewLobby/Solid_white.png", bytes: new Raster(8, 8, WHITE).toPng() },
     { path: "packages/lobby/ViewLobby/img_lock.png", bytes: drawLock().toPng() },
@@ -38,7 +33,7 @@ export function packageImages(): GeneratedImage[] {
 }
 
 /** The pictures the lobby loads from the resource server: background, title, one per game. */
-export function remoteImages(settings: LobbyImageSettings): GeneratedImage[] {
+export function remoteImages(settings: LobbyImageSettings): GeneratedFile[] {
   const folder = `${settings.remoteRoot}/switch/${settings.packageName}/Lobby`;
   return [
     { path: `${folder}/img_bg.jpg`, bytes: drawBackground().toJpeg() },

@@ -2,15 +2,18 @@ import { isKnownMissing } from "./knownMissing";
 import { shippedPackages } from "./packages";
 import { validatePackage } from "./validatePackage";
 
-// Usage: npm run validate [-- --all]   (run from the repository root)
-// --all lists every missing address, known ones too, as "<package>/<address>\t<files naming it>".
+// Usage: npm run validate [-- --all | --list]   (run from the repository root)
+// --all lists every missing address, known ones too, and --list every address named, each as
+// "<package>/<address>\t<files naming it>".
 const root = process.cwd();
 const listAll = process.argv.includes("--all");
+const listNamed = process.argv.includes("--list");
 let failed = 0;
 for (const content of shippedPackages(root)) {
   const report = validatePackage(content, root);
-  if (listAll) {
-    for (const m of report.missing) console.log(`${report.name}/${m.address}\t${m.from.join(", ")}`);
+  if (listAll || listNamed) {
+    for (const m of listAll ? report.missing : report.named)
+      console.log(`${report.name}/${m.address}\t${m.from.join(", ")}`);
     continue;
   }
   const missing = report.missing.filter((m) => !isKnownMissing(`${report.name}/${m.address}`));

@@ -22,7 +22,7 @@ export function listFiles(dir: string): string[] {
 /**
  * What a package's own files name, by the rules the loader follows: layouts, prefabs, tables and
  * text packs name package-root addresses in their string values; scenes name their textures and
- * atlases their pages, beside themselves; a skeleton needs its atlas of the same name.
+ * atlases their pages, beside themselves; a skeleton (JSON or binary ".sk") needs its atlas of the same name.
  * `label` is how the package folder is named in the referring file's path.
  */
 export function contentReferences(pkgDir: string, label: string, files = listFiles(pkgDir)): Reference[] {
@@ -33,6 +33,8 @@ export function contentReferences(pkgDir: string, label: string, files = listFil
     const text = (): string => readFileSync(join(pkgDir, file), "utf8");
     if (/\.(lh|ls)$/i.test(file)) {
       for (const texture of sceneTextureAddresses(readSceneFile(JSON.parse(text())))) add(resolveUrl(file, texture));
+    } else if (/\.sk$/i.test(file)) {
+      add(atlasUrlOf(file));
     } else if (/\.atlas$/i.test(file)) {
       for (const page of atlasPageNames(text())) add(resolveUrl(file, page));
     } else if (/\.json$/i.test(file)) {

@@ -90,6 +90,29 @@ describe("a package with a file gone", () => {
     expect(report.missing).toEqual([{ address: removed.slice("pkg/".length), from: [namedBy] }]);
   });
 
+  it("finds a file renamed by the version table, and a picture in an atlas of the atlas table", () => {
+    const renamed = (files: Record<string, string>) => {
+      delete files["pkg/MainGame/ViewHome/logo.png"];
+      delete files["pkg/MainGame/ViewHome/badge.png"];
+      files["pkg/version.json"] = JSON.stringify({ "MainGame/ViewHome/logo.png": "MainGame/ViewHome/logo-5f3c.png" });
+      files["pkg/fileconfig.json"] = JSON.stringify({ "MainGame/ui.atlas": ["MainGame/ViewHome/badge.png"] });
+    };
+    expect(
+      check((files) => {
+        renamed(files);
+        files["pkg/MainGame/ViewHome/logo-5f3c.png"] = "png";
+        files["pkg/MainGame/ui.atlas"] = "ui.png\nsize: 4,4\nfilter: Linear,Linear\n";
+        files["pkg/MainGame/ui.png"] = "png";
+      }).missing,
+    ).toEqual([]);
+    // The renamed file is missing, named by the layout and by the table.
+    expect(check(renamed).missing.map((m) => m.address)).toEqual([
+      "MainGame/ViewHome/badge.png",
+      "MainGame/ViewHome/logo-5f3c.png",
+      "MainGame/ViewHome/logo.png",
+    ]);
+  });
+
   it("fails on a layout without a node its screen reads", () => {
     const report = check((files) => {
       files["pkg/MainGame/ViewHome.json"] = JSON.stringify({ ...LAYOUT, child: [] });

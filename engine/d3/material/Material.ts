@@ -9,7 +9,7 @@ import type { Texture } from "../../display/Texture";
 import { Color } from "../math/Color";
 import { Vector4 } from "../math/Vector4";
 import { RenderMode } from "./RenderMode";
-import { tiledCopy } from "./textureBridge";
+import { tiledCopy, uploadedTopRowFirst } from "./textureBridge";
 
 /** The `three` materials ours wrap: a colour, an opacity and a colour map. */
 export type AlbedoMaterial = ThreeMaterial & { color: ThreeColor; map: ThreeTexture | null };
@@ -105,5 +105,10 @@ export abstract class Material<T extends AlbedoMaterial = AlbedoMaterial> {
     if (!map) return;
     map.repeat.set(this.tiling.x, this.tiling.y);
     map.offset.set(this.tiling.z, this.tiling.w);
+    // Rows uploaded top first are read from the other end, so the picture stands as drawn.
+    if (uploadedTopRowFirst(map)) {
+      map.repeat.y = -this.tiling.y;
+      map.offset.y = 1 - this.tiling.w;
+    }
   }
 }

@@ -23,6 +23,16 @@ export function threeTextureOf(texture: Texture): ThreeTexture {
   return base;
 }
 
+/**
+ * Whether the picture reaches the GPU top row first: an image bitmap is uploaded as it stands,
+ * whatever `flipY` asks, so its rows run the other way to those of other pictures.
+ */
+export function uploadedTopRowFirst(texture: ThreeTexture): boolean {
+  // Looked up on the global object: the headless engine has no DOM types.
+  const bitmap = (globalThis as { ImageBitmap?: abstract new () => object }).ImageBitmap;
+  return bitmap !== undefined && texture.image instanceof bitmap;
+}
+
 /** A copy for one material's tiling; a render texture is used as it is. */
 export function tiledCopy(texture: Texture): ThreeTexture {
   const base = threeTextureOf(texture);

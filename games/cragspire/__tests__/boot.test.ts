@@ -96,7 +96,9 @@ describe("Cragspire start", () => {
   it("stalls on the loading screen after one error when a scene fails to load", () => {
     run = new CragspireRun({ files: (files) => files.fail(GlobalConsts.Url_EffectScene) });
     run.advance(3000);
-    expect(run.harness.consoleLines("error")).toContain("3d资源加载失败");
+    expect(run.harness.consoleLines("error")).toEqual([
+      `3d资源加载失败: ${GlobalConsts.Url_EffectScene}: failed by test switch: ${GlobalConsts.Url_EffectScene}`,
+    ]);
     expect(scenes()).toHaveLength(0);
     expect(run.views.LoadingView?.parent).not.toBeNull();
   });

@@ -60,6 +60,29 @@ export class BrothelManager {
   InitStatus(): void {
     const stored = LocalStorageUtil.GetJsonStorage(BrothelManager.DATA_BROTHEL_STATUS);
     this.Status = isBrothelStatus(stored) ? stored : newBrothelStatus();
+    this.RepairUnlockedRooms();
+  }
+
+  /**
+   * A tower counts as complete by the number of its open rooms, so each list keeps only rooms the
+   * table has, each once, and only towers the table has are kept. Logged once when anything went.
+   */
+  private RepairUnlockedRooms(): void {
+    const unlocked = this.Status.UnlockedRooms;
+    const towers = this.GetTowerNum();
+    if (towers === 0) return;
+    let dropped = Math.max(0, unlocked.length - towers);
+    if (dropped > 0) unlocked.length = towers;
+    unlocked.forEach((rooms, tower) => {
+      const kept = rooms.filter((room, at) => room < this.GetRoomNum(tower) && room >= 0 && rooms.indexOf(room) === at);
+      dropped += rooms.length - kept.length;
+      unlocked[tower] = kept;
+    });
+    if (dropped > 0) {
+      console.warn(
+        `${BrothelManager.DATA_BROTHEL_STATUS}: ${dropped} repeated or unknown open rooms or towers dropped`,
+      );
+    }
   }
 
   SaveStatus(): void {

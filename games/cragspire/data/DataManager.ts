@@ -111,7 +111,8 @@ export class DataManager {
   }
 
   private static ReadDayRecord(): DayRecord {
-    return overToday(LocalStorageUtil.GetJsonStorage<Partial<DayRecord>>(DataManager.DATA_DATE_TIME));
+    const key = DataManager.DATA_DATE_TIME;
+    return overToday(LocalStorageUtil.GetJsonStorage<Partial<DayRecord>>(key), key);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/Engine";
+import { DAY_RECORD_CHECKS, overDefaults } from "../../../framework/util/SavedFields";
 
 /** The saved day record: a local calendar day, a count of days looked at, and the day's claim. */
 export interface DayRecord {
@@ -17,9 +18,12 @@ export function todayRecord(): DayRecord {
   return { year: today.getFullYear(), month: today.getMonth(), date: today.getDate(), Index: 0, Claimed: false };
 }
 
-/** The stored fields laid over today's defaults (stored fields win). */
-export function overToday(stored: Partial<DayRecord> | undefined): DayRecord {
-  return { ...todayRecord(), ...(stored && typeof stored === "object" ? stored : {}) };
+/**
+ * The stored fields laid over today's defaults (stored fields win). A stored field of the wrong
+ * form takes today's default instead, logged once under `key`.
+ */
+export function overToday(stored: Partial<DayRecord> | undefined, key: string): DayRecord {
+  return overDefaults(key, stored, todayRecord(), DAY_RECORD_CHECKS);
 }
 
 /** Brings a record of another day to today: one more day counted, its claim gone. Answers whether it rolled. */

@@ -140,7 +140,11 @@ export class EnergyManager {
       this.bTimerRunning = true;
       Engine.timer.frameLoop(1, this, this.LoopTimeCount);
     }
-    LocalStorageUtil.SetIntStorage(EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE, Engine.clock.now());
+    // Never moved back: a clock set back and then forward again must not count the same time twice.
+    const key = EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE;
+    const noted = LocalStorageUtil.GetIntStorage(key);
+    const now = Engine.clock.now();
+    if (noted === undefined || Number.isNaN(noted) || noted < now) LocalStorageUtil.SetIntStorage(key, now);
   }
 
   LoopTimeCount(): void {

@@ -112,11 +112,34 @@ export class SkinManager {
   }
 
   private LoadSkinStatus(SlotNum: number): SkinProgress {
-    const saved = LocalStorageUtil.GetJsonStorage<SkinProgress>(SkinManager.DATA_SKIN_STATUS + this.Type);
-    const status = saved && typeof saved === "object" ? Object.assign(new SkinProgress(SlotNum), saved) : null;
-    const record = status ?? this.NewSkinStatus(SlotNum);
+    const key = SkinManager.DATA_SKIN_STATUS + this.Type;
+    const saved = LocalStorageUtil.GetJsonStorage<Partial<SkinProgress>>(key);
+    const record = saved && typeof saved === "object" ? this.RepairedSkinStatus(key, saved, SlotNum) : null;
+    const status = record ?? this.NewSkinStatus(SlotNum);
     // Nothing in the game tries items on, so a try left in storage is dropped at start.
-    record.CurrentTryingSkin = record.CurrentTryingSkin.map(() => null);
+    status.CurrentTryingSkin = status.CurrentTryingSkin.map(() => null);
+    return status;
+  }
+
+  /**
+   * The saved record with each damaged field (a map or list of the wrong form) replaced by a new
+   * record's value, logged once; the intact fields are kept as saved.
+   */
+  private RepairedSkinStatus(key: string, saved: Partial<SkinProgress>, SlotNum: number): SkinProgress {
+    const fresh = this.NewSkinStatus(SlotNum);
+    const record = Object.assign(new SkinProgress(SlotNum), saved);
+    const repaired: string[] = [];
+    for (const field of ["OwnedSkin", "ProgressAds"] as const) {
+      if (isPlainMap(record[field])) continue;
+      repaired.push(field);
+      record[field] = fresh[field] as never;
+    }
+    for (const field of ["CurrentUsingSkin", "CurrentTryingSkin"] as const) {
+      if (isSlotList(record[field], SlotNum)) continue;
+      repaired.push(field);
+      record[field] = fresh[field];
+    }
+    if (repaired.length > 0) console.warn(`${key}: damaged ${repaired.join(", ")} replaced by defaults`);
     return record;
   }
 
@@ -129,6 +152,19 @@ export class SkinManager {
     }
     return record;
   }
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** One entry per slot, each an id or empty. */
+function isSlotList(value: unknown, SlotNum: number): value is (string | null)[] {
+  return (
+    Array.isArray(value) &&
+    value.length === SlotNum &&
+    value.every((entry) => entry === null || typeof entry === "string")
+  );
 }
 
 PackageRun.onStart(() => {

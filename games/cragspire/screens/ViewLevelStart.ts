@@ -37,6 +37,13 @@ export function GetRandomWeaponId(ExcludeId?: string): string {
   const weapons = SkinManager.WeaponInstance;
   const using = weapons.GetCurrentUsingSkinId();
   const count = weapons.GetSkinConfigs().length;
+  const drawable = weapons.GetSkinConfigs().slice(1);
+  // A table too short for the exclusions would draw for ever: the exclusions are eased instead.
+  if (!drawable.some((weapon) => weapon.Id !== using && weapon.Id !== ExcludeId)) {
+    const fallback = (drawable.find((weapon) => weapon.Id !== ExcludeId) ?? drawable[0])?.Id ?? weapons.GetSkinId(0);
+    console.warn(`GetRandomWeaponId: no weapon besides "${using}" and "${ExcludeId}" to draw; "${fallback}" offered`);
+    return fallback;
+  }
   let id: string;
   do {
     id = weapons.GetSkinId(1 + Math.floor(Engine.random.random() * (count - 1)));

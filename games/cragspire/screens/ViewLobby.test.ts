@@ -81,6 +81,24 @@ describe("ViewLobby castle button", () => {
   });
 });
 
+describe("ViewLobby start button pinning", () => {
+  it("keeps the button on the lobby stage when the challenge picker opens while the camera still glides back", () => {
+    run = bootToLobby();
+    run.advance(2000);
+    const pinned = { x: lobby().boxBtnStart.x, y: lobby().boxBtnStart.y };
+    run.tap(lobby().boxBtnSkinShop);
+    run.advance(2500);
+    run.tap(run.views.SkinShopView!.boxBtnBack);
+    run.advance(500); // back in the lobby, the camera not there yet
+    run.tap(lobby().boxBtnChallenge);
+    run.advance(1500);
+    run.tap(run.views.ChallengeView!.boxBtnBack);
+    run.advance(1500);
+    expect(Math.abs(lobby().boxBtnStart.x - pinned.x)).toBeLessThan(1);
+    expect(Math.abs(lobby().boxBtnStart.y - pinned.y)).toBeLessThan(60);
+  });
+});
+
 describe("ViewLobby start and energy buttons", () => {
   it("starts the next level for one energy", () => {
     run = bootToLobby();

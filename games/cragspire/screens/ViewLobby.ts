@@ -161,16 +161,16 @@ export class ViewLobby extends ViewLobbyUI {
     }
   }
 
-  /** Moves the start button to where the camera shows its anchor; without an anchor it stays put. */
+  /**
+   * Moves the start button to where the camera shows its anchor; without an anchor it stays put.
+   * While the camera draws the challenge preview into its texture it does not show the lobby
+   * stage, so the button keeps its place (a picker opened while the camera still glides back).
+   */
   RefreshBtnStartPos(): void {
     const anchor = this.BtnStartPosRef;
-    if (!anchor) return;
-    const point = Utils3D.CreatePointOfPos3D(
-      GlobalVariables.GlobalCamera,
-      anchor.transform.position,
-      null,
-      this.btnStartPoint,
-    );
+    const camera = GlobalVariables.GlobalCamera;
+    if (!anchor || camera.renderTarget) return;
+    const point = Utils3D.CreatePointOfPos3D(camera, anchor.transform.position, null, this.btnStartPoint);
     this.boxBtnStart.pos(point.x, point.y);
   }
 

@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import { PackageRun } from "../../../framework/boot/PackageRun";
 import { LocalStorageUtil, readIntOr } from "../../../platform/storage/LocalStorageUtil";
 import { moveToToday, type SignInRecord, signInRecordOver } from "./SignInRecord";
@@ -59,6 +60,21 @@ export class DataManager {
   /** Index of the level in play, derived from the total; -1 once every level is done without a loop. */
   static GetCurrentLevel(): number {
     return readIntOr(DataManager.DATA_CURRENT_LVL, 0);
+  }
+
+  /**
+   * A saved current level the table cannot have (not a whole number, or past the table) is set
+   * back to the one the total gives, logged once. Run with the table's size before the level is read.
+   */
+  static RepairCurrentLevel(): void {
+    const key = DataManager.DATA_CURRENT_LVL;
+    const text = Engine.storage.getItem(key);
+    if (text === null) return;
+    const level = Number(text);
+    if (text.trim() !== "" && Number.isInteger(level) && level >= -1 && level < DataManager.LevelCount) return;
+    const repaired = DataManager.LevelOfTotal(DataManager.GetTotalLevel());
+    console.warn(`${key}: saved level ${JSON.stringify(text)} is not a level; ${repaired} from the total taken`);
+    LocalStorageUtil.SetIntStorage(key, repaired);
   }
 
   /** Levels finished in all, never wrapped. */
@@ -153,7 +169,8 @@ export class DataManager {
   }
 
   private static ReadSignIn(): SignInRecord {
-    return signInRecordOver(LocalStorageUtil.GetJsonStorage<Partial<SignInRecord>>(DataManager.DATA_DATE_TIME));
+    const key = DataManager.DATA_DATE_TIME;
+    return signInRecordOver(LocalStorageUtil.GetJsonStorage<Partial<SignInRecord>>(key), key);
   }
 
   private static ReadPixelDrawStatuses(): PixelDrawStatuses | undefined {

@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/Engine";
+import { DAY_RECORD_CHECKS, overDefaults } from "../../../framework/util/SavedFields";
 
 /** The saved daily sign-in record: the last local day seen, the count of new days, and its claim. */
 export interface SignInRecord {
@@ -12,8 +13,11 @@ export interface SignInRecord {
   Claimed: boolean;
 }
 
-/** A stored record with its missing fields taken from today, index 0, not claimed. */
-export function signInRecordOver(stored: Partial<SignInRecord> | undefined): SignInRecord {
+/**
+ * A stored record with its missing fields taken from today, index 0, not claimed. A field of the
+ * wrong form (an index of 0.5 or "2") takes that default too, logged once under `key`.
+ */
+export function signInRecordOver(stored: Partial<SignInRecord> | undefined, key: string): SignInRecord {
   const today = Engine.clock.date();
   const fallback: SignInRecord = {
     year: today.getFullYear(),
@@ -22,7 +26,7 @@ export function signInRecordOver(stored: Partial<SignInRecord> | undefined): Sig
     Index: 0,
     Claimed: false,
   };
-  return stored && typeof stored === "object" ? { ...fallback, ...stored } : fallback;
+  return overDefaults(key, stored, fallback, DAY_RECORD_CHECKS);
 }
 
 /** Moves a record of any other day (also an earlier one) to today: one more day, not claimed. */

@@ -114,7 +114,9 @@ describe("Swarmtally start", () => {
   it("stalls on the loading screen when the prefab scene fails, after one console error", () => {
     run = new SwarmtallyRun({ files: (files) => files.fail(PREFAB_SCENE) });
     run.advance(2000);
-    expect(run.harness.consoleLines("error")).toContain("3d资源加载失败");
+    expect(run.harness.consoleLines("error")).toEqual([
+      `3d资源加载失败: ${PREFAB_SCENE}: failed by test switch: ${PREFAB_SCENE}`,
+    ]);
     expect(scenes()).toHaveLength(0);
     expect(run.views.LoadingView?.parent).not.toBeNull();
     expect(run.views.LoadingView!.TempProgress1).toBeLessThan(95);

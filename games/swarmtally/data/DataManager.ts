@@ -15,12 +15,22 @@ export class DataManager {
    */
   static GetPlayerRoleColorIndex(): number {
     const index = LocalStorageUtil.GetIntStorage(DataManager.DATA_IO_PLAYER_COLOR_INDEX);
-    if (index === undefined || !Number.isInteger(index)) return 0;
-    return index >= 0 && index < GlobalConsts.RoleColor.length ? index : 0;
+    return DataManager.IsRoleColorIndex(index) ? index : 0;
   }
 
+  /** Written as it is read: an index outside `RoleColor` is stored as 0 (logged). */
   static SetPlayerRoleColorIndex(Index: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_IO_PLAYER_COLOR_INDEX, Index);
+    if (!DataManager.IsRoleColorIndex(Index)) {
+      console.warn(`SetPlayerRoleColorIndex: ${String(Index)} is not a colour index; 0 saved`);
+    }
+    LocalStorageUtil.SetIntStorage(
+      DataManager.DATA_IO_PLAYER_COLOR_INDEX,
+      DataManager.IsRoleColorIndex(Index) ? Index : 0,
+    );
+  }
+
+  static IsRoleColorIndex(Index: unknown): Index is number {
+    return Number.isInteger(Index) && (Index as number) >= 0 && (Index as number) < GlobalConsts.RoleColor.length;
   }
 }
 

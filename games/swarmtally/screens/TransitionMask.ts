@@ -51,9 +51,17 @@ export class TransitionMask {
     );
   }
 
-  /** Runs the continuation at once, then after the hold fades out and hides the mask. */
+  /**
+   * Runs the continuation at once, then after the hold fades out and hides the mask. A
+   * continuation that throws is reported, and the mask lifts all the same: a black screen that
+   * swallows every touch would lock the game for good.
+   */
   TransitionOff(Caller: unknown, Callback: Callback, args?: unknown[] | null): void {
-    Callback.apply(Caller, args ?? []);
+    try {
+      Callback.apply(Caller, args ?? []);
+    } catch (error) {
+      Engine.errors.report(error, "transition");
+    }
     Tween.to(
       this.Image,
       { alpha: 0 },

@@ -72,16 +72,26 @@ function recover(node: Node): void {
 export class LevelBuilder {
   /**
    * Builds and starts the level of the current mode on the (already shown) level stage.
-   * An index without a level record builds nothing (logged).
+   * An index without a level record builds the first level of the order instead (logged).
    */
   static BuildLevel(LevelStage: Sprite3D): void {
-    const index =
+    const asked =
       GlobalVariables.GameMode === EGameMode.Challenge
         ? GlobalConsts.ChallengeConfig[GlobalVariables.ChallengeLevel].Index
         : LevelManager.Instance.GetLevelIndexes(GlobalVariables.CurrentLevel);
-    const record = LevelManager.Instance.GetLevelConfigByIndex(index);
+    const levels = LevelManager.Instance;
+    let index = asked;
+    let record = Array.isArray(asked) ? levels.GetLevelConfigByIndex(asked) : null;
     if (!record) {
-      console.error(`InitLevelNode: no level record for LevelIndex: ${JSON.stringify(index)}`);
+      // The first level of the order is played instead, so no stale level stays on the stage.
+      index = levels.GetLevelIndexes(0);
+      record = Array.isArray(index) ? levels.GetLevelConfigByIndex(index) : null;
+      console.error(
+        `InitLevelNode: no level record for LevelIndex: ${JSON.stringify(asked)}; the first level is built`,
+      );
+    }
+    if (!record) {
+      LevelBuilder.CheckRecoverLevel(LevelStage.getChildAt(LEVEL_NODE) as Sprite3D);
       return;
     }
     ViewManager.Instance.GetViewInGame()?.RefreshBoxLevel(record.GameplayType);
@@ -258,7 +268,10 @@ export class LevelBuilder {
     TowerIndex: number,
   ): void {
     const item = LevelBuilder.SpawnByType(Config, TowerIndex);
-    if (!item) return;
+    if (!item) {
+      console.warn(`InitLevelNode: no "${Config.Prefab}" (type ${Config.Type}) to spawn; its slot stays empty`);
+      return;
+    }
     item.transform.position = Pos;
     RoomSpawnStuff[Config.PositionIndex] = item;
     Parent.addChild(item);

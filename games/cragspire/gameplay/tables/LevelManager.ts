@@ -1,4 +1,5 @@
 import { PackageRun } from "../../../../framework/boot/PackageRun";
+import { ArithmeticOperator } from "../../common/GameEnums";
 import type {
   LevelConfig,
   LevelConfigFile,
@@ -6,6 +7,7 @@ import type {
   LevelIndexesFile,
   TowerConfig,
   TowerConfigFile,
+  TowerItemConfig,
 } from "./TableTypes";
 
 /**
@@ -38,17 +40,28 @@ export class LevelManager {
   TowerConfigs = new Map<string, TowerConfig>();
   LevelIndexes: LevelIndexesFile = [];
 
+  /**
+   * Keeps the towers by name. An item whose slot is not one of a room's three poses, or that
+   * divides by 0 (infinite power), cannot be played and is left out, logged once per table.
+   */
   InitTowerConfigs(json: TowerConfigFile): void {
     this.TowerConfigs = new Map();
+    const dropped: string[] = [];
     for (const tower of json.listTower) {
-      const rooms = tower.Rooms.map((room) =>
-        room.Items.map((item) => {
+      const rooms = tower.Rooms.map((room, roomIndex) =>
+        room.Items.flatMap((item) => {
+          const fault = itemFault(item);
+          if (fault) {
+            dropped.push(`${tower.TowerName} room ${roomIndex} ${item.Prefab} (${fault})`);
+            return [];
+          }
           item.Prefab = this.ReplaceName(item.Prefab);
-          return item;
+          return [item];
         }),
       );
       this.TowerConfigs.set(tower.TowerName, { LockRoomIndex: tower.LockRoomIndex, Rooms: rooms });
     }
+    if (dropped.length > 0) console.warn(`TowerConfig: items left out: ${dropped.join(", ")}`);
   }
 
   InitLevelConfigs(json: LevelConfigFile): void {
@@ -107,6 +120,15 @@ export class LevelManager {
   static reset(): void {
     LevelManager.instance = null;
   }
+}
+
+/** Why an item cannot be played, or null. */
+function itemFault(item: TowerItemConfig): string | null {
+  if (!Number.isInteger(item.PositionIndex) || item.PositionIndex < 1 || item.PositionIndex > 3) {
+    return `slot ${item.PositionIndex}`;
+  }
+  if (item.Operator === ArithmeticOperator.Division && item.Power === 0) return "division by 0";
+  return null;
 }
 
 PackageRun.onStart(() => LevelManager.reset());

@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine/Engine";
+import { PackageRun } from "../../../../framework/boot/PackageRun";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
@@ -43,6 +44,8 @@ function isSkinProgress(value: unknown): value is SkinProgress {
   );
 }
 
+const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
+
 /**
  * The player's skins of one kind ("role", "truck" or "color"): which are owned, video progress
  * toward video skins, and the skin in use per slot. Skins are named by their table index; every
@@ -50,7 +53,7 @@ function isSkinProgress(value: unknown): value is SkinProgress {
  */
 export class SkinManager {
   /** Followed by the type name; the start prefixes it with the game's name. */
-  static DATA_SKIN_STATUS_ = "DATA_SKIN_STATUS_";
+  static DATA_SKIN_STATUS_ = DATA_SKIN_STATUS;
 
   readonly Type: string;
   readonly SkinConfig: SkinBasic[];
@@ -248,3 +251,8 @@ export class SkinManager {
     return stored;
   }
 }
+
+// Unprefixed again for each start, so the start's prefixing gives one game prefix, not one per start.
+PackageRun.onStart(() => {
+  SkinManager.DATA_SKIN_STATUS_ = DATA_SKIN_STATUS;
+});

@@ -99,6 +99,7 @@ export class LevelProgressManager {
     if (this.LocalStorageKey !== undefined) return;
     this.InitLevelProgress(bRefresh);
     this.CurrentLevel = currentLevel;
+    this.RepairSection();
     this.CurrentSectionGridNum = this.CalculateSectionGridNum(this.CurrentLevel, this.GetCurrentSection());
   }
 
@@ -116,6 +117,7 @@ export class LevelProgressManager {
     }
     this.CurrentLevel = level;
     this.InitLevelProgress(false);
+    this.RepairSection();
     this.CurrentSectionGridNum = this.CalculateSectionGridNum(level, this.GetCurrentSection());
     this.LastStampableGridIndex = 0;
   }
@@ -133,6 +135,21 @@ export class LevelProgressManager {
       progress.CurrentStampedGridIndexes = [];
     }
     this.LevelProgress = progress;
+  }
+
+  /**
+   * A saved section past the level's last (a changed table, a damaged record) goes on at the
+   * last section with none of its cells paved, logged once; the rest of the record is kept.
+   */
+  private RepairSection(): void {
+    const sections = this.LevelConfigs[this.CurrentLevel]?.sectionArea.length ?? 0;
+    const progress = this.LevelProgress;
+    if (sections === 0 || progress.CurrentSection < sections) return;
+    console.warn(
+      `${this.GetLocalStorageKey()}: level ${this.CurrentLevel} has no section ${progress.CurrentSection}; section ${sections - 1} taken`,
+    );
+    progress.CurrentSection = sections - 1;
+    progress.CurrentStampedGridIndexes = [];
   }
 
   /** The record's key, worked out now: the picture's name ends a picture's key. */

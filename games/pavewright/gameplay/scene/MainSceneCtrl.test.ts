@@ -9,7 +9,7 @@ import type { HeadlessHarness } from "../../../../engine/testing";
 import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
 import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
-import { levelTable } from "../../../../tools/pavewright/levelTables";
+import { levelTable } from "../../../../tools/pavewright/levels/levelTables";
 import { node, SceneFileBuilder } from "../../../../tools/scene";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";

@@ -207,6 +207,37 @@ describe("RoleCtrl", () => {
     });
   });
 
+  it("cuts no wall's corner on a slanted move: it slides along the axis that stays clear", () => {
+    const model = LevelProgressManager.InstanceNormal;
+    model.Init([
+      {
+        name: "SQUARE",
+        tileArea: [3, 3],
+        sectionArea: [{ list: [0, 8] }],
+        blockArea: [{ list: [4, 4] }],
+        gemPoses: [{ list: [] }, { list: [] }],
+        moneyStackPoses: [],
+        stonePoses: [],
+        buildGemCost: [],
+        tileMatIndex: [0],
+        poolSection: [],
+      },
+    ]);
+    LevelProgressManager.Instance = model;
+    GlobalVariables.CurrentLevel = 0;
+    model.InitTileGrids(0, { x: 0, z: 1 });
+    const role = truck();
+    role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+    // Near cell 0's corner toward the block in the middle cell, pushing straight at it.
+    role.Role.transform.position = new Vector3(-0.2, GlobalConsts.RoleAxisYOffsetToFloor, 0.2);
+    role.ProcessInputVec2({ x: 85, y: -85 });
+    harness.step(100);
+    const movement = new Vector3();
+    role.CheckForMovement(movement, new Vector3(), new Vector3());
+    expect(movement.x).toBeCloseTo(-0.3 / Math.SQRT2, 3);
+    expect(movement.z).toBe(0);
+  });
+
   it("eases toward the floor height 0.017 per frame and lands exactly", () => {
     const role = truck();
     role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));

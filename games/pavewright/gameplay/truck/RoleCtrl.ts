@@ -49,6 +49,8 @@ const CONNECTION_TILE_Y = -3.4;
 const TYPE_DRIVER = -1;
 const TYPE_TRUCK = 1;
 
+/** Spacing of the points at which a slanted move is followed cell by cell. */
+const PATH_PROBE_STEP = 0.1;
 const sprite = (node: Node | null | undefined): Sprite3D | null => (node instanceof Sprite3D ? node : null);
 const childByPrefix = (node: Node | null, prefix: string): Sprite3D | null =>
   node ? sprite(ModelUtils.GetChildByPrefix(node, prefix)) : null;
@@ -596,6 +598,36 @@ export class RoleCtrl extends Script {
       const cells = reach(movement.z, toDestination);
       if (wallAhead(cells, side, cols, (i) => row + i * side >= 0 && row + i * side < rows)) movement.z = 0;
     }
+    // A slanted move can still cut a wall's corner through a cell neither axis looked at: then
+    // the truck keeps one axis (sliding along the wall), or stands.
+    if (movement.x !== 0 && movement.z !== 0 && this.CrossesWall(area, position, movement.x, movement.z)) {
+      if (!this.CrossesWall(area, position, movement.x, 0)) movement.z = 0;
+      else if (!this.CrossesWall(area, position, 0, movement.z)) movement.x = 0;
+      else movement.x = movement.z = 0;
+    }
+  }
+
+  /** Whether the straight way from `position` by (dx, dz) enters a block cell or climbs or drops more than one step. */
+  private CrossesWall(area: readonly number[], position: Readonly<Vector3>, dx: number, dz: number): boolean {
+    const model = LevelProgressManager.Instance;
+    const probe = Vector3.create().copy(position);
+    const steps = Math.max(1, Math.ceil(Math.hypot(dx, dz) / PATH_PROBE_STEP));
+    let from = model.GetTileGridByIndex(
+      ProjectUtils.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
+    );
+    let crosses = false;
+    for (let k = 1; k <= steps && !crosses; k++) {
+      probe.set(position.x + (dx * k) / steps, position.y, position.z + (dz * k) / steps);
+      const cell = model.GetTileGridByIndex(
+        ProjectUtils.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
+      );
+      if (cell && from && cell !== from) {
+        crosses = ProjectUtils.isGridBlock(cell) || Math.abs(cell.posY - from.posY) > 1;
+      }
+      from = cell ?? from;
+    }
+    probe.recover();
+    return crosses;
   }
 
   /** Wheels in child order; each gets its glow shell once. */

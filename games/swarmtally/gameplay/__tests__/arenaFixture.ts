@@ -9,8 +9,8 @@ import type { HeadlessHarness, HeadlessOptions } from "../../../../engine/testin
 import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { node, SceneFileBuilder, serializeScene } from "../../../../tools/scene";
-import { arenaEffects } from "../../../../tools/swarmtally/arenaEffects";
-import { sceneModules } from "../../../../tools/swarmtally/arenaLayouts";
+import { arenaEffects } from "../../../../tools/swarmtally/arena/arenaEffects";
+import { sceneModules } from "../../../../tools/swarmtally/arena/arenaLayouts";
 import type { ConfigAIFile, ConfigLvlFile, DifficultyConfig } from "../../common/ConfigTypes";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";

@@ -22,6 +22,7 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
+import { SKELETON_OFF_STAGE_MARGIN } from "../role/offStageMargin";
 import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 import { FormationSlotPos, SkewedBoundsPoint, SplitPower } from "./GroupFormation";
@@ -312,6 +313,7 @@ export class GroupCtrl extends Script {
       }
     }
     UtilsUI.UICompSetColorFilter(Role, this.Color);
+    Role.offStageMargin = SKELETON_OFF_STAGE_MARGIN;
     RoleAnimUtils_IO.InitRoleAnims(Role, IndexI);
     this.UpdateRoleAnim(Role, IndexI);
   }

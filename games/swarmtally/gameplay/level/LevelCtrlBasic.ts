@@ -359,6 +359,10 @@ export class LevelCtrlBasic extends Script {
   // ---- bus handlers ----
 
   ChangePlayerGroupColor(Index: number): void {
+    if (!DataManager.IsRoleColorIndex(Index)) {
+      console.warn(`ChangePlayerGroupColor: ${String(Index)} is not a colour index; colour kept`);
+      return;
+    }
     this.PlayerGroup?.getComponent(GroupCtrl)?.SetColor(GlobalConsts.RoleColor[Index]);
   }
 
@@ -375,13 +379,16 @@ export class LevelCtrlBasic extends Script {
     if (mask) mask.visible = true;
   }
 
+  /** A change that drains the crowd to 0 or below is the player's fall, as a lost fight is. */
   AddPowerValue(Value: number): void {
     const ctrl = this.PlayerGroupCtrl();
     if (!ctrl) {
       console.error("AddMorePower when PlayerGroup is null");
       return;
     }
-    ctrl.ChangePower(Value);
+    if (!isWholeNumber("AddPowerValue", Value)) return;
+    if (ctrl.GetTempPower() + Value > 0) ctrl.ChangePower(Value);
+    else this.GroupToNeutral(ctrl);
   }
 
   ChangeExtraValue(Value: number): void {
@@ -390,7 +397,7 @@ export class LevelCtrlBasic extends Script {
       console.error("AddMorePower when PlayerGroup is null");
       return;
     }
-    ctrl.SetExtraPower(Value);
+    if (isWholeNumber("ChangeExtraValue", Value)) ctrl.SetExtraPower(Value);
   }
 
   /** The half-time bonus: at least 1, else the percentage of the total, rounded down. */
@@ -398,6 +405,10 @@ export class LevelCtrlBasic extends Script {
     const ctrl = this.PlayerGroupCtrl();
     if (!ctrl) {
       console.error("AddMorePower when PlayerGroup is null");
+      return;
+    }
+    if (typeof Percent !== "number" || !Number.isFinite(Percent)) {
+      console.warn(`AddMorePower: ${String(Percent)} is not a percentage; ignored`);
       return;
     }
     ctrl.ChangePower(Math.max(1, Math.floor((ctrl.GetTotalPower() * Percent) / 100)));
@@ -772,4 +783,11 @@ export class LevelCtrlBasic extends Script {
   private PlayerColor(): string {
     return GlobalConsts.RoleColor[this.PlayerColorIndex()];
   }
+}
+
+/** Power moves in whole crowd members: anything else (text, NaN, Infinity) is logged and ignored. */
+function isWholeNumber(handler: string, Value: unknown): Value is number {
+  if (Number.isInteger(Value)) return true;
+  console.warn(`${handler}: ${String(Value)} is not a whole number; ignored`);
+  return false;
 }

@@ -7,11 +7,16 @@ export class LevelCtrlCampaign extends LevelCtrlBasic {
 
   override InitAiGroupsExtends(_bDemoMode: boolean): void {
     this.DeadAiGroupCount = 0;
-    EventDisPatcher.Instance.once(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, this, this.GetAiGroupNum);
+    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, this, this.GetAiGroupNum);
   }
 
-  /** The in-match screen's one request: the number of AI groups of the match. */
-  GetAiGroupNum(Callback: (Count: number) => void): void {
+  /**
+   * The in-match screen's one request: the number of AI groups of the match. The event also
+   * carries the kill counts, so only an answer function is a request; the first one is answered.
+   */
+  GetAiGroupNum(Callback: unknown): void {
+    if (typeof Callback !== "function") return;
+    EventDisPatcher.Instance.off(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, this, this.GetAiGroupNum);
     Callback(this.AISpawnPoses.length);
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setCurrentPackage } from "../../../../platform/PackageId";
-import { roleConfigFile } from "../../../../tools/swarmtally-roles/roleTable";
+import { roleConfigFile } from "../../../../tools/swarmtally/roles/roleTable";
 import { RoleManager_IO } from "./RoleManager_IO";
 
 describe("RoleManager_IO", () => {

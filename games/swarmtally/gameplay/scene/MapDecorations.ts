@@ -11,6 +11,7 @@ import { Utils3D } from "../../../../framework/scene/Utils3D";
 import { SpineManager } from "../../../../framework/skeleton/SpineManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
+import { SKELETON_OFF_STAGE_MARGIN } from "../role/offStageMargin";
 
 const scratch = { sum: new Vector3(), projection: new Vector4() };
 
@@ -71,5 +72,6 @@ function PlacePiece(Placed: Sprite3D, Piece: Sprite3D, EnvRoot: Sprite): void {
 
 /** Decoration figures loop their first animation rather than stand in their set-up pose. */
 function StandIdle(Spine: SkeletonNode): void {
+  Spine.offStageMargin = SKELETON_OFF_STAGE_MARGIN;
   if (Spine.animationNames.length > 0) Spine.play(0, true);
 }

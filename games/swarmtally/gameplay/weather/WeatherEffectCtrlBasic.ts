@@ -27,6 +27,8 @@ export class WeatherEffectCtrlBasic extends Script {
   Range: Point | null = null;
   Effect3D: Sprite3D | null = null;
   private readonly effectPos = new Vector3();
+  private ended = false;
+  private missingReported = false;
 
   GetRange(): Point | null {
     return this.Range;
@@ -41,14 +43,17 @@ export class WeatherEffectCtrlBasic extends Script {
     return this.owner as HazardMark;
   }
 
-  /** Ends the hazard; nothing before its 3D effect exists. */
+  /** Ends the hazard once, returning its 3D effect when it has one: a missing effect must not keep its slot. */
   Recover(): void {
+    if (this.ended) return;
+    this.ended = true;
     const effect = this.Effect3D;
-    if (!effect) return;
-    this.BeforeRecoverEffect(effect);
-    // Detached as well as pooled: a spent bolt or rock left under the effect root would stay drawn.
-    EffectManager.RecoverEffect(effect);
-    this.Effect3D = null;
+    if (effect) {
+      this.BeforeRecoverEffect(effect);
+      // Detached as well as pooled: a spent bolt or rock left under the effect root would stay drawn.
+      EffectManager.RecoverEffect(effect);
+      this.Effect3D = null;
+    }
     this.owner.event(EventDisPatcher.EVENT_NODE_DESTROY);
   }
 
@@ -71,6 +76,10 @@ export class WeatherEffectCtrlBasic extends Script {
       return false;
     }
     this.Effect3D = EffectManager.SpawnEffect(Name, pos);
+    if (!this.Effect3D && !this.missingReported) {
+      this.missingReported = true;
+      console.warn(`Weather hazard: no effect "${Name}"; the hazard runs its time without it`);
+    }
     return this.Effect3D !== null;
   }
 }

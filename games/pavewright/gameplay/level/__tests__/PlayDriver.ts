@@ -49,9 +49,20 @@ export class PlayDriver {
   private holding = false;
   /** The cell the driver last went for. */
   lastCell = -1;
+  /** The lengths of the frames the stick is driven with, in turn (a stalling machine gives long ones). */
+  private readonly frames: readonly number[];
+  private frameIndex = 0;
 
-  constructor(level = 0, now = new Date(2026, 4, 1, 12)) {
+  constructor(level = 0, now = new Date(2026, 4, 1, 12), frames: readonly number[] = [FRAME_MS]) {
     this.run = new GameRun({ pkg: "pavewright", GameMain }, { seed: 1, now, storage: storeAtLevel(now, level) });
+    this.frames = frames;
+  }
+
+  /** Runs the next frame of the schedule; its length in ms. */
+  private frame(): number {
+    const ms = this.frames[this.frameIndex++ % this.frames.length];
+    this.harness.step(ms);
+    return ms;
   }
 
   get harness() {
@@ -120,14 +131,13 @@ export class PlayDriver {
     return true;
   }
 
-  /** One frame with the stick pushed toward the world direction (x, z), or let go. */
-  private steer(direction: { x: number; z: number } | null): void {
-    if (this.answerPopups()) return;
+  /** One frame with the stick pushed toward the world direction (x, z), or let go; its length in ms. */
+  private steer(direction: { x: number; z: number } | null): number {
+    if (this.answerPopups()) return FRAME_MS;
     if (!direction) {
       if (this.holding) this.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
       this.holding = false;
-      this.harness.step(FRAME_MS);
-      return;
+      return this.frame();
     }
     // A finger that slid over another part of the screen lost the stick: put it down again.
     if (this.holding && !JoystickManager.Instance.bTouching) {
@@ -142,7 +152,7 @@ export class PlayDriver {
     const local = new Vector3(direction.x, 0, direction.z).normalize();
     local.applyQuaternion(new Quaternion().copy(this.role.MovementInputRotOffset).invert());
     this.harness.move(STICK_CENTRE.x - local.x * STICK_PUSH, STICK_CENTRE.y - local.z * STICK_PUSH);
-    this.harness.step(FRAME_MS);
+    return this.frame();
   }
 
   /** Ways over the level in play, keeping out of the base's stations other than the producer. */
@@ -178,7 +188,7 @@ export class PlayDriver {
     };
     let way = paths.way(this.truck.transform.position, aimOf()) ?? [];
     let replanned = 0;
-    for (let t = 0; t < maxMs; t += FRAME_MS) {
+    for (let t = 0; t < maxMs; ) {
       if (done()) {
         this.steer(null);
         return;
@@ -196,10 +206,10 @@ export class PlayDriver {
           if (++replanned > 20) break;
           way = paths.way(at, aimOf()) ?? [];
         }
-        this.steer(null);
+        t += this.steer(null);
         continue;
       }
-      this.steer({ x: dx, z: dz });
+      t += this.steer({ x: dx, z: dz });
     }
     this.steer(null);
     if (!done()) {
@@ -224,13 +234,16 @@ export class PlayDriver {
     return a.add(b).multiplyScalar(0.5);
   }
 
-  /** Drives into the producer and stays until the truck is full (or holds `enough`). */
+  /**
+   * Drives into the producer and stays until the truck is full (or holds `enough`). The producer
+   * hands over a tile every other frame, so long frames make loading slow in game time.
+   */
   loadTiles(enough = this.role.GetTileCapacity()): void {
     const producer = this.areaCentre(0);
     this.driveTo(
       () => producer,
       () => this.role.GetTilesHolding() >= enough,
-      30000,
+      120000,
     );
   }
 

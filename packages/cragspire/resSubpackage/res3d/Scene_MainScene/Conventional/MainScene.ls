@@ -35,6 +35,11 @@
     {
       "albedoColor": [0.341176, 0.376471, 0.435294, 1],
       "name": "BrothelStreet"
+    },
+    {
+      "albedoColor": [0.607843, 0.827451, 0.960784, 1],
+      "name": "BrothelSky",
+      "type": "unlit"
     }
   ],
   "meshes": [
@@ -66,6 +71,11 @@
     {
       "primitive": "box",
       "size": [480, 30, 10]
+    },
+    {
+      "long": 480,
+      "primitive": "quad",
+      "width": 80
     }
   ],
   "root": {
@@ -359,6 +369,14 @@
                 "mesh": 6,
                 "name": "Street",
                 "position": [-180, -15, 0],
+                "type": "MeshSprite3D"
+              },
+              {
+                "materials": [8],
+                "mesh": 7,
+                "name": "Sky",
+                "position": [-180, 30, 12],
+                "rotation": [0, 1, 0, 0],
                 "type": "MeshSprite3D"
               }
             ],

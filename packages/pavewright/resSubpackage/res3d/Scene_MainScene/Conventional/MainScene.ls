@@ -1070,7 +1070,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1148,7 +1148,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1227,7 +1227,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1306,7 +1306,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1385,7 +1385,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1464,7 +1464,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1543,7 +1543,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1622,7 +1622,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1701,7 +1701,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1780,7 +1780,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1859,7 +1859,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -1938,7 +1938,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2017,7 +2017,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2096,7 +2096,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }
@@ -2175,7 +2175,7 @@
                             "mesh": 1,
                             "name": "NamePlane",
                             "position": [0, 3.6, 0],
-                            "rotation": [0, 0.707107, 0.707107, 0],
+                            "rotation": [0.707107, 0, 0, 0.707107],
                             "scale": [4, 1, 1.2],
                             "type": "MeshSprite3D"
                           }

@@ -1,0 +1,64 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import type { LayoutNode } from "../../../engine/ui/LayoutData";
+import { screenLayouts, skinIdsOf, uiContent } from "./uiContent";
+
+const PACKAGE = "packages/cragspire/";
+const UI_CLASSES = "games/cragspire/screens/ui/";
+const table = JSON.parse(readFileSync(`${PACKAGE}resSubpackage/resOther/config/SkinConfig.json`, "utf8"));
+
+/** Member names bound on the owner (List templates bind on their cells instead) and every picture address. */
+function walk(node: LayoutNode, names: Set<string>, skins: Set<string>, inTemplate = false): void {
+  if (node.var && !inTemplate) names.add(node.var);
+  const skin = node.props?.skin;
+  if (typeof skin === "string" && skin) skins.add(skin);
+  for (const child of node.child ?? []) walk(child, names, skins, inTemplate || node.type === "List");
+}
+
+function layoutFile(path: string): LayoutNode {
+  return JSON.parse(readFileSync(path, "utf8"));
+}
+
+describe("Cragspire screen content", () => {
+  it("is exactly what the generator writes", () => {
+    const stale = uiContent(skinIdsOf(table))
+      .filter((file) => !existsSync(file.path) || !readFileSync(file.path).equals(file.bytes))
+      .map((file) => file.path);
+    expect(stale).toEqual([]);
+  });
+
+  it("binds every member each screen's layout class declares", () => {
+    const missing: string[] = [];
+    for (const [name, layout] of Object.entries(screenLayouts())) {
+      const source = readFileSync(`${UI_CLASSES}${name}UI.ts`, "utf8");
+      const declared = [...source.matchAll(/declare (\w+):/g)].map((match) => match[1]);
+      const names = new Set<string>();
+      walk(layout, names, new Set());
+      for (const animation of layout.animations ?? []) names.add(animation.name);
+      for (const member of declared) if (!names.has(member)) missing.push(`${name}.${member}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("ships every picture that a layout or prefab of the package names", () => {
+    const skins = new Set<string>();
+    for (const layout of Object.values(screenLayouts())) walk(layout, new Set(), skins);
+    const files = [
+      ...readdirSync(`${PACKAGE}prefab`).map((file) => join(`${PACKAGE}prefab`, file)),
+      `${PACKAGE}MainGame/ViewBrothel.json`,
+    ];
+    for (const file of files) walk(layoutFile(file), new Set(), skins);
+    const absent = [...skins].filter((url) => !existsSync(PACKAGE + url));
+    expect(absent).toEqual([]);
+  });
+
+  it("gives both text packs the same texts, the Chinese one translated", () => {
+    const pack = (language: string) =>
+      JSON.parse(readFileSync(`${PACKAGE}resSubpackage/resOther/config/localization/${language}.json`, "utf8"));
+    const [english, chinese] = [pack("English"), pack("SimplifiedChinese")];
+    expect(Object.keys(chinese)).toEqual(Object.keys(english));
+    expect(Object.entries(english).every(([key, value]) => key === value)).toBe(true);
+    expect(chinese["Level {0}"]).toBe("第{0}关");
+  });
+});

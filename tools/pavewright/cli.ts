@@ -1,7 +1,0 @@
-import { runGenerator } from "../generator/runGenerator";
-import { pavewrightLevelContent } from "./content";
-
-// node tools/pavewright/generate.mjs [--check], from the repository root. Writes Pavewright's
-// level and picture tables and level prefabs; with --check nothing is written and any committed
-// file that differs is reported.
-runGenerator(pavewrightLevelContent());

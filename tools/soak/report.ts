@@ -1,0 +1,24 @@
+import type { SoakResult } from "./Soak";
+import { playTime } from "./SoakFindings";
+
+/** The command that plays the same soak again. */
+export function replayCommand(result: SoakResult): string {
+  const { pkg, minutes, seed } = result.options;
+  return `npm run soak -- ${pkg.id} --minutes ${minutes} --seed ${seed}`;
+}
+
+/** The soak's report: what was played, then every finding with its step, time and the steps before it. */
+export function formatReport(result: SoakResult, realMs: number): string {
+  const { pkg, seed } = result.options;
+  const lines = [
+    `soak ${pkg.id}, seed ${seed}: ${result.steps} steps, ${playTime(result.playedMs)} virtual, ` +
+      `${(realMs / 1000).toFixed(1)} s real, ${result.launches} launch(es): ` +
+      (result.findings.length === 0 ? "nothing to report" : `${result.findings.length} finding(s)`),
+  ];
+  for (const finding of result.findings) {
+    lines.push(`  step ${finding.step} at ${playTime(finding.atMs)} [${finding.kind}] ${finding.what}`);
+    for (const step of finding.lastSteps) lines.push(`      ${step}`);
+  }
+  if (result.findings.length > 0) lines.push(`replay: ${replayCommand(result)}`);
+  return lines.join("\n");
+}
