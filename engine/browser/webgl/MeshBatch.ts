@@ -169,6 +169,11 @@ export class MeshBatch {
     this.commit(6);
   }
 
+  /** Drops what was collected and not drawn yet (something opaque is about to cover all of it). */
+  discard(): void {
+    this.count = 0;
+  }
+
   /** Draws what was collected. */
   flush(): void {
     if (this.count === 0 || !this.texture) {

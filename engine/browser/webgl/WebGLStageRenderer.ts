@@ -1,5 +1,6 @@
 import { type Object3D, PerspectiveCamera, type Scene, Vector2, WebGLRenderer } from "three";
 import type { Camera } from "../../d3/camera/Camera";
+import { CameraClearFlags } from "../../d3/camera/CameraClearFlags";
 import { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { ColorFilter } from "../../display/filters/ColorFilter";
@@ -54,6 +55,8 @@ export class WebGLStageRenderer implements StageRenderer {
   private detached: CanvasRenderer | null = null;
   private screen: PixelRect = { x: 0, y: 0, width: 1, height: 1 };
   private pixelScale = 1;
+  /** The clip of what is being drawn now (null: the whole screen). */
+  private clip: PixelRect | null = null;
   private readonly size = new Vector2();
 
   constructor(readonly canvas: HTMLCanvasElement) {
@@ -144,11 +147,13 @@ export class WebGLStageRenderer implements StageRenderer {
       );
       if (!inner) return;
     }
+    this.clip = inner;
     this.batch.setClip(inner);
     this.drawContent(sprite, matrix, alpha, chain, inner);
     for (const child of sprite.drawOrder) {
       if (child instanceof Sprite) this.drawSprite(child, matrix, alpha, chain, inner);
     }
+    this.clip = clip;
     this.batch.setClip(clip);
   }
 
@@ -217,17 +222,18 @@ export class WebGLStageRenderer implements StageRenderer {
     const u = width / size.width;
     const v = height / size.height;
     const blend = this.blendOf(image, alpha);
-    this.batch.quad(
-      this.textures.tiled(image),
-      TexelForm.Premultiplied,
-      corners(m, width, height),
-      0,
-      0,
-      u,
-      v,
-      alpha,
-      blend,
-    );
+    const at = corners(m, width, height);
+    if (blend === OPAQUE_BLEND) this.dropHidden(at);
+    this.batch.quad(this.textures.tiled(image), TexelForm.Premultiplied, at, 0, 0, u, v, alpha, blend);
+  }
+
+  /**
+   * Before an opaque quad: when it covers the whole screen, what is waiting to be drawn under it
+   * would never show, so it is dropped (a full-screen ground over a full-screen backdrop).
+   */
+  private dropHidden(quad: readonly number[]): void {
+    if (this.clip && !sameRect(this.clip, this.screen)) return;
+    if (coversScreen(quad, this.screen)) this.batch.discard();
   }
 
   private blendOf(image: CanvasImageSource, alpha: number): number {
@@ -266,17 +272,9 @@ export class WebGLStageRenderer implements StageRenderer {
     if (!picture || picture.sw <= 0 || picture.sh <= 0) return;
     const image = standalonePicture(filteredPicture(picture, chain));
     const blend = this.blendOf(image, alpha);
-    this.batch.quad(
-      this.textures.of(image),
-      TexelForm.Premultiplied,
-      corners(m, width, height),
-      0,
-      0,
-      1,
-      1,
-      alpha,
-      blend,
-    );
+    const at = corners(m, width, height);
+    if (blend === OPAQUE_BLEND) this.dropHidden(at);
+    this.batch.quad(this.textures.of(image), TexelForm.Premultiplied, at, 0, 0, 1, 1, alpha, blend);
   }
 
   private drawMesh(piece: MeshPiece, m: Matrix, alpha: number, chain: ColorChain): void {
@@ -319,7 +317,11 @@ export class WebGLStageRenderer implements StageRenderer {
       const shown = vp && wholePixels(intersect(vp, clip ?? this.screen));
       if (!vp || !shown) continue;
       if (!flushed) {
-        this.batch.flush();
+        // A camera that paints its whole screen opaque hides whatever waits to be drawn.
+        const hides =
+          camera.clearFlag === CameraClearFlags.SolidColor && camera.clearColor.a >= 1 && sameRect(shown, this.screen);
+        if (hides) this.batch.discard();
+        else this.batch.flush();
         flushed = true;
       }
       this.renderOnScreen(scene, camera, vp, shown);
@@ -366,6 +368,21 @@ export class WebGLStageRenderer implements StageRenderer {
     // The same canvas is drawn again by the next sprite drawn apart.
     this.batch.flush();
   }
+}
+
+function sameRect(a: PixelRect, b: PixelRect): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+/** Whether an axis-aligned quad (corners clockwise from the top left) covers the whole rectangle. */
+function coversScreen(q: readonly number[], r: PixelRect): boolean {
+  const axisAligned = q[1] === q[3] && q[2] === q[4] && q[5] === q[7] && q[6] === q[0];
+  if (!axisAligned) return false;
+  const left = Math.min(q[0], q[2]);
+  const right = Math.max(q[0], q[2]);
+  const top = Math.min(q[1], q[5]);
+  const bottom = Math.max(q[1], q[5]);
+  return left <= r.x && top <= r.y && right >= r.x + r.width && bottom >= r.y + r.height;
 }
 
 function corners(m: Matrix, w: number, h: number): number[] {
