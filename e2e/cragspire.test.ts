@@ -378,27 +378,28 @@ describe("Cragspire in web mode, on a phone of the design shape", () => {
   });
 
   it("shows the result screen: its title and text on their shapes, the turning wheel and its collect button", async () => {
-    const wheelArea = around(375, 864, 440, 440);
+    // The title ribbon 110 from the top, the text box under it, the wheel 660 from the bottom.
+    const wheelArea = around(375, 874, 380, 380);
     const result = await game.shootUntil(
       "result",
       (shot) =>
-        count(shot, around(375, 190, 560, 120), isWinYellow, 8) > 300 && count(shot, wheelArea, isWheel, 8) > 800,
+        count(shot, around(375, 170, 560, 100), isWinYellow, 8) > 300 && count(shot, wheelArea, isWheel, 8) > 800,
     );
-    expect(count(result, around(375, 190, 420, 120), isWhite, 2)).toBeGreaterThan(400); // "胜利"
-    const panel = around(375, 460, 440, 160);
+    expect(count(result, around(375, 170, 420, 100), isWhite, 2)).toBeGreaterThan(300); // "胜利"
+    const panel = around(375, 356, 420, 100);
     expect(count(result, panel, isPanelYellow, 4)).toBeGreaterThan(1000);
     expect(count(result, panel, isPanelBrown, 2)).toBeGreaterThan(200); // "闯关成功"
     // The collect button's amount, dark on white.
-    expect(count(result, around(375, 1144, 200, 60), isDark, 2)).toBeGreaterThan(100);
+    expect(count(result, around(375, 1124, 200, 60), isDark, 2)).toBeGreaterThan(100);
     // The arrow turns once in 1.5 s.
     await game.page.waitForTimeout(400);
     const later = await game.shoot("result-later");
-    expect(changed(result, later, around(375, 864, 300, 300), 4)).toBeGreaterThan(0.01);
+    expect(changed(result, later, around(375, 874, 260, 260), 4)).toBeGreaterThan(0.01);
     expect(count(result, { x: 0, y: 1290, width: 750, height: 40 }, isWhite)).toBe(0);
   });
 
   it("collecting pays the wheel's coins and starts level 2", async () => {
-    await game.click({ x: 375, y: 1144 });
+    await game.click({ x: 375, y: 1124 });
     await game.page.waitForFunction((key) => Number(localStorage.getItem(key)) >= 200, SAVE.money, {
       timeout: 10_000,
     });
@@ -490,19 +491,19 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
     await game.page.waitForTimeout(500);
     const turning = await game.shoot("spin-turning");
     expect(changed(wheel, turning, disc, 8)).toBeGreaterThan(0.1);
-    // Stopped, it has paid; the free button now counts down to the next free spin on its dark plate.
-    await game.page.waitForTimeout(7000);
-    let stopped = await game.shoot("spin-stopped");
-    // A skin won comes in its own popup over the wheel: the skin on its panel, claimed with one tap.
-    if (count(stopped, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500) {
-      expect(count(stopped, around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
+    // Stopped, it has paid: the free button counts down to the next free spin on its dark plate; a
+    // skin won comes in its own popup over the wheel, the skin on its panel, claimed with one tap.
+    const countdown = (shot: Look) => count(shot, around(375, 1087, 280, 70), near("#2c2c2c", 30), 4) > 300;
+    const skinWon = (shot: Look) => count(shot, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500;
+    let stopped = await game.shootUntil("spin-stopped", (shot) => countdown(shot) || skinWon(shot), 40_000);
+    if (skinWon(stopped)) {
+      await game.page.waitForTimeout(1000); // the claim button shows once the popup has turned in
+      expect(count(await game.shoot("skin-won"), around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
       await game.click({ x: 375, y: 997 });
-      await game.page.waitForTimeout(1000);
-      stopped = await game.shoot("spin-skin-claimed");
+      stopped = await game.shootUntil("spin-skin-claimed", (shot) => countdown(shot) && !skinWon(shot));
     }
     await game.page.waitForTimeout(300);
     expect(changed(stopped, await game.shoot("spin-still"), disc, 8)).toBeLessThan(0.01);
-    expect(count(stopped, around(375, 1087, 280, 70), near("#2c2c2c", 30), 4)).toBeGreaterThan(300);
     await game.click({ x: 100, y: 200 });
     await lobbyAgain();
   });

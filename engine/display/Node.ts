@@ -1,6 +1,6 @@
-import { guard } from "../core/ErrorAlert";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { runtime } from "../core/runtime";
+import { recycleSign } from "./lifecycle";
 import { NodeEvent } from "./NodeEvent";
 import type { Script, ScriptClass } from "./Script";
 
@@ -258,25 +258,4 @@ export class Node extends EventDispatcher {
 function takeRecycled<T extends Script>(cls: ScriptClass<T>): T | null {
   if (typeof cls.prototype.onReset !== "function") return null;
   return runtime.pool.getItem<T>(recycleSign(cls));
-}
-
-/** Any class: components are keyed by their constructor. */
-type AnyClass = abstract new (...args: never[]) => unknown;
-
-const classSigns = new WeakMap<AnyClass, string>();
-let nextClassSign = 0;
-
-/** The pool sign of a component class (unique per class, whatever its name). */
-export function recycleSign(cls: AnyClass): string {
-  let sign = classSigns.get(cls);
-  if (!sign) {
-    sign = `__script_${nextClassSign++}_${cls.name}`;
-    classSigns.set(cls, sign);
-  }
-  return sign;
-}
-
-/** Runs a lifecycle callback of game code, reporting its errors instead of throwing. */
-export function runLifecycle(fn: () => void, what: string): void {
-  guard(fn, what);
 }

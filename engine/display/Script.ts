@@ -1,6 +1,6 @@
 import { runtime } from "../core/runtime";
+import { recycleSign, runLifecycle } from "./lifecycle";
 import type { Node } from "./Node";
-import { recycleSign, runLifecycle } from "./Node";
 import { scriptRunner } from "./ScriptRunner";
 
 /** A component class: made with no arguments by `addComponent`. */

@@ -1,15 +1,23 @@
-import { runLifecycle } from "./Node";
-import type { Script } from "./Script";
+import { runLifecycle } from "./lifecycle";
+
+/** What the runner needs of a component; `Script` is one. */
+export interface FrameScript {
+  readonly isLive: boolean;
+  started: boolean;
+  onStart?(): void;
+  onUpdate?(): void;
+  onLateUpdate?(): void;
+}
 
 /** Updates every live component once per frame, in the order they went live. */
 export class ScriptRunner {
-  private live: Script[] = [];
+  private live: FrameScript[] = [];
 
-  add(script: Script): void {
+  add(script: FrameScript): void {
     if (!this.live.includes(script)) this.live.push(script);
   }
 
-  remove(script: Script): void {
+  remove(script: FrameScript): void {
     const index = this.live.indexOf(script);
     if (index >= 0) this.live.splice(index, 1);
   }

@@ -1,6 +1,5 @@
 import type { Handler } from "../core/Handler";
-import type { Loader } from "./Loader";
-import { loadTable } from "./loadTable";
+import { loadTable, type TableSource } from "./loadTable";
 import { normalizeUrl } from "./url";
 
 /**
@@ -10,7 +9,7 @@ import { normalizeUrl } from "./url";
 export class AtlasTable {
   private readonly atlasByPicture = new Map<string, string>();
 
-  constructor(private readonly loader: Loader) {}
+  constructor(private readonly loader: TableSource) {}
 
   /** Loads the table and then runs `complete` with whether it was read; without it pictures load alone. */
   enable(tableUrl: string, complete: Handler | null = null): void {

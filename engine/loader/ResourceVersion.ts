@@ -1,6 +1,5 @@
 import type { Handler } from "../core/Handler";
-import type { Loader } from "./Loader";
-import { loadTable } from "./loadTable";
+import { loadTable, type TableSource } from "./loadTable";
 import { normalizeUrl } from "./url";
 
 /**
@@ -10,7 +9,7 @@ import { normalizeUrl } from "./url";
 export class ResourceVersion {
   private readonly table = new Map<string, string>();
 
-  constructor(private readonly loader: Loader) {}
+  constructor(private readonly loader: TableSource) {}
 
   /**
    * Loads the table (a JSON object of address pairs) and then runs `complete` with whether it was

@@ -11,7 +11,7 @@ import { NativeAd } from "./NativeAd";
 import { RewardVideo } from "./RewardVideo";
 
 /** Close data of banners and native ads. */
-interface CloseData {
+export interface CloseData {
   closeByUser?: boolean;
 }
 
@@ -20,14 +20,14 @@ interface VideoCloseData {
   count?: unknown;
 }
 
-type Position = { top: number; left: number; width: number };
+export type Position = { top: number; left: number; width: number };
 
 /** A second request within this long of a loading one starts no video. */
 const VIDEO_GUARD_MS = 2000;
 /** The first bottom banner of a package run waits this long. */
 const FIRST_BOTTOM_BANNER_DELAY_MS = 3000;
 /** The design width the placements are laid out on. */
-const PLACEMENT_WIDTH = 750;
+export const PLACEMENT_WIDTH = 750;
 
 /**
  * How the host's ads are placed and when a request is refused: the bottom banner (a small
@@ -73,18 +73,8 @@ export class MiAdManager {
   /** That video's show was sent: until its outcome no other video starts. */
   static videoOnScreen = false;
 
-  /** Placements no package shows. */
-  static bigBanner: NativeAd | null = null;
-  static bigBannerStyle: AdStyle = { top: 0, left: 0, width: 0, type: "big" };
-  static bigBannerLastShowTime = 0;
-  /** When the user last closed a big ad or a native interstitial, or clicked the latter. */
+  /** When the user last closed a native interstitial or a big ad, or clicked the former. */
   static nativeLastCloseTime = 0;
-  static floatNativeAd: NativeAd | null = null;
-  static floatNativeStyle: AdStyle = { top: 0, left: 0, width: 0, type: "float" };
-  static floatSpotIndex = -1;
-  static interstitialAd: InterstitialAd | null = null;
-  static interstitialHidden = false;
-  static inGameInterstitialTime = 0;
 
   /** Runs for every remote configuration: device size, report handlers, video preloads. */
   static init(): void {
@@ -108,10 +98,6 @@ export class MiAdManager {
 
   static convertY(y: number): number {
     return (y / Engine.stage.height) * MiAdManager.DeviceHeight;
-  }
-
-  static convertYA2L(y: number): number {
-    return (y / MiAdManager.DeviceHeight) * Engine.stage.height;
   }
 
   /** The bottom placement: the first request of a run shows after 3000 ms, later ones at once. */
@@ -141,7 +127,7 @@ export class MiAdManager {
     canSwitchSystemBanner: boolean,
   ): void {
     MiAdManager.canSwitchSystemBanner = canSwitchSystemBanner;
-    MiAdManager.placeInDevicePixels(MiAdManager.nativeBannerStyle, top, left, width);
+    placeInDevicePixels(MiAdManager.nativeBannerStyle, top, left, width);
     let ad = MiAdManager.nativeBanner;
     if (!isLive(ad) || ad.adUnitID !== adUnit) {
       ad?.destroy();
@@ -152,7 +138,7 @@ export class MiAdManager {
       ad.onLoad(logState);
       ad.onResize(logState);
     }
-    MiAdManager.moveTo(ad, MiAdManager.nativeBannerStyle);
+    moveTo(ad, MiAdManager.nativeBannerStyle);
     ad.show().then(
       () => console.log("showSmallBanner shown"),
       (reason) => console.log("showSmallBanner refused", reason),
@@ -169,7 +155,7 @@ export class MiAdManager {
       console.log("showBanner return");
       return;
     }
-    MiAdManager.placeInDevicePixels(MiAdManager.bannerStyle, top, left, width);
+    placeInDevicePixels(MiAdManager.bannerStyle, top, left, width);
     let banner = MiAdManager.banner;
     if (!isLive(banner) || banner.adUnitID !== adUnit) {
       banner?.destroy();
@@ -180,7 +166,7 @@ export class MiAdManager {
       banner.onError(MiAdManager.onBannerError);
       banner.onLoad(logState);
     }
-    MiAdManager.moveTo(banner, MiAdManager.bannerStyle);
+    moveTo(banner, MiAdManager.bannerStyle);
     banner.show().then(
       () => console.log("showBanner shown"),
       (reason) => console.log("showBanner refused", reason),
@@ -219,7 +205,7 @@ export class MiAdManager {
       ad.onResize(MiAdManager.onInterstitialResize);
       ad.onLoad(logState);
     }
-    MiAdManager.moveTo(ad, style);
+    moveTo(ad, style);
     ad.show().then(
       () => showCallBack?.(true),
       () => showCallBack?.(false),
@@ -289,113 +275,6 @@ export class MiAdManager {
   static showinter(): void {
     console.log("showinter");
   }
-
-  /** A native "big" ad at the stage bottom; refused soon after a user close or a recent show. */
-  static showBigBanner(adUnit: string, _top: number, _left: number, _width: number, canBtnAni: unknown): void {
-    const now = Engine.clock.now();
-    const help = MIAPPHelp.getInstance;
-    if (
-      now - MiAdManager.nativeLastCloseTime < help.notShowByCloseTime ||
-      now - MiAdManager.bigBannerLastShowTime < help.nativeShowInterval
-    ) {
-      console.log("showBigBanner return");
-      return;
-    }
-    const style = MiAdManager.bigBannerStyle;
-    MiAdManager.placeInDevicePixels(style, Engine.stage.height, 0, PLACEMENT_WIDTH);
-    style.canBtnAni = Boolean(canBtnAni);
-    let ad = MiAdManager.bigBanner;
-    if (!ad || ad.adUnitID !== adUnit) {
-      ad?.destroy();
-      ad = NativeAd.getNativeAD(adUnit, style);
-      MiAdManager.bigBanner = ad;
-      ad.onClose(MiAdManager.onBigBannerClose);
-      ad.onResize(MiAdManager.onBigBannerResize);
-    }
-    MiAdManager.moveTo(ad, style);
-    MiAdManager.bigBannerLastShowTime = now;
-    ad.show().catch((reason) => console.log("showBigBanner refused", reason));
-  }
-
-  static hideBigBanner(): void {
-    MiAdManager.bigBanner?.hide();
-  }
-
-  /** An in-game native interstitial at most once per `showCustomInGameDialogInterval` ms. */
-  static checkShowInterstitialInGameView(
-    showCallback?: ((shown: boolean) => void) | null,
-    closeCallback?: ((closed: boolean) => void) | null,
-  ): void {
-    const help = MIAPPHelp.getInstance;
-    const interval = help.showCustomInGameDialogInterval;
-    const now = Engine.clock.now();
-    if (help.isCheck || !(interval >= 1000) || !(now - MiAdManager.inGameInterstitialTime > interval)) return;
-    MiAdManager.inGameInterstitialTime = now;
-    const blocked = help.cityBlock;
-    MiAdManager.showNativeInterstitial(
-      blocked ? 0 : help.btnAni,
-      blocked ? 1 : help.btnScale,
-      blocked ? 0 : help.delayShowClose,
-      ADConst.NATIVE_AD_Intersititial,
-      showCallback,
-      closeCallback,
-    );
-  }
-
-  /** A system interstitial: loaded, then shown unless hidden in between. */
-  static showInterstitialAd(adUnit: string): void {
-    MiAdManager.interstitialHidden = false;
-    MiAdManager.interstitialAd ??= InterstitialAd.getInterstitialAd(adUnit);
-    const ad = MiAdManager.interstitialAd;
-    ad.load()
-      .then(() => (MiAdManager.interstitialHidden ? undefined : ad.show()))
-      .catch((reason) => console.log("showInterstitialAd failed", reason));
-  }
-
-  static hideInterstitialAd(): void {
-    MiAdManager.interstitialHidden = true;
-    MiAdManager.interstitialAd?.hide();
-  }
-
-  /** A small floating native ad that moves between four edge spots every `changePosTime` ms. */
-  static showFloatNativeView(adUnit: string, width = 300, changePosTime = 10000): void {
-    if (Engine.clock.now() - MiAdManager.nativeLastCloseTime < MIAPPHelp.getInstance.notShowByCloseTime) {
-      console.log("showFloatNativeView return");
-      return;
-    }
-    MiAdManager.floatSpotIndex = 1 + Math.floor(Engine.random.random() * 3);
-    MiAdManager.placeFloat(width);
-    let ad = MiAdManager.floatNativeAd;
-    if (!ad || ad.adUnitID !== adUnit) {
-      ad?.destroy();
-      ad = NativeAd.getNativeAD(adUnit, MiAdManager.floatNativeStyle);
-      MiAdManager.floatNativeAd = ad;
-      ad.onClose(MiAdManager.onFloatClose);
-      ad.onClick(MiAdManager.onFloatClick);
-    }
-    MiAdManager.moveTo(ad, MiAdManager.floatNativeStyle);
-    ad.show().catch((reason) => console.log("showFloatNativeView refused", reason));
-    Engine.timer.loop(changePosTime, MiAdManager, MiAdManager.updateNativeViewPos, [width]);
-  }
-
-  /** Moves the floating ad to another of the four spots, never the one it is on. */
-  static updateNativeViewPos(width: number): void {
-    const others = [0, 1, 2, 3].filter((spot) => spot !== MiAdManager.floatSpotIndex);
-    MiAdManager.floatSpotIndex = others[Math.floor(Engine.random.random() * others.length)];
-    MiAdManager.placeFloat(width);
-    if (MiAdManager.floatNativeAd) MiAdManager.moveTo(MiAdManager.floatNativeAd, MiAdManager.floatNativeStyle);
-  }
-
-  static hideFloatNativeView(): void {
-    Engine.timer.clear(MiAdManager, MiAdManager.updateNativeViewPos);
-    MiAdManager.floatNativeAd?.hide();
-  }
-
-  /** Part of the policy's surface; does nothing. */
-  static testFun(): void {}
-
-  /** Part of the policy's surface; does nothing. */
-  static checkBannerChangeLoop(): void {}
 
   private static readDeviceSize(): void {
     const config = getNativeRuntime()?.config;
@@ -479,30 +358,6 @@ export class MiAdManager {
     MiAdManager.showSmallBanner(ADConst.NATIVE_AD_Small, Engine.stage.height, 0, PLACEMENT_WIDTH, true);
   }
 
-  private static placeInDevicePixels(style: Position, top: number, left: number, width: number): void {
-    style.top = MiAdManager.convertY(top);
-    style.left = MiAdManager.convertX(left);
-    style.width = MiAdManager.convertX(width);
-  }
-
-  private static moveTo(ad: BannerAd | NativeAd, style: Position): void {
-    ad.top = style.top;
-    ad.left = style.left;
-    ad.width = style.width;
-  }
-
-  private static placeFloat(width: number): void {
-    const right = Engine.stage.width - width;
-    const spots = [
-      [0, 3 / 8],
-      [0, 5 / 8],
-      [right, 3 / 8],
-      [right, 5 / 8],
-    ];
-    const [left, heightShare] = spots[MiAdManager.floatSpotIndex];
-    MiAdManager.placeInDevicePixels(MiAdManager.floatNativeStyle, Engine.stage.height * heightShare, left, width);
-  }
-
   private static callInterstitialClose(closed: boolean): void {
     const close = MiAdManager.closeNativeInterstitialCallBack;
     MiAdManager.closeNativeInterstitialCallBack = null;
@@ -513,8 +368,6 @@ export class MiAdManager {
     if (MiAdManager.nativeBanner === ad) MiAdManager.nativeBanner = null;
     if (MiAdManager.banner === ad) MiAdManager.banner = null;
     if (MiAdManager.nativeInterstitialAD === ad) MiAdManager.nativeInterstitialAD = null;
-    if (MiAdManager.bigBanner === ad) MiAdManager.bigBanner = null;
-    if (MiAdManager.floatNativeAd === ad) MiAdManager.floatNativeAd = null;
   }
 
   // Report handlers run with the reporting ad as `this`, so a second subscription replaces the first.
@@ -549,7 +402,7 @@ export class MiAdManager {
   }
 
   private static onBannerResize(this: BannerAd): void {
-    MiAdManager.moveTo(this, MiAdManager.bannerStyle);
+    moveTo(this, MiAdManager.bannerStyle);
   }
 
   private static onBannerError(this: BannerAd): void {
@@ -579,32 +432,7 @@ export class MiAdManager {
   }
 
   private static onInterstitialResize(this: NativeAd): void {
-    MiAdManager.moveTo(this, MiAdManager.nativeInterstitialADStyle);
-  }
-
-  private static onBigBannerClose(this: NativeAd, data: CloseData | undefined): void {
-    if (!data?.closeByUser) return;
-    MiAdManager.nativeLastCloseTime = Engine.clock.now();
-    this.destroy();
-    MiAdManager.forget(this);
-  }
-
-  private static onBigBannerResize(this: NativeAd): void {
-    MiAdManager.moveTo(this, MiAdManager.bigBannerStyle);
-  }
-
-  private static onFloatClose(this: NativeAd, data: CloseData | undefined): void {
-    if (data?.closeByUser) MiAdManager.dropFloat(this);
-  }
-
-  private static onFloatClick(this: NativeAd): void {
-    MiAdManager.dropFloat(this);
-  }
-
-  private static dropFloat(ad: NativeAd): void {
-    Engine.timer.clear(MiAdManager, MiAdManager.updateNativeViewPos);
-    ad.destroy();
-    MiAdManager.forget(ad);
+    moveTo(this, MiAdManager.nativeInterstitialADStyle);
   }
 }
 
@@ -614,6 +442,20 @@ export class MiAdManager {
  */
 function isLive<T extends BannerAd | NativeAd>(ad: T | null): ad is T {
   return ad !== null && !ad.destroyed;
+}
+
+/** Sets a placement's style to a stage position converted into device pixels. */
+export function placeInDevicePixels(style: Position, top: number, left: number, width: number): void {
+  style.top = MiAdManager.convertY(top);
+  style.left = MiAdManager.convertX(left);
+  style.width = MiAdManager.convertX(width);
+}
+
+/** Puts an ad where a style says. */
+export function moveTo(ad: BannerAd | NativeAd, style: Position): void {
+  ad.top = style.top;
+  ad.left = style.left;
+  ad.width = style.width;
 }
 
 function logState(this: BannerAd | NativeAd, data: unknown): void {

@@ -3,7 +3,7 @@ import type { Random } from "../../engine/core/Random";
 import { Random as SeededRandom } from "../../engine/core/Random";
 import { hitTest } from "../../engine/display/input/hitTest";
 import type { Node } from "../../engine/display/Node";
-import type { Sprite } from "../../engine/display/Sprite";
+import { type Sprite, Sprite as SpriteClass } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { type HeadlessHarness, startHeadless } from "../../engine/testing";
 import type { AdScript } from "../../host/ads/AdScript";
@@ -33,6 +33,8 @@ export interface SoakResult {
   readonly playedMs: number;
   readonly launches: number;
   readonly findings: readonly SoakFinding[];
+  /** The classes of what was shown on the stage after a step, in the order first seen. */
+  readonly screens: readonly string[];
   /** Local storage at the end. */
   readonly saved: Readonly<Record<string, string>>;
 }
@@ -69,6 +71,7 @@ export class Soak {
   private lastResponsiveMs = 0;
   private inputsSinceResponsive = 0;
   private pressedOn: string | null = null;
+  private readonly screens = new Set<string>();
 
   constructor(readonly options: SoakOptions) {
     const pkg = options.pkg;
@@ -119,6 +122,7 @@ export class Soak {
       playedMs: this.playedMs,
       launches: this.launches,
       findings: this.findings.list,
+      screens: [...this.screens],
       saved: Object.fromEntries(
         this.harness.storage.keys().map((key) => [key, this.harness.storage.getItem(key) ?? ""]),
       ),
@@ -148,6 +152,8 @@ export class Soak {
       [8, () => this.tapPoint()],
       [12, () => this.drag()],
       [8, () => this.steer()],
+      [4, () => this.doubleTap()],
+      [2, () => this.twoFingers()],
       [8, () => this.hold()],
       [14, () => this.wait()],
       [4, () => this.scriptAds()],
@@ -230,6 +236,42 @@ export class Soak {
     });
   }
 
+  /** Two quick taps on one target, as an impatient player does. */
+  private async doubleTap(): Promise<string> {
+    if (this.host.ads.overlays.length > 0) return this.answerOverlay();
+    const targets = tapTargets(Engine.stage);
+    if (targets.length === 0) return this.tapPoint();
+    const target = this.pickTarget(targets);
+    const [x, y] = this.pointIn(target);
+    return this.input(`double tap ${nameOf(target)} at ${at(x, y)}`, async () => {
+      for (let i = 0; i < 2; i++) {
+        this.press(x, y);
+        await this.frames(FRAME_MS * 2);
+        this.harness.release(x, y);
+        await this.frames(FRAME_MS * 2);
+      }
+    });
+  }
+
+  /** A second finger down while the first is, moved apart or together (a pinch where the game takes one). */
+  private async twoFingers(): Promise<string> {
+    if (this.host.ads.overlays.length > 0) return this.answerOverlay();
+    const [x0, y0] = this.startPoint();
+    const [x1, y1] = this.randomPoint();
+    const [x2, y2] = this.randomPoint();
+    return this.input(`two fingers at ${at(x0, y0)} and ${at(x1, y1)}, the second to ${at(x2, y2)}`, async () => {
+      this.press(x0, y0);
+      await this.frames(FRAME_MS);
+      this.harness.press(x1, y1, 1);
+      for (let i = 1; i <= 5; i++) {
+        await this.frames(FRAME_MS * 3);
+        this.harness.move(x1 + ((x2 - x1) * i) / 5, y1 + ((y2 - y1) * i) / 5, 1);
+      }
+      this.harness.release(x2, y2, 1);
+      this.harness.release(x0, y0);
+    });
+  }
+
   private async wait(): Promise<string> {
     const ms = this.random.int(300, 5000);
     await this.frames(ms);
@@ -240,7 +282,7 @@ export class Soak {
   private async scriptAds(): Promise<string> {
     const outcomes: AdScript["outcome"][] = ["watch", "watch", "closeEarly", "click", "error", "manual"];
     const script: Partial<AdScript> = {
-      load: this.random.random() < 0.8 ? "loaded" : "error",
+      load: pickLoad(this.random.random()),
       loadDelayMs: this.random.int(0, 3000),
       outcome: outcomes[this.random.int(0, outcomes.length)],
       showMs: this.random.int(1000, 16000),
@@ -275,8 +317,15 @@ export class Soak {
     return `ad ${overlay.kind} ${overlay.adUnitId}: ${done}`;
   }
 
+  /** Away for seconds to minutes, now and then for days, or with the device's clock set back meanwhile. */
   private async background(): Promise<string> {
-    const awayMs = this.random.int(1000, 15 * 60_000);
+    const roll = this.random.random();
+    const awayMs =
+      roll < 0.15
+        ? -this.random.int(60_000, 2 * 3600_000)
+        : roll < 0.3
+          ? this.random.int(1, 4) * 86_400_000
+          : this.random.int(1000, 15 * 60_000);
     this.host.app.setForeground(false);
     await this.frames(FRAME_MS);
     // A hidden page runs no frames: only the wall clock moves.
@@ -284,7 +333,7 @@ export class Soak {
     this.host.app.setForeground(true);
     await this.frames(SETTLE_MS);
     this.markResponsive();
-    return `background for ${awayMs} ms`;
+    return awayMs < 0 ? `background, clock set back ${-awayMs} ms` : `background for ${awayMs} ms`;
   }
 
   private async backKey(): Promise<string> {
@@ -293,10 +342,13 @@ export class Soak {
     });
   }
 
+  /** A new start on the same storage; the host answers its configuration requests a little late or at once. */
   private async relaunch(): Promise<string> {
+    const delayMs = this.random.random() < 0.5 ? 0 : this.random.int(16, 3000);
+    this.host.app.answerTiming = { delayMs };
     this.host.app.launch(this.pkg.id);
     await this.frames(FRAME_MS);
-    return "relaunch on the same storage";
+    return `relaunch on the same storage, configuration answered after ${delayMs} ms`;
   }
 
   // ---- running and checking ----
@@ -355,6 +407,9 @@ export class Soak {
     }
     this.harness.clearFailedLoads();
     for (const fault of this.saves.check()) this.findings.add(fault.kind, fault.what);
+    for (const child of Engine.stage.children) {
+      if (!(child instanceof SpriteClass) || child.visible) this.screens.add(child.constructor.name);
+    }
     if (this.playedMs - this.lastResponsiveMs >= UNRESPONSIVE_MS && this.inputsSinceResponsive > 0) {
       // Random touches may miss what a screen wants (a hero to drag, a truck to steer); a screen
       // on which something still listens for a touch is not taken for a dead one.
@@ -409,6 +464,11 @@ export class Soak {
 }
 
 /** The node's class and name, and the screen (the stage's child) it is on. */
+/** Most loads succeed; some fail, a few never report. */
+function pickLoad(roll: number): AdScript["load"] {
+  return roll < 0.75 ? "loaded" : roll < 0.95 ? "error" : "never";
+}
+
 function nameOf(target: TapTarget): string {
   return nodeName(target.node);
 }

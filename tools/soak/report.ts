@@ -14,6 +14,7 @@ export function formatReport(result: SoakResult, realMs: number): string {
     `soak ${pkg.id}, seed ${seed}: ${result.steps} steps, ${playTime(result.playedMs)} virtual, ` +
       `${(realMs / 1000).toFixed(1)} s real, ${result.launches} launch(es): ` +
       (result.findings.length === 0 ? "nothing to report" : `${result.findings.length} finding(s)`),
+    `  shown: ${result.screens.join(", ")}`,
   ];
   for (const finding of result.findings) {
     lines.push(`  step ${finding.step} at ${playTime(finding.atMs)} [${finding.kind}] ${finding.what}`);

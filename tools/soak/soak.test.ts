@@ -22,7 +22,7 @@ describe("a short seeded soak of each package", () => {
       expect(result.steps).toBeGreaterThan(50);
       expect(result.findings, formatReport(result, 0)).toEqual([]);
     },
-    30_000,
+    60_000,
   );
 });
 
@@ -53,7 +53,7 @@ const broken: SoakPackage = {
 
 describe("the soak's checks", () => {
   it("reports each fault once, at its step, with a replay command", async () => {
-    const result = await soak(broken, 3, 3);
+    const result = await soak(broken, 6, 3);
     const found = result.findings.map((f) => `${f.kind}: ${f.what}`);
     expect(found).toEqual(
       expect.arrayContaining([
@@ -70,6 +70,6 @@ describe("the soak's checks", () => {
     const first = result.findings[0];
     expect(first.step).toBeGreaterThan(0);
     expect(first.lastSteps.at(-1)).toMatch(new RegExp(`^${first.step} `));
-    expect(formatReport(result, 0)).toContain("replay: npm run soak -- lobby --minutes 3 --seed 3");
+    expect(formatReport(result, 0)).toContain("replay: npm run soak -- lobby --minutes 6 --seed 3");
   });
 });

@@ -93,6 +93,12 @@ describe("Cragspire on a damaged save", () => {
     expect(r.harness.consoleLines("warn")).toContain(line);
     expect(r.harness.consoleLines("warn").filter((l) => l.startsWith(line.split(":")[0]))).toEqual([line]);
     expect(r.harness.errors).toEqual([]);
+    // Saved back repaired: the next start finds nothing to repair.
+    const storage = r.harness.storage;
+    r.stop();
+    run = new CragspireRun({ storage, now: NOW });
+    run.toLobby();
+    expect(run.harness.consoleLines("warn").filter((l) => l.startsWith(line.split(":")[0]))).toEqual([]);
   });
 
   it("never moves the energy time back: a clock set back an hour and forward again refills nothing", () => {

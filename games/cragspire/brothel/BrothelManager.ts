@@ -65,7 +65,7 @@ export class BrothelManager {
 
   /**
    * A tower counts as complete by the number of its open rooms, so each list keeps only rooms the
-   * table has, each once, and only towers the table has are kept. Logged once when anything went.
+   * table has, each once, and only towers the table has are kept. Logged and saved once when anything went.
    */
   private RepairUnlockedRooms(): void {
     const unlocked = this.Status.UnlockedRooms;
@@ -82,6 +82,7 @@ export class BrothelManager {
       console.warn(
         `${BrothelManager.DATA_BROTHEL_STATUS}: ${dropped} repeated or unknown open rooms or towers dropped`,
       );
+      this.SaveStatus();
     }
   }
 

@@ -6,6 +6,7 @@ import type { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
 import { PrefabReplicator } from "../../../framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../common/EventDisPatcher";
+import { ALL_TOWERS, brothelRecord, ONE_GIRL } from "./__tests__/brothelRecord";
 import {
   type BrothelWorld,
   CLIP_SECONDS,
@@ -30,17 +31,6 @@ afterEach(() => {
   world.harness.stop();
   vi.restoreAllMocks();
 });
-
-const TOWER0 = Array.from({ length: 11 }, (_, i) => i);
-const ALL_TOWERS = [TOWER0, ...Array.from({ length: 9 }, () => [0])];
-const ONE_GIRL = [true, false, false, false];
-
-function record(rooms: Record<number, [boolean[], number[]]>, open: number[][] = ALL_TOWERS): BrothelStatus {
-  const RoomStatus: BrothelStatus["RoomStatus"] = {};
-  for (const [key, [PrincessStatus, MoneyLeft]] of Object.entries(rooms))
-    RoomStatus[key] = { PrincessStatus, MoneyLeft };
-  return { RoomStatus, UnlockedRooms: open, RoomUnlockProgress: {}, WaitingPrincessNum: 0 };
-}
 
 interface Sent {
   pops: [Point, Point][];
@@ -67,7 +57,7 @@ function toFirstTick(): void {
 
 describe("BrothelSceneCtrl income", () => {
   it("ticks a little after 2000 ms of a visit, then every 2000 ms, keeping the remainder", () => {
-    const { ctrl, sent } = start(record({ 0: [ONE_GIRL, [50, 0]] }));
+    const { ctrl, sent } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [50, 0]] }));
     world.harness.advance(2000, 20);
     expect(sent.coins).toHaveLength(0);
     world.harness.step(30);
@@ -81,7 +71,7 @@ describe("BrothelSceneCtrl income", () => {
   });
 
   it("keeps only the remainder after a tick without income", () => {
-    const { ctrl, sent } = start(record({}));
+    const { ctrl, sent } = start(brothelRecord(ALL_TOWERS, {}));
     world.harness.advance(2000, 20);
     world.harness.step(50);
     expect(sent.coins).toHaveLength(0);
@@ -89,14 +79,14 @@ describe("BrothelSceneCtrl income", () => {
   });
 
   it("credits other towers' income at once, with no coin pops and no flying icons", () => {
-    const { sent } = start(record({ 300: [ONE_GIRL, [50, 50]], 905: [ONE_GIRL, [50, 0]] }));
+    const { sent } = start(brothelRecord(ALL_TOWERS, { 300: [ONE_GIRL, [50, 50]], 905: [ONE_GIRL, [50, 0]] }));
     toFirstTick();
     expect(sent.coins).toEqual([[3]]);
     expect(sent.pops).toHaveLength(0);
   });
 
   it("pops a coin per paying customer and flies the income from the roof above their room", () => {
-    const { ctrl, sent } = start(record({ 4: [ONE_GIRL, [50, 50]] }));
+    const { ctrl, sent } = start(brothelRecord(ALL_TOWERS, { 4: [ONE_GIRL, [50, 50]] }));
     toFirstTick();
     expect(sent.pops).toHaveLength(2);
     const customer = ctrl.GetRoomData(4).Customer[1] as Sprite3D;
@@ -111,7 +101,7 @@ describe("BrothelSceneCtrl income", () => {
   });
 
   it("carries the income on the first roof's event when rooms under two roofs pay", () => {
-    const { ctrl, sent } = start(record({ 1: [ONE_GIRL, [50, 0]], 3: [ONE_GIRL, [50, 0]] }));
+    const { ctrl, sent } = start(brothelRecord(ALL_TOWERS, { 1: [ONE_GIRL, [50, 0]], 3: [ONE_GIRL, [50, 0]] }));
     toFirstTick();
     const roofs = ctrl.GetCurrentTower().getChildAt(TowerChild.Roofs) as Node;
     const roofX = (k: number) => screenOf(world, roofs.getChildAt(k) as Sprite3D).x;
@@ -121,7 +111,7 @@ describe("BrothelSceneCtrl income", () => {
 
   it("pays nothing from customers in a room without a character", () => {
     const { sent } = start(
-      record({
+      brothelRecord(ALL_TOWERS, {
         2: [
           [false, false, false, false],
           [50, 50],
@@ -135,7 +125,7 @@ describe("BrothelSceneCtrl income", () => {
 
 describe("BrothelSceneCtrl leaving customers", () => {
   it("sends a customer who paid its last coin off at once: fall, land, stand up, walk away, gone", () => {
-    const { ctrl, sent } = start(record({ 0: [ONE_GIRL, [7, 1]] }));
+    const { ctrl, sent } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [7, 1]] }));
     const leaver = ctrl.GetRoomData(0).Customer[1] as Sprite3D;
     leaver.transform.position = new Vector3(0, 1.5, 0);
     toFirstTick();
@@ -169,7 +159,7 @@ describe("BrothelSceneCtrl leaving customers", () => {
   });
 
   it("lets go of a customer held by the finger when it pays its last coin; the drop then moves nothing", () => {
-    const { ctrl } = start(record({ 0: [ONE_GIRL, [7, 1]], 1: [ONE_GIRL, [7, 7]] }));
+    const { ctrl } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [7, 1]], 1: [ONE_GIRL, [7, 7]] }));
     const leaver = ctrl.GetRoomData(0).Customer[1] as Sprite3D;
     world.harness.advance(1900, 20);
     drag(world, ctrl, grabPointOf(world, leaver), roomMiddle(world, ctrl, 1), true);
@@ -192,7 +182,7 @@ describe("BrothelSceneCtrl leaving customers", () => {
 
   it("frees the leaver's place for a new customer in the same tick", () => {
     const { ctrl } = start(
-      record({
+      brothelRecord(ALL_TOWERS, {
         0: [ONE_GIRL, [1, 30]],
         2: [
           [false, false, false, false],
@@ -208,7 +198,7 @@ describe("BrothelSceneCtrl leaving customers", () => {
   });
 
   it("removes leaving customers at once when the scene is left, and shows only the record's on return", () => {
-    const { ctrl } = start(record({ 0: [ONE_GIRL, [1, 1]] }));
+    const { ctrl } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [1, 1]] }));
     toFirstTick();
     const leavers = ctrl.LeavingCustomer.filter((c): c is Sprite3D => c !== null);
     expect(leavers).toHaveLength(2);
@@ -222,7 +212,7 @@ describe("BrothelSceneCtrl leaving customers", () => {
   });
 
   it("keeps walking leavers across a tower change, their line following the tower on show", () => {
-    const { ctrl } = start(record({ 0: [ONE_GIRL, [1, 0]] }));
+    const { ctrl } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [1, 0]] }));
     toFirstTick();
     const leaver = ctrl.LeavingCustomer[0] as Sprite3D;
     ctrl.ChangeTower(1);
@@ -233,7 +223,7 @@ describe("BrothelSceneCtrl leaving customers", () => {
   });
 
   it("makes room for a 26th leaver by sending the oldest away", () => {
-    const { ctrl } = start(record({ 0: [ONE_GIRL, [0, 0]] }));
+    const { ctrl } = start(brothelRecord(ALL_TOWERS, { 0: [ONE_GIRL, [0, 0]] }));
     const customers = Array.from({ length: 26 }, () => {
       const customer = world.stage.addChild(PrefabReplicator.Instance.GetPrefabClone("Customer") as Sprite3D);
       customer.transform.position = new Vector3(0, 5, 0);

@@ -9,6 +9,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";
+import { ALL_TOWERS } from "./__tests__/brothelRecord";
 import {
   type BrothelWorld,
   drag,
@@ -31,8 +32,6 @@ afterEach(() => {
   world.harness.stop();
   screen.view = null;
 });
-
-const TOWER0 = Array.from({ length: 11 }, (_, i) => i);
 
 /** The first entry of a run: the scene builds tower 0, then the screen manager makes the screen. */
 function firstEntry(stored: BrothelStatus): { ctrl: BrothelSceneCtrl; view: ViewBrothel } {
@@ -76,7 +75,7 @@ describe("room-management scene and screen", () => {
   });
 
   it("hides the buttons during a tower change and brings them back at the new places when the camera arrives", () => {
-    const open = [TOWER0, ...Array.from({ length: 9 }, () => [0])];
+    const open = ALL_TOWERS;
     const { ctrl, view } = firstEntry({
       RoomStatus: {},
       UnlockedRooms: open,

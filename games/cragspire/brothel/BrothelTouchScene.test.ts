@@ -10,6 +10,7 @@ import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";
+import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "./__tests__/brothelRecord";
 import {
   type BrothelWorld,
   CLIP_SECONDS,
@@ -44,20 +45,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Rooms = Record<number, [boolean[], number[]]>;
-
-function record(open: number[][], rooms: Rooms = {}, progressOf: Record<number, number> = {}, waiting = 0) {
-  const RoomStatus: BrothelStatus["RoomStatus"] = {};
-  for (const [key, [PrincessStatus, MoneyLeft]] of Object.entries(rooms))
-    RoomStatus[key] = { PrincessStatus, MoneyLeft };
-  const RoomUnlockProgress: BrothelStatus["RoomUnlockProgress"] = {};
-  for (const [key, paid] of Object.entries(progressOf)) RoomUnlockProgress[key] = [paid];
-  return { RoomStatus, UnlockedRooms: open, RoomUnlockProgress, WaitingPrincessNum: waiting };
-}
-
-const TOWER0_OPEN = Array.from({ length: 11 }, (_, i) => i);
-const ALL_TOWERS = [TOWER0_OPEN, ...Array.from({ length: 9 }, () => [0])];
-
 /** The game world with a screen present, and currency changes applied as the counters do. */
 function start(stored: BrothelStatus, balances: { Money?: number; Gem?: number } = {}): BrothelSceneCtrl {
   world = startBrothelWorld({ stored });
@@ -91,7 +78,7 @@ function point(x: number, y: number): Point {
 describe("BrothelSceneCtrl grabbing", () => {
   it("grabs the role whose point is horizontally closest, ties going to the earlier kind", () => {
     const ctrl = start(
-      record([[0]], {
+      brothelRecord([[0]], {
         0: [
           [true, true, false, false],
           [50, 50],
@@ -118,7 +105,7 @@ describe("BrothelSceneCtrl grabbing", () => {
   });
 
   it("grabs nothing away from every role, and ignores touches while the camera glides", () => {
-    const ctrl = start(record(ALL_TOWERS));
+    const ctrl = start(brothelRecord(ALL_TOWERS));
     world.harness.press(700, 80);
     ctrl.MouseEvent(0);
     expect(ctrl.TempGrabingRole).toBeNull();
@@ -129,7 +116,7 @@ describe("BrothelSceneCtrl grabbing", () => {
   });
 
   it("hangs the held role under the finger", () => {
-    const ctrl = start(record([[0]]));
+    const ctrl = start(brothelRecord([[0]]));
     holdHeroOver(ctrl, 3);
     const at = roomMiddle(world, ctrl, 3);
     const hero = world.hero.transform.position;
@@ -143,7 +130,7 @@ describe("BrothelSceneCtrl dropping", () => {
   it("puts a waiting customer with 50 coins into the first free place, then plays its release and a dance", () => {
     vi.spyOn(Engine.random, "random").mockReturnValue(0.5); // two waiting customers
     const ctrl = start(
-      record([[0]], {
+      brothelRecord([[0]], {
         0: [
           [true, false, false, false],
           [0, 0],
@@ -168,7 +155,7 @@ describe("BrothelSceneCtrl dropping", () => {
 
   it("sends a customer back from a full room, and counts a paid-out place as free", () => {
     const ctrl = start(
-      record([[0, 3]], {
+      brothelRecord([[0, 3]], {
         0: [
           [true, false, false, false],
           [50, 50],
@@ -196,7 +183,7 @@ describe("BrothelSceneCtrl dropping", () => {
 
   it("moves a placed character to its room's next free place, and a waiting one out of the line", () => {
     const ctrl = start(
-      record(
+      brothelRecord(
         [[0]],
         {
           0: [
@@ -227,7 +214,7 @@ describe("BrothelSceneCtrl dropping", () => {
   });
 
   it("moves the hero into an open room and back from a locked one", () => {
-    const ctrl = start(record([[0, 2]]));
+    const ctrl = start(brothelRecord([[0, 2]]));
     drag(world, ctrl, grabPointOf(world, world.hero), roomMiddle(world, ctrl, 2));
     expect(ctrl.TempPlayerRoomIndex).toBe(2);
     const pose = roomNode(ctrl, 2).getChildAt(RoomChild.HeroPose) as Sprite3D;
@@ -241,7 +228,7 @@ describe("BrothelSceneCtrl dropping", () => {
 
 describe("BrothelSceneCtrl paying for rooms", () => {
   it("pays a coin room 20 coins about every 100 ms while the balance holds 20", () => {
-    const ctrl = start(record([[0]], {}, { 1: 0 }), { Money: 35 });
+    const ctrl = start(brothelRecord([[0]], {}, { 1: 0 }), { Money: 35 });
     holdHeroOver(ctrl, 1);
     world.harness.advance(96, 16);
     expect(DataManager.GetCurrencyNum("Money")).toBe(35);
@@ -260,7 +247,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
   });
 
   it("opens a gem room on the first frame when the balance covers what is left, taking exactly that", () => {
-    const ctrl = start(record(ALL_TOWERS, {}, { 207: 30 }), { Gem: 250 });
+    const ctrl = start(brothelRecord(ALL_TOWERS, {}, { 207: 30 }), { Gem: 250 });
     ctrl.ChangeTower(1);
     world.harness.advance(3000);
     ctrl.ChangeTower(1);
@@ -287,7 +274,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
   });
 
   it("fills a video room's button with the hover time and asks for a video only after 1500 ms", () => {
-    const ctrl = start(record([[0]]));
+    const ctrl = start(brothelRecord([[0]]));
     const video = vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo");
     holdHeroOver(ctrl, 2);
     world.harness.advance(992, 16);
@@ -305,7 +292,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
     [1, false, 2],
   ])("counts a finished video towards a video room of cost 3 with %i stored", (stored, opens, after) => {
     Switches.bIsOnline = true;
-    const ctrl = start(record([[0]], {}, { 7: stored }));
+    const ctrl = start(brothelRecord([[0]], {}, { 7: stored }));
     BrothelManager.Instance.CheckRefreshVideoCost();
     expect(BrothelManager.Instance.GetRoomCost(0, 7)).toBe(3);
     vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation((finished) =>
@@ -326,7 +313,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
     ["not finished", 1, "Video not finish, progress failed"],
     ["failed", 2, "Video loading, click this later"],
   ])("adds nothing for a video that is %s, with the hero back in its room", (_, outcome, tip) => {
-    const ctrl = start(record([[0]]));
+    const ctrl = start(brothelRecord([[0]]));
     vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation((...answers) =>
       (answers[outcome] as () => void)(),
     );
@@ -341,7 +328,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
   });
 
   it("asks for one video while one is owed, and a video answered after leaving the castle counts nothing", () => {
-    const ctrl = start(record([[0]]));
+    const ctrl = start(brothelRecord([[0]]));
     const videos = holdVideos();
     holdHeroOver(ctrl, 2);
     world.harness.advance(1504, 16);
@@ -356,7 +343,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
 
   it("throws confetti when the eleventh room of tower 0 opens, and lets it stop and go back", () => {
     const buttons: unknown[][] = [];
-    const ctrl = start(record([TOWER0_OPEN.slice(0, 10)]));
+    const ctrl = start(brothelRecord([TOWER_OPEN.slice(0, 10)]));
     EventDisPatcher.Instance.on(EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS, buttons, (...data: unknown[]) =>
       buttons.push(data),
     );
@@ -382,7 +369,7 @@ describe("BrothelSceneCtrl paying for rooms", () => {
 
   it("opens rooms only with the hero: another role over a locked room is not tracked and flies back", () => {
     vi.spyOn(Engine.random, "random").mockReturnValue(0.3);
-    const ctrl = start(record([[0]]), { Money: 5000 });
+    const ctrl = start(brothelRecord([[0]]), { Money: 5000 });
     const waiting = ctrl.WaitingCustomer[0] as Sprite3D;
     const home = waiting.transform.position.clone();
     drag(world, ctrl, grabPointOf(world, waiting), roomMiddle(world, ctrl, 1), true);

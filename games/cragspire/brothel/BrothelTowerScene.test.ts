@@ -6,6 +6,7 @@ import { Engine } from "../../../engine/Engine";
 import { CameraCtrl } from "../../../framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
+import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "./__tests__/brothelRecord";
 import {
   type BrothelWorld,
   drag,
@@ -21,7 +22,6 @@ import {
 } from "./__tests__/brothelWorld";
 import { BrothelManager } from "./BrothelManager";
 import { AnimatorChild, RoomChild, TowerChild } from "./BrothelNodes";
-import type { BrothelStatus } from "./BrothelTypes";
 
 const screen = vi.hoisted(() => ({ view: null as object | null }));
 vi.mock("../screens/ViewManager", () => ({ ViewManager: { Instance: { GetViewBrothel: () => screen.view } } }));
@@ -32,22 +32,6 @@ afterEach(() => {
   screen.view = null;
   vi.restoreAllMocks();
 });
-
-/** A saved record: tower 0 with the given open rooms, roles by room key, waiting characters. */
-function record(
-  open: number[],
-  rooms: Record<number, [boolean[], number[]]> = {},
-  waiting = 0,
-  towers = 1,
-): BrothelStatus {
-  const RoomStatus: BrothelStatus["RoomStatus"] = {};
-  for (const [key, [PrincessStatus, MoneyLeft]] of Object.entries(rooms))
-    RoomStatus[key] = { PrincessStatus, MoneyLeft };
-  const rest = Array.from({ length: towers - 1 }, () => [0]);
-  return { RoomStatus, UnlockedRooms: [open, ...rest], RoomUnlockProgress: {}, WaitingPrincessNum: waiting };
-}
-
-const ALL_ROOMS = Array.from({ length: 11 }, (_, i) => i);
 
 function child(node: Node, index: number): Sprite3D {
   return node.getChildAt(index) as Sprite3D;
@@ -79,7 +63,7 @@ function glide(world: BrothelWorld): void {
 describe("BrothelSceneCtrl set-up", () => {
   it("builds tower 0 from the record on the first stage tower, with the camera there at once", () => {
     world = startBrothelWorld({
-      stored: record([0, 3], {
+      stored: brothelRecord([[0, 3]], {
         0: [
           [true, false, false, true],
           [50, 0],
@@ -91,7 +75,7 @@ describe("BrothelSceneCtrl set-up", () => {
     const tower = ctrl.GetCurrentTower();
     expect(ctrl.CurrentStageTowerIndex).toBe(0);
     expect(tower.transform.localPositionX).toBeCloseTo(0);
-    ALL_ROOMS.forEach((r) => {
+    TOWER_OPEN.forEach((r) => {
       const room = roomNode(ctrl, r);
       const open = r === 0 || r === 3;
       expect([child(room, RoomChild.Lock).active, child(room, RoomChild.OpenEffect).active]).toEqual([!open, open]);
@@ -134,7 +118,7 @@ describe("BrothelSceneCtrl set-up", () => {
   });
 
   it("shows at most five of seven waiting characters and keeps a placed one from being replaced", () => {
-    world = startBrothelWorld({ stored: record([0], {}, 7) });
+    world = startBrothelWorld({ stored: brothelRecord([[0]], {}, {}, 7) });
     let ctrl = enterBrothel(world);
     expect(ctrl.WaitingPrincess.filter(Boolean)).toHaveLength(5);
     expect(BrothelManager.Instance.GetWaitingPrincessNum()).toBe(7);
@@ -174,7 +158,7 @@ describe("BrothelSceneCtrl set-up", () => {
 
 describe("BrothelSceneCtrl tower change", () => {
   it("moves the other stage tower to the new tower, blocks touches while the camera glides, then refreshes", () => {
-    world = startBrothelWorld({ stored: record(ALL_ROOMS, {}, 1, 10) });
+    world = startBrothelWorld({ stored: brothelRecord(ALL_TOWERS, {}, {}, 1) });
     screen.view = {};
     const buttons = listen(EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS);
     const ctrl = enterBrothel(world);
@@ -213,7 +197,7 @@ describe("BrothelSceneCtrl tower change", () => {
   });
 
   it("clamps at the first and last tower", () => {
-    world = startBrothelWorld({ stored: record(ALL_ROOMS, {}, 0, 10) });
+    world = startBrothelWorld({ stored: brothelRecord(ALL_TOWERS) });
     const ctrl = enterBrothel(world);
     ctrl.ChangeTower(-1);
     expect([ctrl.CurrentTowerIndex, ctrl.RoomNumInScreen]).toEqual([0, 11]);
@@ -232,7 +216,7 @@ describe("BrothelSceneCtrl tower change", () => {
         [50, 0],
       ],
     } as Record<number, [boolean[], number[]]>;
-    world = startBrothelWorld({ stored: record(ALL_ROOMS, rooms, 0, 10) });
+    world = startBrothelWorld({ stored: brothelRecord(ALL_TOWERS, rooms) });
     const ctrl = enterBrothel(world);
     const kept = ctrl.GetRoomData(7).Princess[0] as Sprite3D;
     expect(kept).toBeTruthy();

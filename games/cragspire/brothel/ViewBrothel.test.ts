@@ -17,6 +17,7 @@ import { Switches } from "../../../platform/config/Switches";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
+import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "./__tests__/brothelRecord";
 import { shippedBrothelTable } from "./__tests__/brothelTable";
 import { loadAll } from "./__tests__/loadAll";
 import { BrothelManager } from "./BrothelManager";
@@ -35,15 +36,6 @@ afterEach(() => {
   harness.stop();
   vi.restoreAllMocks();
 });
-
-function record(open: number[][], progress: Record<number, number> = {}): BrothelStatus {
-  const RoomUnlockProgress: BrothelStatus["RoomUnlockProgress"] = {};
-  for (const [key, paid] of Object.entries(progress)) RoomUnlockProgress[key] = [paid];
-  return { RoomStatus: {}, UnlockedRooms: open, RoomUnlockProgress, WaitingPrincessNum: 0 };
-}
-
-const TOWER0 = Array.from({ length: 11 }, (_, i) => i);
-const ALL_TOWERS = [TOWER0, ...Array.from({ length: 9 }, () => [0])];
 
 /** The package with the screen's layout loaded, the model over a record, and currency counters that answer. */
 function startScreen(stored: BrothelStatus, language = "English"): HeadlessHarness {
@@ -108,7 +100,7 @@ function sent(event: string): unknown[][] {
 
 describe("ViewBrothel creation", () => {
   it("asks the scene for its buttons and hint, and the counters for their icon centres", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     const asked: string[] = [];
     for (const event of [EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS, EventDisPatcher.EVENT_BROTHEL_INDICATE]) {
       EventDisPatcher.Instance.once(event, null, (answer: unknown) => {
@@ -125,7 +117,7 @@ describe("ViewBrothel creation", () => {
   });
 
   it("takes the Chinese banner and back button in Chinese", () => {
-    startScreen(record([[0]]), "SimplifiedChinese");
+    startScreen(brothelRecord([[0]]), "SimplifiedChinese");
     const view = openScreen();
     expect(view.ImgLocal_Title.skin).toBe("MainGame/localization/SimplifiedChinese/ViewBrothel/banner_castle.png");
     expect(view.ImgLocal_Back.skin).toBe("MainGame/localization/SimplifiedChinese/ViewSkinShop/btn_back.png");
@@ -140,7 +132,7 @@ describe("ViewBrothel creation", () => {
   ])(
     "inside the host, online %s, interstitials %s, region blocked %s, block on %s: %i interstitials",
     (onlineOn, interOn, blocked, blockOn, calls) => {
-      startScreen(record([[0]]));
+      startScreen(brothelRecord([[0]]));
       vi.spyOn(PlatformChecker, "IsMI").mockReturnValue(true);
       const inter = vi.spyOn(PlatformManager.Instance, "ShowInterstitialAd").mockImplementation(() => {});
       Object.assign(Switches, {
@@ -155,7 +147,7 @@ describe("ViewBrothel creation", () => {
   );
 
   it("forwards every touch of its touch layer and sends its buttons' events", () => {
-    startScreen(record(ALL_TOWERS));
+    startScreen(brothelRecord(ALL_TOWERS));
     const view = openScreen();
     const mouse = sent(EventDisPatcher.EVENT_MOUSE_BROTHEL);
     const towers = sent(EventDisPatcher.EVENT_CHANGE_BROTHEL_TOWER);
@@ -183,7 +175,7 @@ describe("ViewBrothel creation", () => {
 
 describe("ViewBrothel room buttons", () => {
   it("shows the amount due and the fill of each locked room, and hides open rooms' buttons", () => {
-    startScreen(record([[0, 3]], { 4: 40 }));
+    startScreen(brothelRecord([[0, 3]], {}, { 4: 40 }));
     const view = openScreen();
     showButtons(view, 0);
     expect(button(view, 0).visible).toBe(false);
@@ -207,7 +199,7 @@ describe("ViewBrothel room buttons", () => {
   });
 
   it("shows a video room of cost 3 as 0/3", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     Switches.bIsOnline = true;
     BrothelManager.Instance.CheckRefreshVideoCost();
     const view = openScreen();
@@ -216,7 +208,7 @@ describe("ViewBrothel room buttons", () => {
   });
 
   it("hides the buttons while the camera glides, changing the castle label and the arrows at once", () => {
-    startScreen(record(ALL_TOWERS));
+    startScreen(brothelRecord(ALL_TOWERS));
     const view = openScreen();
     showButtons(view, 0);
     expect(view.lbParam_Castle.text).toBe("CASTLE 1");
@@ -230,7 +222,7 @@ describe("ViewBrothel room buttons", () => {
   });
 
   it("keeps the arrows hidden until tower 0 is complete", () => {
-    startScreen(record([TOWER0.slice(0, 10)]));
+    startScreen(brothelRecord([TOWER_OPEN.slice(0, 10)]));
     const view = openScreen();
     showButtons(view, 0);
     expect([view.boxBtnLeft.visible, view.boxBtnRight.visible]).toEqual([false, false]);
@@ -240,7 +232,7 @@ describe("ViewBrothel room buttons", () => {
   });
 
   it("reads the castle label through the language pack", () => {
-    startScreen(record([[0]]), "SimplifiedChinese");
+    startScreen(brothelRecord([[0]]), "SimplifiedChinese");
     LanguageTable.merge({ "CASTLE {0}": "城堡{0}" });
     const view = openScreen();
     view.RefreshBtns(2);
@@ -250,7 +242,7 @@ describe("ViewBrothel room buttons", () => {
 
 describe("ViewBrothel progress and flights", () => {
   it("fills a button with a part payment and flies the currency's icon from its counter to the button", () => {
-    startScreen(record([[0]], { 1: 20 }));
+    startScreen(brothelRecord([[0]], {}, { 1: 20 }));
     const view = openScreen();
     showButtons(view, 0);
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_BROTHEL_BTN_PROGRESS, [0, 1, 0.04]);
@@ -276,7 +268,7 @@ describe("ViewBrothel progress and flights", () => {
   });
 
   it("fills a video button with the hover time while its label keeps the stored count", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     const view = openScreen();
     showButtons(view, 0);
     view.RefreshBtnProgress(0, 2, 0.5);
@@ -288,7 +280,7 @@ describe("ViewBrothel progress and flights", () => {
   });
 
   it("pops a coin: grows in along its line, rests, fades, and frees its slot; beyond 20 coins pops are dropped", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     const view = openScreen();
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CUSTOMER_MONEY, [
       Point.create(100, 500),
@@ -329,7 +321,7 @@ describe("ViewBrothel hint hand", () => {
   }
 
   it("runs each hand along its arrow in one 2000 ms cycle: press, drag, lift, pause", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     const view = openScreen();
     hints(view, [
       [100, 500, 400, 500],
@@ -358,7 +350,7 @@ describe("ViewBrothel hint hand", () => {
   });
 
   it("shows a remaining hint on the first box, hides the second, and starts the cycle again", () => {
-    startScreen(record([[0]]));
+    startScreen(brothelRecord([[0]]));
     const view = openScreen();
     hints(view, [
       [100, 500, 400, 500],

@@ -123,7 +123,7 @@ export class SkinManager {
 
   /**
    * The saved record with each damaged field (a map or list of the wrong form) replaced by a new
-   * record's value, logged once; the intact fields are kept as saved.
+   * record's value, logged and saved back once; the intact fields are kept as saved.
    */
   private RepairedSkinStatus(key: string, saved: Partial<SkinProgress>, SlotNum: number): SkinProgress {
     const fresh = this.NewSkinStatus(SlotNum);
@@ -139,7 +139,10 @@ export class SkinManager {
       repaired.push(field);
       record[field] = fresh[field];
     }
-    if (repaired.length > 0) console.warn(`${key}: damaged ${repaired.join(", ")} replaced by defaults`);
+    if (repaired.length > 0) {
+      console.warn(`${key}: damaged ${repaired.join(", ")} replaced by defaults`);
+      LocalStorageUtil.SetJsonStorage(key, record);
+    }
     return record;
   }
 

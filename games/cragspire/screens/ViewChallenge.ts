@@ -1,7 +1,6 @@
 import { Ease } from "../../../engine/core/Ease";
 import { Tween } from "../../../engine/core/Tween";
 import { ColorFilter } from "../../../engine/display/filters/ColorFilter";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Texture } from "../../../engine/display/Texture";
 import { Engine } from "../../../engine/Engine";
 import { Image } from "../../../engine/ui/Image";
@@ -96,11 +95,7 @@ export class ViewChallenge extends ViewChallengeUI {
 
   /** Challenge mode with this row; the level start closes the picker. */
   Start(): void {
-    for (const button of [this.boxBtnLeft, this.boxBtnRight, this.boxBtnPlay]) {
-      button.offAll(NodeEvent.MOUSE_DOWN);
-      button.offAll(NodeEvent.MOUSE_UP);
-      button.offAll(NodeEvent.CLICK);
-    }
+    for (const button of [this.boxBtnLeft, this.boxBtnRight, this.boxBtnPlay]) ProjectUtils.ButtonOff(button);
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL, [this.TempLevel]);
   }
 

@@ -57,13 +57,6 @@ function stageCentre(): Point {
   return Point.create(Engine.stage.width / 2, Engine.stage.height / 2);
 }
 
-/** Drops a button's press feedback and click. */
-function disable(Button: Sprite): void {
-  Button.offAll(NodeEvent.MOUSE_DOWN);
-  Button.offAll(NodeEvent.MOUSE_UP);
-  Button.offAll(NodeEvent.CLICK);
-}
-
 /**
  * The screen after every tower level. A win offers 100 coins or the multiplier wheel (behind a
  * video from the third win on); a loss offers a skip by video during a countdown, then only
@@ -260,7 +253,8 @@ export class ViewOver extends ViewOverUI {
     if (!this.PayWinReward(Amount, UtilsUI.GetGlobalPoint(this.sectorsBox()))) return;
     this.videoOffer.close();
     // The close is on its way: a second one from the side buttons would lead somewhere else too.
-    for (const button of [this.boxBtnReceiveNormal, this.boxBtnReceiveWheel, ...this.navButtons()]) disable(button);
+    for (const button of [this.boxBtnReceiveNormal, this.boxBtnReceiveWheel, ...this.navButtons()])
+      ProjectUtils.ButtonOff(button);
     const princess = this.GameplayType === GameplayType.Princess && !offlineTT();
     Engine.timer.once(CLOSE_AFTER_COLLECT_MS, this, this.EventClose, [
       princess ? OverCloseKind.Brothel : OverCloseKind.Continue,
@@ -285,8 +279,8 @@ export class ViewOver extends ViewOverUI {
   }
 
   VideoSkip(): void {
-    disable(this.boxBtnSkip);
-    disable(this.boxBtnRestart);
+    ProjectUtils.ButtonOff(this.boxBtnSkip);
+    ProjectUtils.ButtonOff(this.boxBtnRestart);
     Engine.timer.clear(this, this.LoopCountdown);
     watchVideo(
       this.videoOffer,
@@ -306,15 +300,15 @@ export class ViewOver extends ViewOverUI {
   }
 
   ToSkinShop(): void {
-    disable(this.boxBtnSkinShop);
-    disable(this.boxBtnBack);
+    ProjectUtils.ButtonOff(this.boxBtnSkinShop);
+    ProjectUtils.ButtonOff(this.boxBtnBack);
     if (this.bIsWin) {
-      disable(this.boxBtnReceiveNormal);
-      disable(this.boxBtnReceiveWheel);
+      ProjectUtils.ButtonOff(this.boxBtnReceiveNormal);
+      ProjectUtils.ButtonOff(this.boxBtnReceiveWheel);
       this.PayWinReward(ViewOver.BasicReward);
     } else {
-      disable(this.boxBtnRestart);
-      disable(this.boxBtnSkip);
+      ProjectUtils.ButtonOff(this.boxBtnRestart);
+      ProjectUtils.ButtonOff(this.boxBtnSkip);
     }
     this.EventClose(OverCloseKind.SkinShop);
   }
@@ -394,7 +388,7 @@ export class ViewOver extends ViewOverUI {
       retry = this.boxBtnRestart;
     }
     retry.visible = true;
-    disable(retry);
+    ProjectUtils.ButtonOff(retry);
     retry.once(NodeEvent.CLICK, this, this.EventClose, [OverCloseKind.Continue]);
   }
 

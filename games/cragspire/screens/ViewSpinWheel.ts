@@ -178,9 +178,7 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     SoundManager.Instance.PlaySound(SPIN_SOUND);
     for (const button of [this.boxBtnFree, this.boxBtnVideo]) {
       button.alpha = HALF;
-      button.offAll(NodeEvent.MOUSE_DOWN);
-      button.offAll(NodeEvent.MOUSE_UP);
-      button.offAll(NodeEvent.CLICK);
+      ProjectUtils.ButtonOff(button);
     }
     this.bFreeSpin = bFree;
     this.bSpinning = true;

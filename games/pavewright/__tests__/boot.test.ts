@@ -82,7 +82,7 @@ describe("Pavewright start", () => {
     ["the tables", "resSubpackage/resOther/config/LevelConfig.json"],
     ["the resources", GlobalConsts.Url_MainScene],
   ])("builds the world once whichever load ends last (%s held)", (_case, held) => {
-    const game = start({ files: (h) => h.files.hold(held) });
+    const game = start({ files: (files) => files.hold(held) });
     game.advance(500);
     expect(game.views.GetVMain()).toBeNull();
     game.harness.files.release(held);
@@ -115,7 +115,7 @@ describe("Pavewright start", () => {
     ["a resource", GlobalConsts.Url_EffectScene, ["3d资源加载失败"]],
     ["a table", "resSubpackage/resOther/config/SkinConfig.json", []],
   ])("a failed load of %s leaves the loading screen up and builds nothing", (_case, failed, errors) => {
-    const game = start({ files: (h) => h.files.fail(failed) });
+    const game = start({ files: (files) => files.fail(failed) });
     game.advance(2000);
     expect(game.views.HaveVLoading()).toBe(true);
     expect(game.views.GetVMain()).toBeNull();

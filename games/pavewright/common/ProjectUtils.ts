@@ -5,7 +5,7 @@ import { Engine } from "../../../engine/Engine";
 import type { Image } from "../../../engine/ui/Image";
 import { SoundManager } from "../../../framework/sound/SoundManager";
 import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { ProjectUtils as GridProjectUtils } from "../gameplay/grid/ProjectUtils";
+import { GridGeometry } from "../gameplay/grid/GridGeometry";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
 
@@ -27,10 +27,10 @@ function restartLoop(loops: WeakMap<Sprite, () => void>, box: Sprite, step: () =
 }
 
 /**
- * The game's project helpers: the grid operations (inherited) and the screens' button press
- * effect, breathing and hand hints and platform margins.
+ * The game's project helpers: the grid operations (inherited from `GridGeometry`) and the
+ * screens' button press effect, breathing and hand hints and platform margins.
  */
-export class ProjectUtils extends GridProjectUtils {
+export class ProjectUtils extends GridGeometry {
   /** Size of the TT video icon picture, in stage pixels. */
   static VideoIconSize_TT = { width: 158, height: 117 } as const;
   /** An absolute bottom margin; 0 leaves the platform default. */

@@ -99,9 +99,7 @@ describe("Swarmtally match events with damaged payloads", () => {
     expect(ended).toHaveLength(marks.length);
     for (const mark of marks) expect(mark.parent).toBeNull();
     expect(manager.EffectCircleQueue.GetUsingNum()).toBeLessThan(5);
-    expect(new Set(warnings(match))).toEqual(
-      new Set(['Weather hazard: no effect "Meteor"; the hazard runs its time without it']),
-    );
+    expect(warnings(match)).toEqual(['Weather hazard: no effect "Meteor"; the hazard runs its time without it']);
     expect(match.harness.errors).toEqual([]);
   });
 });

@@ -43,17 +43,7 @@ export function CountdownPopup<TBase extends PopupClass>(Base: TBase) {
       if (this.bTimeCountBlock || this.TempTimeCount <= 0) return;
       const step = Math.min(Engine.timer.delta, GlobalConsts.MaxTimeBetweenFrames);
       this.TempTimeCount = Math.max(0, this.TempTimeCount - step);
-      const mask = this.sprMaskProgress;
-      const half = mask.width / 2;
-      mask.graphics.clear();
-      mask.graphics.drawPie(
-        half,
-        mask.height / 2,
-        half,
-        -90,
-        (this.TempTimeCount * 360) / Countdown.Duration - 90,
-        "#ffffff",
-      );
+      this.DrawRing();
       this.lbTimeCount.text = String(Math.floor(this.TempTimeCount / 1000));
       if (this.TempTimeCount <= 0) this.OnTimeCountEnd();
     }

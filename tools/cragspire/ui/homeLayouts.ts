@@ -110,19 +110,22 @@ function lobby(): LayoutNode {
 
 /** A side button of the level screen: its picture and, for the video ones, a video icon. */
 function levelButton(name: string, y: number, picture: LayoutNode, video?: string): LayoutNode {
-  const icon = video ? [image(VIDEO_ICON, { x: 78, y: 80, width: 50, height: 36 }, video)] : [];
-  return button(name, 75, y, 120, 120, [picture, ...icon]);
+  const icon = video ? [image(VIDEO_ICON, { x: 64, y: 68, width: 42, height: 30 }, video)] : [];
+  return button(name, 65, y, LEVEL_BUTTON, LEVEL_BUTTON, [picture, ...icon]);
 }
+
+/** The level screen's side buttons: small and close, so they end above the first tower's hero and its power. */
+const LEVEL_BUTTON = 100;
 
 /** The level screen: touch surface, power labels, hints, level box and side buttons. */
 function inGame(): LayoutNode {
   const full = { left: 0, right: 0, top: 0, bottom: 0 };
   const local = (file: string, name: string, word: string) =>
     worded(
-      image(localized("ViewInGame", file), { x: 0, y: 0, width: 120, height: 120 }, name),
+      image(localized("ViewInGame", file), { x: 0, y: 0, width: LEVEL_BUTTON, height: LEVEL_BUTTON }, name),
       word,
-      { x: 0, y: 30, width: 120, height: 50 },
-      { fontSize: 26, stroke: 3 },
+      { x: -10, y: 28, width: LEVEL_BUTTON + 20, height: 44 },
+      { fontSize: 24, stroke: 3 },
     );
   return view(
     [
@@ -145,17 +148,17 @@ function inGame(): LayoutNode {
         ]),
         compId: 1,
       },
-      box("boxLeftBtns", { left: 0, top: 360, width: 150, height: 560 }, [
+      box("boxLeftBtns", { left: 0, top: 330, width: 130, height: 460 }, [
         levelButton(
           "boxBtnBackToLobby",
-          70,
-          image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: 120, height: 120 }),
+          60,
+          image("MainGame/ViewOver/btn_home.png", { x: 0, y: 0, width: LEVEL_BUTTON, height: LEVEL_BUTTON }),
         ),
-        levelButton("boxBtnRestart", 200, local("btn_restart.png", "ImgLocal_Restart", "RESTART"), "ImgVideo_Restart"),
-        levelButton("boxBtnDoublePower", 330, local("btn_x2_left.png", "ImgLocal_Power", "POWER X2"), "ImgVideo_Power"),
-        levelButton("boxBtnSkip", 460, local("btn_skip.png", "ImgLocal_Skip", "SKIP"), "ImgVideo_Skip"),
+        levelButton("boxBtnRestart", 175, local("btn_restart.png", "ImgLocal_Restart", "RESTART"), "ImgVideo_Restart"),
+        levelButton("boxBtnDoublePower", 290, local("btn_x2_left.png", "ImgLocal_Power", "POWER X2"), "ImgVideo_Power"),
+        levelButton("boxBtnSkip", 405, local("btn_skip.png", "ImgLocal_Skip", "SKIP"), "ImgVideo_Skip"),
       ]),
-      box("boxRightBtns", { x: 750, top: 360, width: 150, height: 150 }),
+      box("boxRightBtns", { x: 750, top: 330, width: 130, height: 130 }),
     ],
     [popIn("boxLevelFadeIn", 1)],
   );
@@ -228,24 +231,24 @@ function navButton(name: string, y: number, file: string, imageName: string, wor
 }
 
 /** Where the result banners' word sits: on the ribbon, above its folded ends. */
-const TITLE_WORD = { x: 0, y: 0, width: 640, height: 147 };
-const MIDDLE_WORD = { x: 20, y: 0, width: 460, height: 200 };
+const TITLE_WORD = { x: 0, y: 0, width: 640, height: 120 };
+const MIDDLE_WORD = { x: 20, y: 0, width: 420, height: 120 };
 
 /** The result screen: banners, the multiplier wheel or the skip countdown, and the navigation columns. */
 function over(): LayoutNode {
   const full = { left: 0, right: 0, top: 0, bottom: 0 };
   const win = box(undefined, full, [
-    box(undefined, { x: 375, y: 230, width: 440, height: 440, anchorX: 0.5, anchorY: 0.5 }, [
-      image("MainGame/ViewOver/img_over_wheel.png", { x: 0, y: 0, width: 440, height: 440 }),
-      box(undefined, { x: 220, y: 220 }, sectors(160, 112, 34, COIN, 44)),
-      image("MainGame/ViewOver/spin_arrow.png", { x: 220, y: 220, width: 40, height: 200, anchorX: 0.5, anchorY: 1 }),
+    box(undefined, { x: 375, y: 200, width: 380, height: 380, anchorX: 0.5, anchorY: 0.5 }, [
+      image("MainGame/ViewOver/img_over_wheel.png", { x: 0, y: 0, width: 380, height: 380 }),
+      box(undefined, { x: 190, y: 190 }, sectors(138, 97, 30, COIN, 38)),
+      image("MainGame/ViewOver/spin_arrow.png", { x: 190, y: 190, width: 36, height: 172, anchorX: 0.5, anchorY: 1 }),
     ]),
-    button("boxBtnReceiveWheel", 375, 510, 320, 100, [
+    button("boxBtnReceiveWheel", 375, 450, 320, 100, [
       fill(WHITE_BTN),
       label("+200", { centerX: 30, centerY: 0, width: 200, height: 60, fontSize: 44, color: "#333333", bold: true }),
       image(VIDEO_ICON, { x: 30, y: 28, width: 60, height: 44 }, "ImgVideo_ReceiveWheel"),
     ]),
-    button("boxBtnReceiveNormal", 375, 630, 300, 80, [
+    button("boxBtnReceiveNormal", 375, 560, 300, 80, [
       fill(WHITE_BTN),
       label(
         "COLLECT 100",
@@ -256,61 +259,62 @@ function over(): LayoutNode {
     ]),
   ]);
   const lose = box(undefined, full, [
-    button("boxBtnSkip", 375, 300, 360, 120, [
+    button("boxBtnSkip", 375, 200, 360, 120, [
       fill("MainGame/ViewOver/btn_skip.png"),
       image("MainGame/ViewOver/btn_skip_mask.png", { x: 0, y: 0, width: 360, height: 120 }),
       label("SKIP", { centerX: 20, centerY: 0, width: 260, height: 100, fontSize: 48, bold: true }, "lbLocal_Skip"),
       image(VIDEO_ICON, { x: 30, y: 38, width: 60, height: 44 }, "ImgVideo_Skip"),
     ]),
-    button("boxBtnRestart", 375, 470, 300, 80, [
+    button("boxBtnRestart", 375, 360, 300, 80, [
       fill(WHITE_BTN),
       caption("No Thanks!", { fontSize: 38, stroke: 3, strokeColor: "#000000" }, "lbLocal_NotSkip"),
     ]),
   ]);
   return view([
     box("content", full, [
-      box("boxTitle", { centerX: 0, top: 120, width: 640, height: 220 }, [
+      box("boxTitle", { centerX: 0, top: 110, width: 640, height: 180 }, [
         worded(
-          image(localized("ViewOver", "banner_win.png"), { x: 0, y: 0, width: 640, height: 220 }, "ImgLocal_TitleWin"),
+          image(localized("ViewOver", "banner_win.png"), { x: 0, y: 0, width: 640, height: 180 }, "ImgLocal_TitleWin"),
           "VICTORY",
           TITLE_WORD,
-          { fontSize: 84 },
+          { fontSize: 76 },
         ),
         worded(
           {
             ...image(
               localized("ViewOver", "banner_lose.png"),
-              { x: 0, y: 0, width: 640, height: 220 },
+              { x: 0, y: 0, width: 640, height: 180 },
               "ImgLocal_TitleLose",
             ),
             child: [
               label(
                 "Level 1",
-                { x: 0, y: 150, width: 640, height: 70, fontSize: 50, bold: true, stroke: 4, strokeColor: "#000000" },
+                { x: 0, y: 122, width: 640, height: 58, fontSize: 46, bold: true, stroke: 4, strokeColor: "#000000" },
                 "lbParam_Level",
               ),
             ],
           },
           "DEFEAT",
           TITLE_WORD,
-          { fontSize: 84 },
+          { fontSize: 76 },
         ),
       ]),
-      box("boxMiddle", { centerX: 0, top: 360, width: 500, height: 200 }, [
+      box("boxMiddle", { centerX: 0, top: 296, width: 460, height: 120 }, [
         worded(
-          image("MainGame/ViewOver/img_win.png", { x: 0, y: 0, width: 500, height: 200 }),
+          image("MainGame/ViewOver/img_win.png", { x: 0, y: 0, width: 460, height: 120 }),
           "LEVEL COMPLETE",
           MIDDLE_WORD,
-          { fontSize: 50, color: "#8a5a00", stroke: 0 },
+          { fontSize: 46, color: "#8a5a00", stroke: 0 },
         ),
         worded(
-          image("MainGame/ViewOver/img_lose.png", { x: 0, y: 0, width: 500, height: 200 }),
+          image("MainGame/ViewOver/img_lose.png", { x: 0, y: 0, width: 460, height: 120 }),
           "LEVEL FAILED",
           MIDDLE_WORD,
-          { fontSize: 50, color: "#455a64", stroke: 0 },
+          { fontSize: 46, color: "#455a64", stroke: 0 },
         ),
       ]),
-      box("boxBottom", { left: 0, right: 0, bottom: 0, height: 700 }, [win, lose]),
+      // 660 high from the bottom: with the native runtime's 250 for the banner, it still clears the middle box.
+      box("boxBottom", { left: 0, right: 0, bottom: 0, height: 660 }, [win, lose]),
       box("boxLeft", { left: 0, top: 560, width: 170, height: 340 }, [
         navButton("boxBtnChallenge", 85, "btn_challenge.png", "ImgLocal_BtnChallenge", "CHALLENGE"),
         button("boxBtnBack", 85, 255, 150, 150, [

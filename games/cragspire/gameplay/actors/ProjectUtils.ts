@@ -97,15 +97,20 @@ export class ProjectUtils {
    * `Callback` on `Caller` with `args`.
    */
   static ButtonClickEvent(Btn: Sprite, Caller: unknown, Callback: Action, args: readonly unknown[] = []): void {
-    Btn.offAll(NodeEvent.MOUSE_DOWN);
-    Btn.offAll(NodeEvent.MOUSE_UP);
-    Btn.offAll(NodeEvent.CLICK);
+    ProjectUtils.ButtonOff(Btn);
     Btn.on(NodeEvent.MOUSE_DOWN, null, () => {
       Btn.scale(PRESSED_SCALE, PRESSED_SCALE);
       SoundManager.Instance.PlaySound(GlobalConsts.Sound_ClickBtn);
     });
     Btn.on(NodeEvent.MOUSE_UP, null, () => Btn.scale(1, 1));
     Btn.on(NodeEvent.CLICK, null, () => Callback.apply(Caller, [...args]));
+  }
+
+  /** Drops a button's press feedback and click, so it no longer answers a tap. */
+  static ButtonOff(Btn: Sprite): void {
+    Btn.offAll(NodeEvent.MOUSE_DOWN);
+    Btn.offAll(NodeEvent.MOUSE_UP);
+    Btn.offAll(NodeEvent.CLICK);
   }
 
   /** "#" and each channel of an [r, g, b] colour as two lower-case hexadecimal digits. */

@@ -102,7 +102,6 @@ const LAYOUT: LayoutNode = {
         { type: "Image", props: { skin: "MainGame/Universal/Solid_white.png", left: 0, right: 0, top: 0, bottom: 0 } },
       ],
     },
-    { type: "Image", var: "title", props: { skin: "res/Box/title.png", anchorX: 0.5, centerX: 0, centerY: -600 } },
     {
       type: "Box",
       var: "boxList",
@@ -116,6 +115,13 @@ const LAYOUT: LayoutNode = {
           child: [CELL],
         },
       ],
+    },
+    // Over the list's top edge (after it, so drawn on it), as low as it can sit clear of most of the
+    // currency bar (50 to 120 from the top), which the popup covers.
+    {
+      type: "Image",
+      var: "title",
+      props: { skin: "res/Box/title.png", width: 340, height: 82, anchorX: 0.5, centerX: 0, centerY: -524 },
     },
     openButton("btn_1", openLabel("连开三个", "lab_1"), "icon_1", -180, 167),
     openButton("btn_2", openLabel("再开一个"), "icon3", 170, 166),

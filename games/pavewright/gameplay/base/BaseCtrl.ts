@@ -17,8 +17,8 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
+import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { ProjectUtils } from "../grid/ProjectUtils";
 import { meshOf, prefabChildMaterial } from "../level/ZoneLooks";
 import { setSignImage } from "../scene/SignImages";
 import { sceneScreens } from "../scene/sceneScreens";
@@ -129,7 +129,7 @@ export class BaseCtrl extends Script {
 
   /** Whether the circle around `pos` lies wholly inside the trigger area of that station child. */
   IsInArea(area: number, pos: Readonly<Vector3>, radius = 0): boolean {
-    return ProjectUtils.IsInArea(this.Areas[area], this.Areas[area + 1], pos, radius);
+    return GridGeometry.IsInArea(this.Areas[area], this.Areas[area + 1], pos, radius);
   }
 
   SetRoleCtrl(role: RoleCtrl): void {
@@ -309,7 +309,7 @@ export class BaseCtrl extends Script {
     const model = LevelProgressManager.Instance;
     const level = GlobalVariables.CurrentLevel ?? 0;
     const index = model.GetConfigByLevel(level) ? model.GetTileMaterialIndex(level, model.GetCurrentSection()) : 0;
-    const material = prefabChildMaterial(ProjectUtils.GetTileMaterialPrefabName(), index);
+    const material = prefabChildMaterial(GridGeometry.GetTileMaterialPrefabName(), index);
     if (!material) return;
     for (const tile of at(this.Station(AREA_PRODUCER), 1)?.children ?? []) {
       const renderer = meshOf(tile.getChildAt(0) ?? null)?.meshRenderer;

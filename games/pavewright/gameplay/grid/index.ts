@@ -1,5 +1,6 @@
 // The grid model of the level in play, the level tables and grid coordinates.
 export { EGridSection } from "./EGridSection";
+export { GridGeometry, type Vec3Like } from "./GridGeometry";
 export {
   type IndexListFile,
   LevelConfig,
@@ -9,5 +10,4 @@ export {
 } from "./LevelConfig";
 export type { LevelProgress } from "./LevelProgress";
 export { LevelProgressManager } from "./LevelProgressManager";
-export { ProjectUtils, type Vec3Like } from "./ProjectUtils";
 export type { TileGrid } from "./TileGrid";

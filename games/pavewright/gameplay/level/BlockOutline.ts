@@ -1,6 +1,6 @@
 import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils, type Vec3Like } from "../grid/ProjectUtils";
+import { GridGeometry, type Vec3Like } from "../grid/GridGeometry";
 
 /** Which corner of a cell: on its lower- or higher-column side, and its lower- or higher-row side. */
 export interface CellCorner {
@@ -16,7 +16,7 @@ export function cellCorner(
   corner: CellCorner,
 ): Vector3 {
   const half = GlobalConsts.TileWidth * 0.5;
-  const point = ProjectUtils.GetPosByIndex(tileArea, tileStart, index, GlobalConsts.TileWidth, new Vector3());
+  const point = GridGeometry.GetPosByIndex(tileArea, tileStart, index, GlobalConsts.TileWidth, new Vector3());
   point.x += corner.highColumn ? -half : half;
   point.z += corner.highRow ? half : -half;
   return point;

@@ -19,8 +19,8 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { BaseCtrl } from "../base/BaseCtrl";
 import { EGridSection } from "../grid/EGridSection";
+import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { ProjectUtils } from "../grid/ProjectUtils";
 import { RoleCtrl } from "../truck/RoleCtrl";
 import { postsAlong, rectangleOutline } from "./BarrierPosts";
 import { blockOutline, cellCorner } from "./BlockOutline";
@@ -213,7 +213,7 @@ export class LevelCtrlBasic extends Script {
   protected SectionMaterial(): Material | null {
     const model = LevelProgressManager.Instance;
     const index = model.GetTileMaterialIndex(GlobalVariables.CurrentLevel, model.GetCurrentSection());
-    return prefabChildMaterial(ProjectUtils.GetTileMaterialPrefabName(), index);
+    return prefabChildMaterial(GridGeometry.GetTileMaterialPrefabName(), index);
   }
 
   private StampingPass(): void {
@@ -238,14 +238,14 @@ export class LevelCtrlBasic extends Script {
           if (role.GetTilesHolding() <= 0) return;
           const tilePos = tile.transform.position;
           this.probe.copy(tilePos).addScaledVector(this.probeStep, j);
-          const index = ProjectUtils.GetIndexByPos(area, tileStart, this.probe, GlobalConsts.TileWidth);
+          const index = GridGeometry.GetIndexByPos(area, tileStart, this.probe, GlobalConsts.TileWidth);
           if (index < 0) continue;
           const cell = model.GetTileGridByIndex(index);
           if (!cell) {
             throw new Error(`object.onUpdate TileGrid is null. GridIndex: ${index} CurrentLevel: ${level}`);
           }
           if (cell.section !== code) continue;
-          ProjectUtils.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, this.cellCentre);
+          GridGeometry.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, this.cellCentre);
           this.cellCentre.y = tilePos.y;
           if (this.cellCentre.distanceTo(tilePos) >= GlobalConsts.TileStampDistance) continue;
           if (this.StampCell(index, cell.posY, material, i)) return;
@@ -308,7 +308,7 @@ export class LevelCtrlBasic extends Script {
     if (!this.PoolDoneCallback || !this.PoolAreaStart || !this.PoolAreaEnd) return;
     const truck = this.GetRole();
     if (!truck) return;
-    const inside = ProjectUtils.IsInArea(
+    const inside = GridGeometry.IsInArea(
       this.PoolAreaStart,
       this.PoolAreaEnd,
       truck.transform.position,
@@ -402,7 +402,7 @@ export class LevelCtrlBasic extends Script {
       return;
     }
     const area = LevelProgressManager.Instance.GetTileArea(GlobalVariables.CurrentLevel);
-    const target = ProjectUtils.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, Vector3.create());
+    const target = GridGeometry.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, Vector3.create());
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ARROW_POINT_TO, [id, true, this.GetRole(), null, target]);
   }
 
@@ -492,8 +492,8 @@ export class LevelCtrlBasic extends Script {
     if (!start || rectangles.length < 2) return;
     const reach = 2 * GlobalConsts.TileWidth;
     this.ReleasePoolArea();
-    const areaStart = ProjectUtils.GetPosByIndex(area, start, rectangles[0], GlobalConsts.TileWidth, Vector3.create());
-    const areaEnd = ProjectUtils.GetPosByIndex(area, start, rectangles[1], GlobalConsts.TileWidth, Vector3.create());
+    const areaStart = GridGeometry.GetPosByIndex(area, start, rectangles[0], GlobalConsts.TileWidth, Vector3.create());
+    const areaEnd = GridGeometry.GetPosByIndex(area, start, rectangles[1], GlobalConsts.TileWidth, Vector3.create());
     areaStart.x += reach;
     areaStart.z -= reach;
     areaEnd.x -= reach;
@@ -717,7 +717,7 @@ export class LevelCtrlBasic extends Script {
         console.log(`GridIndex ${index} out of bound`);
         continue;
       }
-      ProjectUtils.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, centre);
+      GridGeometry.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, centre);
       this.LayTile(centre, model.GetTileGridByIndex(index)?.posY ?? 0, material);
     }
     centre.recover();

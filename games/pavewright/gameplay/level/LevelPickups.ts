@@ -6,8 +6,8 @@ import { Engine } from "../../../../engine/Engine";
 import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
+import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { ProjectUtils } from "../grid/ProjectUtils";
 import { MoneyStackCtrl } from "./MoneyStackCtrl";
 import { StoneCtrl } from "./StoneCtrl";
 import { meshOf } from "./ZoneLooks";
@@ -23,7 +23,7 @@ const sprite = (node: Node | null | undefined): Sprite3D | null => (node instanc
 
 /** A cell's centre at its floor height, where stones and money stacks stand. */
 function floorPoint({ area, tileStart }: PickupPlacing, index: number): Vector3 {
-  const point = ProjectUtils.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, new Vector3());
+  const point = GridGeometry.GetPosByIndex(area, tileStart, index, GlobalConsts.TileWidth, new Vector3());
   point.y = (LevelProgressManager.Instance.GetTileGridByIndex(index)?.posY ?? 0) * GlobalConsts.TileWidth;
   return point;
 }

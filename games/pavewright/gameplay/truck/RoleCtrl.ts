@@ -23,8 +23,8 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
+import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { ProjectUtils } from "../grid/ProjectUtils";
 import { meshOf, prefabChildMaterial } from "../level/ZoneLooks";
 import { MovementComponent } from "./MovementComponent";
 
@@ -331,7 +331,7 @@ export class RoleCtrl extends Script {
     const model = LevelProgressManager.Instance;
     const level = GlobalVariables.CurrentLevel ?? 0;
     const index = model.GetConfigByLevel(level) ? model.GetTileMaterialIndex(level, model.GetCurrentSection()) : 0;
-    return prefabChildMaterial(ProjectUtils.GetTileMaterialPrefabName(), index);
+    return prefabChildMaterial(GridGeometry.GetTileMaterialPrefabName(), index);
   }
 
   /** Stamper tiles take the section material; stack tiles keep theirs and take its texture. */
@@ -537,7 +537,7 @@ export class RoleCtrl extends Script {
     const area = model.GetConfigByLevel(level) ? model.GetTileArea(level) : [0, 0];
     const position = this.Role.transform.position;
     movement.copy(this.MovementInput);
-    const index = ProjectUtils.GetIndexByPos(area, this.TileStartPos, position, GlobalConsts.TileWidth);
+    const index = GridGeometry.GetIndexByPos(area, this.TileStartPos, position, GlobalConsts.TileWidth);
     const cell = index >= 0 ? model.GetTileGridByIndex(index) : undefined;
     if (cell?.normal) normal.copy(cell.normal);
     else normal.set(0, 1, 0);
@@ -556,7 +556,7 @@ export class RoleCtrl extends Script {
       movement.y = Math.abs(d) <= fix ? d : Math.sign(d) * fix;
     }
     const after = Vector3.create().copy(position).add(movement);
-    ProjectUtils.CheckAreaEdge(this.MovableAreaStart, this.MovableAreaEnd, after, movement, GlobalConsts.RoleRadius);
+    GridGeometry.CheckAreaEdge(this.MovableAreaStart, this.MovableAreaEnd, after, movement, GlobalConsts.RoleRadius);
     after.recover();
     if (cell) this.StopAtWalls(area, index, position, movement);
     return movement.x !== 0 || movement.y !== 0 || movement.z !== 0;
@@ -580,7 +580,7 @@ export class RoleCtrl extends Script {
       let posY = model.GetTileGridByIndex(index)?.posY ?? 0;
       for (let i = 1; i <= cells && inGrid(i); i++) {
         const cell = model.GetTileGridByIndex(index + i * side * stride);
-        if (!cell || Math.abs(cell.posY - posY) > 1 || ProjectUtils.isGridBlock(cell)) return true;
+        if (!cell || Math.abs(cell.posY - posY) > 1 || GridGeometry.isGridBlock(cell)) return true;
         posY = cell.posY;
       }
       return false;
@@ -613,16 +613,16 @@ export class RoleCtrl extends Script {
     const probe = Vector3.create().copy(position);
     const steps = Math.max(1, Math.ceil(Math.hypot(dx, dz) / PATH_PROBE_STEP));
     let from = model.GetTileGridByIndex(
-      ProjectUtils.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
+      GridGeometry.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
     );
     let crosses = false;
     for (let k = 1; k <= steps && !crosses; k++) {
       probe.set(position.x + (dx * k) / steps, position.y, position.z + (dz * k) / steps);
       const cell = model.GetTileGridByIndex(
-        ProjectUtils.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
+        GridGeometry.GetIndexByPos(area, this.TileStartPos, probe, GlobalConsts.TileWidth),
       );
       if (cell && from && cell !== from) {
-        crosses = ProjectUtils.isGridBlock(cell) || Math.abs(cell.posY - from.posY) > 1;
+        crosses = GridGeometry.isGridBlock(cell) || Math.abs(cell.posY - from.posY) > 1;
       }
       from = cell ?? from;
     }

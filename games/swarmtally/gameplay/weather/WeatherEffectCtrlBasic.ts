@@ -4,6 +4,7 @@ import { Point } from "../../../../engine/display/Point";
 import { Script } from "../../../../engine/display/Script";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import type { Image } from "../../../../engine/ui/Image";
+import { PackageRun } from "../../../../framework/boot/PackageRun";
 import { EffectManager } from "../../../../framework/prefab/EffectManager";
 import { Utils3D } from "../../../../framework/scene/Utils3D";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -28,7 +29,8 @@ export class WeatherEffectCtrlBasic extends Script {
   Effect3D: Sprite3D | null = null;
   private readonly effectPos = new Vector3();
   private ended = false;
-  private missingReported = false;
+  /** Effect names already reported missing in this run: a missing effect is said once, not per hazard. */
+  static readonly MissingEffects = new Set<string>();
 
   GetRange(): Point | null {
     return this.Range;
@@ -76,10 +78,12 @@ export class WeatherEffectCtrlBasic extends Script {
       return false;
     }
     this.Effect3D = EffectManager.SpawnEffect(Name, pos);
-    if (!this.Effect3D && !this.missingReported) {
-      this.missingReported = true;
+    if (!this.Effect3D && !WeatherEffectCtrlBasic.MissingEffects.has(Name)) {
+      WeatherEffectCtrlBasic.MissingEffects.add(Name);
       console.warn(`Weather hazard: no effect "${Name}"; the hazard runs its time without it`);
     }
     return this.Effect3D !== null;
   }
 }
+
+PackageRun.onStart(() => WeatherEffectCtrlBasic.MissingEffects.clear());

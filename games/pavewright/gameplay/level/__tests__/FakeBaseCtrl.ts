@@ -1,7 +1,7 @@
 import type { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
 import { Script } from "../../../../../engine/display/Script";
 import { BASE_FOOTPRINT } from "../../../../../tools/pavewright/levels/levelSites";
-import type { Vec3Like } from "../../grid/ProjectUtils";
+import type { Vec3Like } from "../../grid/GridGeometry";
 
 /**
  * Stands in for the home base (through `vi.mock`): records what the level set-up asks of it and

@@ -13,8 +13,8 @@ import { CVGetMoney } from "../../../screens/offers/CVGetMoney";
 import { CVLevelStart } from "../../../screens/offers/CVLevelStart";
 import { ViewManager } from "../../../screens/ViewManager";
 import { BaseCtrl } from "../../base/BaseCtrl";
+import { GridGeometry } from "../../grid/GridGeometry";
 import { LevelProgressManager } from "../../grid/LevelProgressManager";
-import { ProjectUtils } from "../../grid/ProjectUtils";
 import { MainSceneCtrl } from "../../scene/MainSceneCtrl";
 import { RoleCtrl } from "../../truck/RoleCtrl";
 import type { LevelCtrlBasic } from "../LevelCtrlBasic";
@@ -259,7 +259,7 @@ export class PlayDriver {
     let bestDistance = Number.POSITIVE_INFINITY;
     for (let i = 0; i < model.TempTileLength; i++) {
       if (model.GetTileGridByIndex(i)?.section !== code) continue;
-      ProjectUtils.GetPosByIndex(area, start, i, GlobalConsts.TileWidth, centre);
+      GridGeometry.GetPosByIndex(area, start, i, GlobalConsts.TileWidth, centre);
       const distance = Math.hypot(centre.x - at.x, centre.z - at.z);
       if (distance < bestDistance) {
         bestDistance = distance;
@@ -302,7 +302,7 @@ export class PlayDriver {
       this.lastCell = cell;
       const start = this.level.GetTileStartPos()!.clone();
       const area = this.model.GetTileArea(this.model.GetCurrentLevel());
-      const centre = ProjectUtils.GetPosByIndex(area, start, cell, GlobalConsts.TileWidth, new Vector3());
+      const centre = GridGeometry.GetPosByIndex(area, start, cell, GlobalConsts.TileWidth, new Vector3());
       const paved = () => !stillInSection() || this.model.GetTileGridByIndex(cell)?.section !== section + 1;
       const before = this.harness.errors.length;
       this.driveTo(

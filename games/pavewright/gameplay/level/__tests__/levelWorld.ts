@@ -19,9 +19,9 @@ import { EGameMode } from "../../../common/GameEnums";
 import { GlobalConsts } from "../../../common/GlobalConsts";
 import { GlobalVariables } from "../../../common/GlobalVariables";
 import { DataManager } from "../../../data/DataManager";
+import { GridGeometry } from "../../grid/GridGeometry";
 import type { LevelConfigFile } from "../../grid/LevelConfig";
 import { LevelProgressManager } from "../../grid/LevelProgressManager";
-import { ProjectUtils } from "../../grid/ProjectUtils";
 import { LevelCtrl } from "../LevelCtrl";
 import type { LevelCtrlBasic } from "../LevelCtrlBasic";
 import { PixelDrawLevelCtrl } from "../PixelDrawLevelCtrl";
@@ -247,7 +247,7 @@ export class LevelWorld {
   cellCentre(index: number) {
     const area = this.model.GetTileArea(GlobalVariables.CurrentLevel);
     const start = this.ctrl.GetTileStartPos()!.clone();
-    return ProjectUtils.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, start);
+    return GridGeometry.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, start);
   }
 
   /** Moves the truck so that stamper `stamper`'s tile stands over cell `index` (truck facing +z). */

@@ -16,7 +16,7 @@ export interface Vec3Like {
  * and rows toward +z, `w` apart. An area is given by its start corner S (largest x, smallest z)
  * and end corner E (smallest x, largest z), the grid's own orientation.
  */
-export class ProjectUtils {
+export class GridGeometry {
   /** Writes the centre of cell `index` at height 0 into `out` and returns it. */
   static GetPosByIndex<T extends Vec3Like>(
     tileArea: readonly number[],
@@ -67,7 +67,7 @@ export class ProjectUtils {
     movement: Vec3Like,
     r: number,
   ): void {
-    if (ProjectUtils.IsInArea(areaStart, areaEnd, pos, r)) return;
+    if (GridGeometry.IsInArea(areaStart, areaEnd, pos, r)) return;
     if (pos.x + r > areaStart.x) {
       if (movement.x > 0) movement.x = 0;
     } else if (pos.x - r < areaEnd.x && movement.x < 0) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { EGameMode } from "../../common/GameEnums";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "./ProjectUtils";
+import { GridGeometry } from "./GridGeometry";
 
 const AREA: [number, number] = [20, 25];
 const T = new Vector3(10, 0, -4);
@@ -11,13 +11,13 @@ const W = 0.5;
 describe("grid coordinates", () => {
   it("maps cell 0 to the tile start and the last cell to the far corner, and each back to itself", () => {
     const out = new Vector3();
-    expect(ProjectUtils.GetPosByIndex(AREA, T, 0, W, out).toArray()).toEqual([10, 0, -4]);
-    ProjectUtils.GetPosByIndex(AREA, T, 499, W, out);
+    expect(GridGeometry.GetPosByIndex(AREA, T, 0, W, out).toArray()).toEqual([10, 0, -4]);
+    GridGeometry.GetPosByIndex(AREA, T, 499, W, out);
     expect(out.toArray()).toEqual([10 - 0.5 * 24, 0, -4 + 0.5 * 19]);
-    expect(ProjectUtils.GetIndexByPos(AREA, T, out, W)).toBe(499);
+    expect(GridGeometry.GetIndexByPos(AREA, T, out, W)).toBe(499);
     for (const index of [0, 1, 24, 25, 263]) {
-      ProjectUtils.GetPosByIndex(AREA, T, index, W, out);
-      expect(ProjectUtils.GetIndexByPos(AREA, T, out, W)).toBe(index);
+      GridGeometry.GetPosByIndex(AREA, T, index, W, out);
+      expect(GridGeometry.GetIndexByPos(AREA, T, out, W)).toBe(index);
     }
   });
 
@@ -36,7 +36,7 @@ describe("grid coordinates", () => {
     ["0.24 along z from cell 25", [10, 0, -3.5 + 0.24], 25],
     ["0.26 along z from cell 25, toward cell 50", [10, 0, -3.5 + 0.26], 50],
   ])("a point %s gives %i", (_, [x, y, z], index) => {
-    expect(ProjectUtils.GetIndexByPos(AREA, T, new Vector3(x, y, z), W)).toBe(index);
+    expect(GridGeometry.GetIndexByPos(AREA, T, new Vector3(x, y, z), W)).toBe(index);
   });
 });
 
@@ -45,30 +45,30 @@ describe("areas", () => {
   const E = new Vector3(-5, 0, 10);
 
   it("tests the whole circle, edges included", () => {
-    expect(ProjectUtils.IsInArea(S, E, new Vector3(4.6, 0, 0.4), 0.4)).toBe(true);
-    expect(ProjectUtils.IsInArea(S, E, new Vector3(4.7, 0, 5), 0.4)).toBe(false);
-    expect(ProjectUtils.IsInArea(S, E, new Vector3(-5, 0, 10))).toBe(true);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(4.6, 0, 0.4), 0.4)).toBe(true);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(4.7, 0, 5), 0.4)).toBe(false);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(-5, 0, 10))).toBe(true);
   });
 
   it("cancels only the outward parts of a move at a corner outside, and nothing inside", () => {
     const move = new Vector3(1, 0, -1);
-    ProjectUtils.CheckAreaEdge(S, E, new Vector3(5.2, 0, -0.2), move, 0.4);
+    GridGeometry.CheckAreaEdge(S, E, new Vector3(5.2, 0, -0.2), move, 0.4);
     expect(move.toArray()).toEqual([0, 0, 0]);
     const back = new Vector3(-1, 0, 1);
-    ProjectUtils.CheckAreaEdge(S, E, new Vector3(5.2, 0, -0.2), back, 0.4);
+    GridGeometry.CheckAreaEdge(S, E, new Vector3(5.2, 0, -0.2), back, 0.4);
     expect(back.toArray()).toEqual([-1, 0, 1]);
     const far = new Vector3(-1, 0, 1);
-    ProjectUtils.CheckAreaEdge(S, E, new Vector3(-4.8, 0, 9.8), far, 0.4);
+    GridGeometry.CheckAreaEdge(S, E, new Vector3(-4.8, 0, 9.8), far, 0.4);
     expect(far.toArray()).toEqual([0, 0, 0]);
     const inside = new Vector3(1, 0, -1);
-    ProjectUtils.CheckAreaEdge(S, E, new Vector3(0, 0, 5), inside, 0.4);
+    GridGeometry.CheckAreaEdge(S, E, new Vector3(0, 0, 5), inside, 0.4);
     expect(inside.toArray()).toEqual([1, 0, -1]);
   });
 });
 
 it("names the tile-material prefab of the game mode in play", () => {
   GlobalVariables.CurrentGameMode = EGameMode.PixelDraw;
-  expect(ProjectUtils.GetTileMaterialPrefabName()).toBe("PixelDrawTileMaterials");
+  expect(GridGeometry.GetTileMaterialPrefabName()).toBe("PixelDrawTileMaterials");
   GlobalVariables.CurrentGameMode = EGameMode.Normal;
-  expect(ProjectUtils.GetTileMaterialPrefabName()).toBe("TileMaterials");
+  expect(GridGeometry.GetTileMaterialPrefabName()).toBe("TileMaterials");
 });
