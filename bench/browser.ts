@@ -176,11 +176,17 @@ async function main(): Promise<void> {
   let scene: Awaited<ReturnType<typeof sceneFrames>>;
   const games: GameFrames[] = [];
   const compiles: (CompileWatch & { game: string })[] = [];
+  const failures: string[] = [];
   try {
     scene = await sceneFrames(browser, url);
     for (const scenario of GAME_SCENARIOS) {
-      for (const pixelRatio of PIXEL_RATIOS) games.push(await gameFrames(browser, url, scenario, pixelRatio));
-      compiles.push(await firstMinute(browser, url, scenario));
+      try {
+        for (const pixelRatio of PIXEL_RATIOS) games.push(await gameFrames(browser, url, scenario, pixelRatio));
+        compiles.push(await firstMinute(browser, url, scenario));
+      } catch (error) {
+        // One game that cannot be played through leaves the others' figures standing.
+        failures.push(`${scenario.game}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+      }
     }
   } finally {
     await browser.close();
@@ -199,7 +205,7 @@ async function main(): Promise<void> {
   });
   console.log(
     `WebGL is ${scene.frames.speedUp.toFixed(2)}× faster per frame (median); draw calls ${ms(scene.frames.canvasDrawMs)} → ` +
-      `${ms(scene.frames.webglDrawMs)} ms; pictures differ in ${(scene.picture.differingShare * 100).toFixed(2)} % of pixels, ` +
+      `${ms(scene.frames.webglDrawMs)} ms (${scene.frames.webglBatches} WebGL 2D draw calls); pictures differ in ${(scene.picture.differingShare * 100).toFixed(2)} % of pixels, ` +
       `mean difference ${scene.picture.meanDifference.toFixed(2)} of 255`,
   );
   if (scene.trace) printTrace(scene.trace);
@@ -216,6 +222,7 @@ async function main(): Promise<void> {
       "Canvas 2D median": ms(g.frames.canvas.medianMs),
       "Canvas 2D p95": ms(g.frames.canvas.p95Ms),
       "speed-up": `${g.frames.speedUp.toFixed(2)}×`,
+      "WebGL 2D draw calls": g.frames.webglBatches,
       "pixels differing": `${(g.picture.differingShare * 100).toFixed(2)} %`,
     })),
   );
@@ -233,10 +240,11 @@ async function main(): Promise<void> {
       "longest frame with a compile": ms(c.longestCompileFrameMs),
     })),
   );
+  for (const failure of failures) console.log(`not measured: ${failure}`);
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, failures, sizes }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }

@@ -20,6 +20,8 @@ export interface PathTimes {
   /** Draw calls alone (no step, pixels not settled). */
   webglDrawMs: number;
   canvasDrawMs: number;
+  /** WebGL draw calls of 2D triangles in the last frame. */
+  webglBatches: number;
   /** Canvas 2D's median whole frame over WebGL's. */
   speedUp: number;
 }
@@ -100,6 +102,7 @@ export function measureFrames(page: Page, options: FrameOptions): Promise<PathTi
       webgl: glTimes,
       canvas: canvasTimes,
       webglDrawMs: mean(paths[0].draws),
+      webglBatches: webgl.batchCalls,
       canvasDrawMs: mean(paths[1].draws),
       speedUp: only ? 0 : canvasTimes.medianMs / glTimes.medianMs,
     };

@@ -82,4 +82,30 @@ const SWARMTALLY_MATCH: GameScenario = {
   },
 };
 
-export const GAME_SCENARIOS: readonly GameScenario[] = [SWARMTALLY_MATCH, CRAGSPIRE_LEVEL];
+const PAVEWRIGHT_DRIVING: GameScenario = {
+  game: "pavewright",
+  path: "pavewright/",
+  // The truck drives while the stick is held off its centre: pressed, pushed up, and kept held.
+  async enter(page) {
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).engineModules?.files["engine/Engine"]?.Engine.stage.children.some(
+          (c: { constructor: { name: string }; visible: boolean }) => c.constructor.name === "CVMain" && c.visible,
+        ),
+      null,
+      { timeout: 40_000 },
+    );
+    await page.waitForTimeout(2000);
+    const from = await stagePoint(page, 375, 1000);
+    const to = await stagePoint(page, 375, 880);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(1500);
+  },
+};
+
+export const GAME_SCENARIOS: readonly GameScenario[] = [SWARMTALLY_MATCH, CRAGSPIRE_LEVEL, PAVEWRIGHT_DRIVING];
