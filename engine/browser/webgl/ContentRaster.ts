@@ -38,8 +38,14 @@ let measureContext: CanvasRenderingContext2D | null = null;
 export class ContentRasters {
   private readonly rasters = new WeakMap<Sprite, Raster>();
   private readonly boxes = new WeakMap<Sprite, { version: number; box: PixelRect | null }>();
+  /** Counts the times the page's fonts finished loading: texts drawn before then are drawn again. */
+  private fontLoads = 0;
 
-  constructor(private readonly textures: PictureTextures) {}
+  constructor(private readonly textures: PictureTextures) {
+    const fontsLoaded = () => this.fontLoads++;
+    document.fonts.addEventListener("loadingdone", fontsLoaded);
+    document.fonts.addEventListener("loadingerror", fontsLoaded);
+  }
 
   /**
    * The sprite's content drawn for `matrix` (local space to screen pixels), uploaded, or null when
@@ -62,7 +68,7 @@ export class ContentRasters {
     if (!box) return null;
     const whole = box.width >= Math.floor(bounds.width) && box.height >= Math.floor(bounds.height);
     const cut = whole ? "" : `|${box.x - matrix.tx},${box.y - matrix.ty},${box.width},${box.height}`;
-    const key = `${sprite.graphics.version}|${matrix.a},${matrix.b},${matrix.c},${matrix.d}|${alpha}|${chainKey(chain)}${cut}`;
+    const key = `${sprite.graphics.version}|${this.fontLoads}|${matrix.a},${matrix.b},${matrix.c},${matrix.d}|${alpha}|${chainKey(chain)}${cut}`;
     const kept = this.rasters.get(sprite);
     if (kept && kept.key === key) return kept;
     const raster = kept ?? {

@@ -174,8 +174,9 @@ export class WebGLStageRenderer implements StageRenderer {
     this.drawRenderTextureCommands(sprite, matrix, alpha);
     const raster = this.rasters.rasterOf(sprite, drawer, matrix, alpha, chain, this.pixelScale, clip ?? this.screen);
     if (!raster) return;
-    const x = raster.x + matrix.tx - raster.tx;
-    const y = raster.y + matrix.ty - raster.ty;
+    // A picture moved by part of a pixel would be resampled soft: it moves by whole pixels.
+    const x = raster.x + Math.round(matrix.tx - raster.tx);
+    const y = raster.y + Math.round(matrix.ty - raster.ty);
     const right = x + raster.width;
     const bottom = y + raster.height;
     const corners = [x, y, right, y, right, bottom, x, bottom];
