@@ -4,6 +4,7 @@
 //    frames of the games at pixel ratios 1 and 2: the engine's step, then the whole frame with
 //    the pixels settled, drawn by the WebGL renderer and by the Canvas 2D renderer it replaces,
 //    on the same frames; the pictures of the two compared pixel by pixel;
+//  - each package's boot from localhost to its first interactive screen (see bootTimes.ts);
 //  - BENCH_TRACE=1 adds a Chromium performance trace of each renderer on the scene: where the
 //    frames' time went.
 // Prints tables and writes .bench-out/browser.json so later runs can be compared.
@@ -17,6 +18,7 @@ import { comparePictures, type PictureDifference } from "../e2e/support/renderer
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
+import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { type CompileWatch, compileWatchResult, watchCompiles } from "./browserCompiles";
 import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames";
 import { GAME_SCENARIOS, type GameScenario } from "./browserGames";
@@ -177,7 +179,10 @@ async function main(): Promise<void> {
   const games: GameFrames[] = [];
   const compiles: (CompileWatch & { game: string })[] = [];
   const failures: string[] = [];
+  let boots: BootTime[];
   try {
+    // First, before the frame scenes have the machine busy.
+    boots = await measureBoots(browser, url, PACKAGES);
     scene = await sceneFrames(browser, url);
     for (const scenario of GAME_SCENARIOS) {
       try {
@@ -241,10 +246,13 @@ async function main(): Promise<void> {
     })),
   );
   for (const failure of failures) console.log(`not measured: ${failure}`);
+  const bootWindow = `${BOOT_WINDOW.width}×${BOOT_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
+  console.log(`\nboot to the first interactive screen, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
+  console.table(bootRows(boots));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, failures, sizes }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, failures, sizes, boots }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }

@@ -635,8 +635,7 @@ describe("Cragspire opened from the host's lobby", () => {
       await page.waitForFunction(() => (window as any).hostJournal.calls("BackToLobby").length > 0);
       await hideSplash(3);
       await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("/lobby/"));
-      // The browser's own request for the host page's icon, which the host stand-in does not ship, aside.
-      expect(errors.filter((error) => !error.endsWith("/favicon.ico"))).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

@@ -262,14 +262,14 @@ describe("a native interstitial on the host page", () => {
       const close = view.querySelector<HTMLElement>(".close")!;
       const shownAt = window.hostApp.ads.overlays[0].shownAt;
       const seen = () => {
-        if (!close.hidden) (window as any).closeShownAfter ??= Date.now() - shownAt;
+        if (!close.hidden) (window as any).closeShownAfter ??= performance.now() - shownAt;
       };
       new MutationObserver(seen).observe(close, { attributes: true });
       seen();
     });
 
     const early = await screenshot("interstitial-early");
-    const elapsed = await page.evaluate(() => Date.now() - window.hostApp.ads.overlays[0].shownAt);
+    const elapsed = await page.evaluate(() => performance.now() - window.hostApp.ads.overlays[0].shownAt);
     expect(elapsed).toBeLessThan(3000);
     expect(await overlay.locator(".close").isHidden()).toBe(true);
     expect(count(early, { x: VIEWPORT.width - 150, y: 0, width: 150, height: 80 }, isLight)).toBe(0);

@@ -1,6 +1,7 @@
 // The engine's core services: clock and timers, events and handlers, tweens and eases, pools,
 // local storage, the random source, console capture and the error alert. Games reach the running
 // instances through `Engine` (Engine.timer, Engine.pool, ...); engine modules through `runtime`.
+// May import: nothing outside this folder.
 export { ConsoleCapture, type ConsoleEntry, type ConsoleLevel } from "./ConsoleCapture";
 export { Ease, type EaseFunction } from "./Ease";
 export { ErrorAlert, type ErrorReport, guard } from "./ErrorAlert";

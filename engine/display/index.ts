@@ -1,3 +1,4 @@
+// May import: `engine/core`.
 export * from "./filters";
 export { Graphics, type GraphicsColor, type GraphicsCommand, type TextAlign, type TextureRepeat } from "./Graphics";
 export * from "./input";

@@ -62,9 +62,9 @@ class SkeletonSystem implements FrameSystem {
     const bottom = -bounds.y;
     const top = bottom - bounds.height;
     const stage = Engine.stage;
-    const parent = node.parent;
     const m = node.getLocalMatrix(this.local);
-    if (parent instanceof Sprite && parent !== stage) m.appendOuter(this.stageMatrix(parent));
+    const above = spriteAbove(node);
+    if (above) m.appendOuter(this.stageMatrix(above));
     const { a, b, c, d, tx, ty } = m;
     const minX = tx + Math.min(a * left, a * right) + Math.min(c * top, c * bottom);
     const maxX = tx + Math.max(a * left, a * right) + Math.max(c * top, c * bottom);
@@ -79,11 +79,17 @@ class SkeletonSystem implements FrameSystem {
     if (m) return m;
     m = this.spareMatrices.pop() ?? new Matrix();
     sprite.getLocalMatrix(m);
-    const parent = sprite.parent;
-    if (parent instanceof Sprite && parent !== Engine.stage) m.appendOuter(this.stageMatrix(parent));
+    const above = spriteAbove(sprite);
+    if (above) m.appendOuter(this.stageMatrix(above));
     this.stageMatrices.set(sprite, m);
     return m;
   }
+}
+
+/** The nearest sprite ancestor below the stage (plain nodes between move nothing). */
+function spriteAbove(node: Sprite): Sprite | null {
+  for (let n = node.parent; n && n !== Engine.stage; n = n.parent) if (n instanceof Sprite) return n;
+  return null;
 }
 
 function rootOf(node: SkeletonNode) {

@@ -1,3 +1,4 @@
+// May import: `engine/core`.
 export { HeadlessSoundBackend, type SoundAction, type SoundCall } from "./HeadlessSoundBackend";
 export type { SoundBackend } from "./SoundBackend";
 export { SoundChannel } from "./SoundChannel";

@@ -62,6 +62,7 @@ export class HeadlessHarness {
   readonly clock: VirtualWallClock;
   private sounds: HeadlessSoundBackend;
   private frameCount = 0;
+  private uptimeMs = 0;
   private disk: DiskFileSource | null = null;
   private readonly diskFiles = new Map<string, boolean>();
   private readonly loadFailures: FailedLoad[] = [];
@@ -108,9 +109,18 @@ export class HeadlessHarness {
     return this.frameCount;
   }
 
+  /**
+   * Milliseconds of frames run since the harness started, over every restart: the device's
+   * monotonic clock, which setting the wall clock does not move.
+   */
+  get uptime(): number {
+    return this.uptimeMs;
+  }
+
   /** Runs one frame of `ms` milliseconds (game clock and wall clock together). */
   step(ms = 16): void {
     this.frameCount++;
+    this.uptimeMs += ms;
     Engine.step(ms);
   }
 

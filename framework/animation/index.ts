@@ -1,3 +1,4 @@
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/util`.
 export { AnimatorNodeCtrl } from "./AnimatorNodeCtrl";
 export { AnimatorStateScript } from "./AnimatorStateScript";
 export { AnimNotify } from "./AnimNotify";

@@ -1,1 +1,3 @@
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/boot`,
+// `platform/PackageId`.
 export { CameraCtrl } from "./CameraCtrl";

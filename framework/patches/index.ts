@@ -1,3 +1,4 @@
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `engine/loader`, `framework/boot`.
 export { AnimatorTexture } from "./AnimatorTexture";
 export { type AnimatorTextureData, readAnimatorTexture } from "./AnimatorTextureData";
 export { ANIMATOR_TEXTURE_TYPE, HookEngine } from "./HookEngine";

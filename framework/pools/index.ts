@@ -1,1 +1,2 @@
+// May import: `platform/PackageId`.
 export { CircleQueue } from "./CircleQueue";

@@ -1,3 +1,4 @@
+// May import: `engine/Engine`, `framework/boot`, `platform/PackageId`, `platform/storage`.
 export { NullSoundManager } from "./NullSoundManager";
 export { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
 export { OnlyMusicSoundManager } from "./OnlyMusicSoundManager";

@@ -1,3 +1,6 @@
+// May import: `engine/Engine`, `engine/core`, `engine/display`, `engine/loader`, `engine/ui`,
+// `framework/boot`, `framework/localization`, `framework/pools`, `framework/util`,
+// `platform/PackageId`, `platform/PlatformManager`, `platform/adapters`.
 export { GameUtils } from "./GameUtils";
 export { type LoadingLayout, LoadingScreen, type LoadingScreenOptions } from "./LoadingScreen";
 export { UtilsUI } from "./UtilsUI";

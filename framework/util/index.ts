@@ -1,3 +1,4 @@
+// May import: `engine/Engine`, `engine/core`, `engine/loader`, `platform/PackageId`.
 export { ArrayUtil } from "./ArrayUtil";
 export { type Callback, invokeCallback } from "./Callback";
 export { DateUtil } from "./DateUtil";

@@ -66,6 +66,20 @@ describe("the host app behind the host bridge", () => {
     expect(received.map((r) => r.callbackSign)).toEqual(["GetRemoteConfig"]);
   });
 
+  it("keeps its delays when the device's wall clock is set back or forward meanwhile", async () => {
+    host.uninstall();
+    start({}, { delayMs: 500 });
+    hostBridge.call("GetRemoteConfig");
+    harness.setNow(harness.now - 3_600_000);
+    await host.advance(496);
+    expect(received).toEqual([]);
+    await host.advance(16);
+    hostBridge.call("GetGameConfigs");
+    harness.setNow(harness.now + 3_600_000);
+    await host.step();
+    expect(received.map((r) => r.callbackSign)).toEqual(["GetRemoteConfig"]);
+  });
+
   it("pushes RefreshRemoteConfig on demand and answers with the new variant", async () => {
     host.app.pushRefreshRemoteConfig("online");
     hostBridge.call("GetRemoteConfig");

@@ -27,7 +27,10 @@ export interface HostAppOptions {
   remoteConfig?: "offline" | "online";
   /** Whether and when the host answers "GetRemoteConfig" and "GetGameConfigs" (default at once). */
   answerTiming?: AnswerTiming;
-  /** The host's clock (ms), for delays and the ads' timings. */
+  /**
+   * The host's elapsed-time clock (ms), for delays and the ads' timings: monotonic, not the wall
+   * clock a user can set, so a clock set back does not hold the host's answers.
+   */
   now: () => number;
   deliveryMode?: DeliveryMode;
   launcher?: PackageLauncher;

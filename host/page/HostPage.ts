@@ -52,7 +52,8 @@ export class HostPage {
     this.backgroundScreen = this.makeCover("host-background", "The app is in the background.");
     this.app = new HostApp({
       resolution: screenResolution(this.screen),
-      now: () => Date.now(),
+      // Elapsed time, not the wall clock: a clock the user sets back must not hold the host's answers.
+      now: () => performance.now(),
       launcher: (pkg) => {
         this.frame.src = (this.options.packageUrl ?? defaultPackageUrl)(pkg);
       },
@@ -199,7 +200,7 @@ export class HostPage {
     close.hidden = !this.app.ads.closeButtonShown(overlay);
     const remaining = view.querySelector<HTMLElement>(".remaining");
     if (remaining) {
-      const left = Math.max(0, Math.ceil((overlay.shownAt + overlay.durationMs - Date.now()) / 1000));
+      const left = Math.max(0, Math.ceil((overlay.shownAt + overlay.durationMs - performance.now()) / 1000));
       remaining.textContent = left > 0 ? `Reward in ${left} s` : "Reward earned. You may close the video.";
       view.dataset.watched = String(left === 0);
     }

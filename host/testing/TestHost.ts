@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing/HeadlessHarness";
 import { HostApp, type HostAppOptions } from "../app/HostApp";
 import type { JournalCall } from "../app/HostJournal";
@@ -31,7 +30,7 @@ export class TestHost {
     this.harness = harness;
     this.app = new HostApp({
       ...appOptions,
-      now: () => Engine.clock.now(),
+      now: () => harness.uptime,
       launcher: (pkg) => {
         harness.restart();
         programs[pkg]?.();

@@ -1,3 +1,4 @@
+// May import: `engine/ui`.
 import { ViewLobbyUI } from "./ViewLobbyUI";
 
 /** The lobby's generated layout classes, as the `ui` namespace names them. */

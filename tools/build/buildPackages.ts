@@ -2,7 +2,15 @@ import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { hostPageHtml } from "../../host/page/hostPageHtml";
 import { DEFAULT_RESOURCE_SERVER } from "../../lobby/ResourceServer";
-import { bundleHostPage, bundleModule, bundleProgram, checkModuleOrder, HOST_SCRIPT } from "./bundleScripts";
+import {
+  type BundledScript,
+  bundleHostPage,
+  bundleModule,
+  bundleProgram,
+  checkModuleOrder,
+  HOST_SCRIPT,
+  withMapAddress,
+} from "./bundleScripts";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
 import {
   gameScript,
@@ -23,16 +31,15 @@ export interface BuildOptions {
 
 /** Engine module scripts built once per build and shared by the packages that load them. */
 export class ModuleScripts {
-  private readonly built = new Map<string, Promise<string>>();
+  private readonly built = new Map<ModuleId, Promise<BundledScript>>();
 
   constructor(private readonly root: string) {}
 
-  get(id: ModuleId, minified: boolean): Promise<string> {
-    const key = `${id}:${minified}`;
-    let script = this.built.get(key);
+  get(id: ModuleId): Promise<BundledScript> {
+    let script = this.built.get(id);
     if (!script) {
-      script = bundleModule(this.root, ENGINE_MODULES[id], minified);
-      this.built.set(key, script);
+      script = bundleModule(this.root, ENGINE_MODULES[id]);
+      this.built.set(id, script);
     }
     return script;
   }
@@ -51,7 +58,7 @@ export async function buildPackage(
   checkModuleOrder(options.root, pkg.modules);
   const out = join(options.outDir, pkg.name);
   const [scripts, program] = await Promise.all([
-    Promise.all(pkg.modules.map((id) => modules.get(id, pkg.minified ?? false))),
+    Promise.all(pkg.modules.map((id) => modules.get(id))),
     bundleProgram(options.root, pkg),
   ]);
   rmSync(out, { recursive: true, force: true });
@@ -69,10 +76,14 @@ export async function buildPackage(
   }
   for (const sub of pkg.placeholderSubpackages ?? [])
     write(`${sub}/${SUBPACKAGE_ENTRY}`, placeholderSubpackageScript());
+  const writeScript = (path: string, script: BundledScript) => {
+    write(path, withMapAddress(script, path));
+    write(`${path}.map`, script.map);
+  };
   pkg.modules.forEach((id, i) => {
-    write(modulePath(id, pkg.minified), scripts[i]);
+    writeScript(modulePath(id, pkg.minified), scripts[i]);
   });
-  write(PROGRAM_PATH, program);
+  writeScript(PROGRAM_PATH, program);
   return out;
 }
 

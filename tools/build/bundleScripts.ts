@@ -18,6 +18,26 @@ const COMMON: BuildOptions = {
   charset: "utf8",
 };
 
+/** A bundled script and its source map, which the page finds beside it. */
+export interface BundledScript {
+  readonly code: string;
+  readonly map: string;
+}
+
+async function bundle(options: BuildOptions): Promise<BundledScript> {
+  // The map's sources are named from the repository root.
+  const result = await build({ ...COMMON, ...options, sourcemap: "external", outfile: "out.js" });
+  const map = result.outputFiles!.find((f) => f.path.endsWith(".map"))!.text;
+  const code = result.outputFiles!.find((f) => !f.path.endsWith(".map"))!.text;
+  return { code, map };
+}
+
+/** The script as served at `path`, ending with the address of its map (`path` + ".map"). */
+export function withMapAddress(script: BundledScript, path: string): string {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return `${script.code}//# sourceMappingURL=${name}.map\n`;
+}
+
 /** The module and every module it needs, directly or not. */
 export function neededModules(module: EngineModule): EngineModule[] {
   const out: EngineModule[] = [];
@@ -55,10 +75,10 @@ export function checkModuleOrder(root: string, modules: readonly ModuleId[]): vo
 }
 
 /** One engine module as a script that publishes its exports on the page's registry. */
-export async function bundleModule(root: string, module: EngineModule, minify: boolean): Promise<string> {
-  const result = await build({
-    ...COMMON,
+export async function bundleModule(root: string, module: EngineModule, minify = true): Promise<BundledScript> {
+  return bundle({
     minify,
+    absWorkingDir: root,
     stdin: {
       contents: moduleEntrySource(root, module, moduleFiles(root, module)),
       resolveDir: root,
@@ -67,23 +87,21 @@ export async function bundleModule(root: string, module: EngineModule, minify: b
     },
     plugins: [registryPlugin({ root, self: module, loaded: neededModules(module) })],
   });
-  return result.outputFiles![0].text;
 }
 
 /** The stand-in program of a package whose program is not in the repository. */
 export const STAND_IN_PROGRAM = "tools/build/standIn/main.ts";
 
-/** A package's program as one script that reads the engine from the registry. */
-export async function bundleProgram(root: string, pkg: PackageBuild): Promise<string> {
+/** A package's program as one minified script that reads the engine from the registry. */
+export async function bundleProgram(root: string, pkg: PackageBuild): Promise<BundledScript> {
   const own = pkg.program && existsSync(join(root, pkg.program)) ? pkg.program : null;
-  const result = await build({
-    ...COMMON,
-    minify: pkg.minified ?? false,
+  return bundle({
+    minify: true,
+    absWorkingDir: root,
     entryPoints: [join(root, own ?? STAND_IN_PROGRAM)],
     define: { PACKAGE_TITLE: JSON.stringify(pkg.title) },
     plugins: [registryPlugin({ root, self: null, loaded: pkg.modules.map((id) => ENGINE_MODULES[id]) })],
   });
-  return result.outputFiles![0].text;
 }
 
 /** The host page's program, beside the packages. */

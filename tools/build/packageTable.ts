@@ -8,7 +8,7 @@ export interface PackageBuild {
   readonly modules: readonly ModuleId[];
   /** The program's entry source; a package without one gets a stand-in that names the package. */
   readonly program: string | null;
-  /** Load the minified builds of the engine modules. */
+  /** Loads the engine modules under their `.min.js` names (every script is minified either way). */
   readonly minified?: boolean;
   /** Also write the mini-game entry script `game`. */
   readonly miniGameEntry?: boolean;

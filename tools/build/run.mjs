@@ -1,8 +1,9 @@
 // Runs a TypeScript tool under plain Node: bundles it (npm packages left external) into
 // node_modules/.cache, where those packages resolve, and imports it with the remaining arguments.
+// Each run bundles to its own file, so tools run side by side never load each other's bundle.
 // spine-core is bundled in: its ES build imports files without their endings, which Node refuses.
-import { mkdirSync } from "node:fs";
-import { basename, join, resolve } from "node:path";
+import { mkdirSync, rmSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
 
@@ -13,7 +14,13 @@ if (!entry) {
 }
 const cacheDir = resolve("node_modules/.cache/tools");
 mkdirSync(cacheDir, { recursive: true });
-const outfile = join(cacheDir, `${basename(entry, ".ts")}.mjs`);
+const toolName = relative(process.cwd(), resolve(entry))
+  .replace(/\.ts$/, "")
+  .replace(/[^\w-]+/g, "_");
+const outfile = join(cacheDir, `${toolName}.${process.pid}.mjs`);
+process.on("exit", () => rmSync(outfile, { force: true }));
+for (const signal of ["SIGINT", "SIGTERM"])
+  process.once(signal, () => process.exit(128 + (signal === "SIGINT" ? 2 : 15)));
 await build({
   entryPoints: [resolve(entry)],
   bundle: true,

@@ -28,6 +28,12 @@ export class WebAudioBackend implements SoundBackend {
   private readonly playing = new Map<SoundChannel, Playback>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
 
+  constructor() {
+    // Making the context takes the page a while: done while it waits for its files, not in the
+    // frame that builds the first screen and starts its music.
+    globalThis.requestIdleCallback?.(() => this.audio());
+  }
+
   /** Resumes audio after a user gesture (browsers start it suspended). */
   unlock(): void {
     void this.audio().resume();

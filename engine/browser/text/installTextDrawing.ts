@@ -17,16 +17,32 @@ import { registerNodeDrawer } from "../canvas/nodeDrawers";
  */
 export function installTextDrawing(): void {
   const measuring = document.createElement("canvas").getContext("2d")!;
+  // Wrapping measures the same runs again and again, and setting a context's font is slow.
+  const widths = new Map<string, number>();
+  let font = "";
   setTextMeasurer((text, style) => {
-    measuring.font = withFallbackFonts(cssFont(style));
-    return measuring.measureText(text).width;
+    const wanted = withFallbackFonts(cssFont(style));
+    const key = `${wanted}\n${text}`;
+    let width = widths.get(key);
+    if (width === undefined) {
+      if (wanted !== font) measuring.font = font = wanted;
+      width = measuring.measureText(text).width;
+      if (widths.size >= MEASURED_RUNS_KEPT) widths.clear();
+      widths.set(key, width);
+    }
+    return width;
   });
-  document.fonts.addEventListener("loadingdone", () => typesetAll(Engine.stage));
+  document.fonts.addEventListener("loadingdone", () => {
+    widths.clear();
+    typesetAll(Engine.stage);
+  });
   registerNodeDrawer(Text, (text, state) => {
     if (!text.hasGraphics) return;
     drawGraphics(text.graphics.commands, state, (cmd, st) => drawOutlinedText(cmd, st, text.stroke, text.strokeColor));
   });
 }
+
+const MEASURED_RUNS_KEPT = 20_000;
 
 function typesetAll(node: Node): void {
   if (node instanceof Text) node.typeset();

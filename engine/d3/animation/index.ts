@@ -1,4 +1,6 @@
 // Animators: states with clips of our own keyframe data, cross-fades, clip events, state scripts.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`,
+// `engine/perBootSystem`.
 export { AnimationClip, type AnimationEvent, type KeyframeTrack, type TrackProperty } from "./AnimationClip";
 export { Animator } from "./Animator";
 export { AnimatorControllerLayer } from "./AnimatorControllerLayer";

@@ -1,4 +1,5 @@
 // Math types over three's, with frozen constants and pools.
+// May import: `engine/core`.
 export { Color } from "./Color";
 export { Matrix4x4 } from "./Matrix4x4";
 export { Quaternion } from "./Quaternion";

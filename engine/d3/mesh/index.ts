@@ -1,4 +1,5 @@
 // Mesh nodes, their shared meshes and per-renderer materials, and the primitive shapes.
+// May import: `engine/d3`.
 export { BaseMeshSprite3D, MeshFilter } from "./BaseMeshSprite3D";
 export { Mesh, type MeshData } from "./Mesh";
 export { MeshRenderer } from "./MeshRenderer";

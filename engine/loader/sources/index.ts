@@ -1,5 +1,6 @@
 // Where the loader reads files: the source seam, files held in memory, and test switches over
 // another source. The disk source (Node only) is imported from its own file, DiskFileSource.
+// May import: `engine/loader`.
 export type {
   ContentKind,
   DecodedImage,

@@ -7,6 +7,7 @@ import { Loader } from "../../../engine/loader/Loader";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { loadAll } from "../../../framework/boot/__tests__/loadAll";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";
 import { ALL_TOWERS } from "./__tests__/brothelRecord";
@@ -18,7 +19,6 @@ import {
   roomMiddle,
   startBrothelWorld,
 } from "./__tests__/brothelWorld";
-import { loadAll } from "./__tests__/loadAll";
 import type { BrothelSceneCtrl } from "./BrothelSceneCtrl";
 import type { BrothelStatus } from "./BrothelTypes";
 import { ViewBrothel } from "./ViewBrothel";

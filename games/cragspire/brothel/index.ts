@@ -1,4 +1,10 @@
 // The room-management game: its model and saved record, the scene component and the screen.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `engine/ui`,
+// `framework/ads`, `framework/animation`, `framework/boot`, `framework/camera`,
+// `framework/localization`, `framework/pools`, `framework/prefab`, `framework/scene`,
+// `framework/sound`, `framework/ui`, `framework/util`, `games/cragspire/common`,
+// `games/cragspire/data`, `games/cragspire/gameplay`, `games/cragspire/screens`,
+// `platform/PlatformManager`, `platform/adapters`, `platform/config`, `platform/storage`.
 export { BrothelManager } from "./BrothelManager";
 export { AnimatorChild, CustomerChild, RoomChild, SubScene, TowerChild } from "./BrothelNodes";
 export { BrothelRoomData } from "./BrothelRoomData";

@@ -1,3 +1,5 @@
+// May import: `engine/Engine`, `engine/display`, `framework/boot`, `framework/util`,
+// `games/cragspire/common`, `platform/storage`.
 export { DataManager } from "./DataManager";
 export { EnergyManager } from "./EnergyManager";
 export type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";

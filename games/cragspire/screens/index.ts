@@ -1,4 +1,9 @@
 // Cragspire's screens: the screen manager and every screen it opens, with the chest popup and its toasts.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `engine/skeleton`,
+// `engine/ui`, `framework/ads`, `framework/boot`, `framework/camera`, `framework/localization`,
+// `framework/math`, `framework/scene`, `framework/sound`, `framework/ui`,
+// `games/cragspire/brothel`, `games/cragspire/common`, `games/cragspire/data`,
+// `games/cragspire/gameplay`, `platform/PlatformManager`, `platform/adapters`, `platform/config`.
 export { CTip } from "./CTip";
 export { CVBox } from "./CVBox";
 export { PowerLabelBoard } from "./PowerLabelBoard";

@@ -1,3 +1,5 @@
+// May import: `engine/d3`, `engine/display`, `framework/boot`, `framework/prefab`,
+// `framework/sound`, `games/swarmtally/gameplay`.
 export * from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { GlobalConsts } from "./GlobalConsts";

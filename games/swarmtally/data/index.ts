@@ -1,1 +1,2 @@
+// May import: `framework/boot`, `framework/ui`, `games/swarmtally/common`, `platform/storage`.
 export { DataManager } from "./DataManager";

@@ -1,4 +1,8 @@
 // Swarmtally's screens and their manager.
+// May import: `engine/Engine`, `engine/core`, `engine/display`, `engine/ui`, `framework/ads`,
+// `framework/boot`, `framework/input`, `framework/localization`, `framework/sound`, `framework/ui`,
+// `framework/util`, `games/swarmtally/common`, `games/swarmtally/data`, `platform/PlatformManager`,
+// `platform/adapters`, `platform/config`.
 export { ExitGame } from "./ExitGame";
 export { PLAYER, type RankingData } from "./Ranking";
 export { TransitionMask } from "./TransitionMask";

@@ -69,7 +69,7 @@ describe("the module registry", () => {
   });
 
   it("bundles a module's own files and libraries, and the earlier modules' through the registry", async () => {
-    const d3 = await bundleModule(root, ENGINE_MODULES.d3, false);
+    const d3 = (await bundleModule(root, ENGINE_MODULES.d3, false)).code;
     expect(d3).toMatch(defines("Scene3D"));
     expect(d3).toMatch(defines("WebGLRenderer"));
     expect(d3).toContain(`files["engine/display/Sprite"]`);

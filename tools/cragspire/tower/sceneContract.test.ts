@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Handler } from "../../../engine/core/Handler";
 import { Animator } from "../../../engine/d3/animation/Animator";
 import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
 import { registerSceneFileParsers } from "../../../engine/d3/scene/sceneParsers";
 import type { Node } from "../../../engine/display/Node";
 import { Engine } from "../../../engine/Engine";
+import { loadAll } from "../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../framework/boot/__tests__/startPackage";
 import { ModelUtils } from "../../../framework/scene/ModelUtils";
 import * as Anims from "../../../games/cragspire/common/AnimTables";
@@ -24,15 +24,10 @@ beforeAll(() => {
   const harness = startPackage("cragspire", { pkg: "cragspire" });
   registerSceneFileParsers();
   const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
-  let ok: boolean | null = null;
-  Engine.loader.load(
+  loadAll(
+    harness,
     urls.map((url) => ({ url })),
-    Handler.create(null, (done: boolean) => {
-      ok = done;
-    }),
   );
-  for (let i = 0; i < 50 && ok === null; i++) harness.step(16);
-  expect(ok).toBe(true);
   [main, prefabs, effects] = urls.map((url) => Engine.loader.getRes(url) as Node);
 });
 

@@ -5,6 +5,7 @@ import type {
   PixelDrawTableFile,
 } from "../../../games/pavewright/gameplay/grid/LevelConfig";
 import { blockOutline } from "../../../games/pavewright/gameplay/level/BlockOutline";
+import { seededRandom } from "../../generator/seededRandom";
 import { LEVEL_DESIGNS, type LevelDesign, PICTURE_DESIGNS, type PictureDesign } from "./levelDesigns";
 import { type Box, boxContains, boxPair, box as makeBox, partition, splitTo } from "./rectangles";
 
@@ -37,18 +38,6 @@ const POOL: LevelConfigFile = {
   tileMatIndex: [3, 4],
   poolSection: [0],
 };
-
-/** A small seeded generator, so the tables come out the same on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Cells of a pool's sloped borders for a truck coming in from −z: the first three rows, the last three columns. */
 function isSlopeCell(pool: Box, row: number, col: number): boolean {

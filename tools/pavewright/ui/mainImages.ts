@@ -1,7 +1,8 @@
 import type { GeneratedFile } from "../../generator/GeneratedFile";
+import { buttonFace } from "../../images/buttonFace";
 import { hex, Raster } from "../../images/Raster";
 import { coin, gear, gem, hand, landmark, tileStack, worldIcon } from "./icons";
-import { arrowIcon, button, disc, pointButton, ring, videoIcon, WHITE, wordBadge } from "./painters";
+import { arrowIcon, disc, pointButton, ring, videoIcon, WHITE, wordBadge } from "./painters";
 
 const ROOT = "packages/pavewright/";
 const VIEW_MAIN = "MainGame/ViewMain/";
@@ -47,21 +48,21 @@ export function mainImages(): GeneratedFile[] {
     picture("Loading/rounded_c1111_r24.png", rounded),
     picture("Loading/img_logo_tt.png", wordBadge(240, 90, "PAVE", "#1565c0")),
     picture("MainGame/Joystick/circle_line.png", ring(128, 8, [255, 255, 255, 200])),
-    picture(`${VIEW_MAIN}purple_small_button.png`, button(110, 100, "#9c5bd6", "#5e2f8c")),
-    picture(`${VIEW_MAIN}blue_small_button.png`, button(150, 80, "#3f8fe0", "#1f5a9c")),
-    picture(`${VIEW_MAIN}Green_big_button.png`, button(180, 130, "#43c463", "#23803a")),
-    picture(`${VIEW_MAIN}Yellow_small_button.png`, button(220, 90, "#ffc629", "#c98f00")),
-    picture(`${VIEW_MAIN}No thanks_BG.png`, button(300, 90, "#ff8a3d", "#b8541a")),
-    picture(`${VIEW_MAIN}completed_BG.png`, button(560, 150, "#ffb300", "#b26a00")),
+    picture(`${VIEW_MAIN}purple_small_button.png`, buttonFace(110, 100, "#9c5bd6", "#5e2f8c")),
+    picture(`${VIEW_MAIN}blue_small_button.png`, buttonFace(150, 80, "#3f8fe0", "#1f5a9c")),
+    picture(`${VIEW_MAIN}Green_big_button.png`, buttonFace(180, 130, "#43c463", "#23803a")),
+    picture(`${VIEW_MAIN}Yellow_small_button.png`, buttonFace(220, 90, "#ffc629", "#c98f00")),
+    picture(`${VIEW_MAIN}No thanks_BG.png`, buttonFace(300, 90, "#ff8a3d", "#b8541a")),
+    picture(`${VIEW_MAIN}completed_BG.png`, buttonFace(560, 150, "#ffb300", "#b26a00")),
     picture(`${VIEW_MAIN}yellow_point_big_button.png`, pointButton(220, 200, "#ffd54f", "#c79a00")),
     picture(`${VIEW_MAIN}blue_point_big_button.png`, pointButton(260, 200, "#64b5f6", "#1e6fb8")),
     picture(`${VIEW_MAIN}white_point_button.png`, pointButton(150, 150, "#ffffff", "#b0bec5")),
     picture(`${VIEW_MAIN}blue_point_button.png`, pointButton(170, 130, "#42a5f5", "#1565c0")),
-    picture(`${VIEW_MAIN}ribbon.png`, button(120, 44, "#e53935", "#8e1c1a")),
+    picture(`${VIEW_MAIN}ribbon.png`, buttonFace(120, 44, "#e53935", "#8e1c1a")),
     picture(`${VIEW_MAIN}wold_icon.png`, worldIcon(70)),
     picture(`${VIEW_MAIN}Icon Setting.png`, gear(90)),
     picture(`${VIEW_MAIN}img_btn_back.png`, arrowIcon(80, hex("#ffffff"))),
-    picture(`${VIEW_MAIN}img_btn_gallery.png`, button(94, 112, "#ec407a", "#9c1f4c")),
+    picture(`${VIEW_MAIN}img_btn_gallery.png`, buttonFace(94, 112, "#ec407a", "#9c1f4c")),
     picture(`${VIEW_MAIN}icon_booster_stamper.png`, tileStack(80)),
     picture(`${VIEW_MAIN}icon_booster_coin.png`, coin(80, false)),
     picture(`${VIEW_MAIN}refill tiles_icon.png`, tileStack(90)),

@@ -1,3 +1,4 @@
+import { buttonFace } from "../../images/buttonFace";
 import { PixelFont } from "../../images/PixelFont";
 import { hex, Raster, type Rgba } from "../../images/Raster";
 
@@ -19,19 +20,9 @@ export function write(r: Raster, text: string, cx: number, cy: number, width: nu
   PixelFont.drawCentred(r, text, cx, cy, fitScale(text, width, height), color, TEXT_SHADOW);
 }
 
-/** A button face: a darker rim under a rounded body with a light band on top. */
-export function button(width: number, height: number, body: string, rim: string): Raster {
-  const r = new Raster(width, height);
-  const radius = Math.min(24, Math.floor(height / 3));
-  r.fillRoundRect(0, 4, width, height - 4, radius, hex(rim));
-  r.fillRoundRect(0, 0, width, height - 8, radius, hex(body));
-  r.fillRoundRect(8, 6, width - 16, Math.floor(height / 4), Math.floor(radius / 2), [255, 255, 255, 60]);
-  return r;
-}
-
 /** A button face carrying its word; with `video` a play sign stands before the word. */
 export function labelledButton(width: number, height: number, body: string, rim: string, word: string, video = false) {
-  const r = button(width, height, body, rim);
+  const r = buttonFace(width, height, body, rim);
   const face = height - 8;
   let left = Math.round(face * 0.3);
   if (video) {

@@ -1,4 +1,5 @@
 import type { GeneratedFile } from "../../generator/GeneratedFile";
+import { buttonFace } from "../../images/buttonFace";
 import { hex, Raster, type Rgba } from "../../images/Raster";
 import {
   brush,
@@ -26,7 +27,6 @@ import {
 import {
   arrowIcon,
   blit,
-  button,
   closeButton,
   cross,
   disc,
@@ -153,7 +153,7 @@ function galleryWall(): Raster {
 
 /** A solid left arrow on a round button. */
 function roundArrow(width: number, height: number, body: string, rim: string): Raster {
-  const r = button(width, height, body, rim);
+  const r = buttonFace(width, height, body, rim);
   const face = height - 8;
   r.fillTriangle(width * 0.25, face / 2, width * 0.6, face * 0.18, width * 0.6, face * 0.82, WHITE);
   r.fillRect(
@@ -210,7 +210,7 @@ export function screenImages(): GeneratedFile[] {
     picture("ViewSetting/Pop up Purple.png", popupPanel(600, 260)),
     picture("ViewSetting/Pop up_slide.png", headerBand(600, 110)),
     picture("ViewSetting/Close Purple.png", closeButton(80, PURPLE_BUTTON.body, PURPLE.rim)),
-    picture("ViewSetting/Yellow_small_button.png", button(160, 160, YELLOW.body, YELLOW.rim)),
+    picture("ViewSetting/Yellow_small_button.png", buttonFace(160, 160, YELLOW.body, YELLOW.rim)),
     picture("ViewSetting/sound_icon.png", speaker(90, "#5d2f00")),
     picture("ViewSetting/haptic_icon.png", haptic(90, "#5d2f00")),
     picture("ViewSkinShop/tictactoe-xsprite.png", offCross(110)),
@@ -254,12 +254,12 @@ export function screenImages(): GeneratedFile[] {
     picture("ViewMain/img_content_share.png", clipFrame(260, 210)),
     picture("ViewMain/img_btn_shareVideo.png", labelledButton(360, 120, "#ec407a", "#9c1f4c", "SHARE", true)),
     // Side buttons and the guide pointer.
-    picture("ViewMain/bg_purple_0.png", button(106, 124, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
+    picture("ViewMain/bg_purple_0.png", buttonFace(106, 124, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
     picture("ViewMain/right-arrow-2.png", pointerArrow(60, 46)),
     // Upgrades.
     picture("ViewUpgrade/bg.png", panel(375, 310, "#1e4f8f", "#0d2b52", "#2f6db3", 30)),
-    picture("ViewUpgrade/Green_small_button.png", button(170, 110, GREEN.body, GREEN.rim)),
-    picture("ViewUpgrade/purple_small_button.png", button(170, 110, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
+    picture("ViewUpgrade/Green_small_button.png", buttonFace(170, 110, GREEN.body, GREEN.rim)),
+    picture("ViewUpgrade/purple_small_button.png", buttonFace(170, 110, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
     picture("ViewUpgrade/Green Elipse_BG.png", pill(100, 36, "#2e7d32", "#a5d6a7")),
     picture("ViewUpgrade/pip.png", pip(30, 24)),
     picture("ViewUpgrade/capacity_icon.png", increase(110, tileStack(64))),
@@ -268,14 +268,14 @@ export function screenImages(): GeneratedFile[] {
     // Skin shop.
     picture("ViewSkinShop/bg.png", panel(375, 450, "#3d2b56", "#24183a", "#503a70", 30)),
     picture("ViewSkinShop/blue_close_button.png", closeButton(80, BLUE.body, BLUE.rim)),
-    picture("ViewSkinShop/tab.png", button(200, 80, "#f39c12", "#b86e00")),
+    picture("ViewSkinShop/tab.png", buttonFace(200, 80, "#f39c12", "#b86e00")),
     picture("ViewSkinShop/icon_bg.png", iconPlate(138)),
     picture("ViewSkinShop/select_frame.png", selectFrame(150)),
     picture("ViewSkinShop/tick.png", tick(40, 40, "#ffffff", "#1b5e20")),
-    picture("ViewSkinShop/Yellow_small_button.png", button(150, 64, YELLOW.body, YELLOW.rim)),
-    picture("ViewSkinShop/Green_small_button.png", button(150, 64, GREEN.body, GREEN.rim)),
-    picture("ViewSkinShop/purple_small_button.png", button(150, 64, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
-    picture("ViewSkinShop/grey_small_button.png", button(150, 64, GREY.body, GREY.rim)),
+    picture("ViewSkinShop/Yellow_small_button.png", buttonFace(150, 64, YELLOW.body, YELLOW.rim)),
+    picture("ViewSkinShop/Green_small_button.png", buttonFace(150, 64, GREEN.body, GREEN.rim)),
+    picture("ViewSkinShop/purple_small_button.png", buttonFace(150, 64, PURPLE_BUTTON.body, PURPLE_BUTTON.rim)),
+    picture("ViewSkinShop/grey_small_button.png", buttonFace(150, 64, GREY.body, GREY.rim)),
     picture("ViewSkinShop/Star.png", star(50, "#ffd23f", "#c79100")),
     // New-skin reveal.
     picture("ViewUnlock/glow4.png", rays(300, [255, 244, 190, 120], 18)),
@@ -287,7 +287,7 @@ export function screenImages(): GeneratedFile[] {
     picture("ViewMiningGame/mining_BG_down.png", miningPanelPart("down")),
     picture("ViewMiningGame/mining_icon.png", rockWithPickaxe(180, 160)),
     picture("ViewMiningGame/yellow_close_button.png", closeButton(70, YELLOW.body, YELLOW.rim)),
-    picture("ViewMiningGame/yellow_long_button.png", button(360, 110, YELLOW.body, YELLOW.rim)),
+    picture("ViewMiningGame/yellow_long_button.png", buttonFace(360, 110, YELLOW.body, YELLOW.rim)),
     picture("ViewMiningGame/pointer.png", needle(30, 230)),
     // Gallery.
     jpeg("ViewPixelDraw/img_bg.jpg", galleryWall()),

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterEach, expect, it, vi } from "vitest";
-import { Handler } from "../../../engine/core/Handler";
 import { Camera } from "../../../engine/d3/camera/Camera";
 import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
 import type { Vector3 } from "../../../engine/d3/math/Vector3";
 import { registerSceneFileParsers } from "../../../engine/d3/scene/sceneParsers";
 import { Engine } from "../../../engine/Engine";
 import type { HeadlessHarness } from "../../../engine/testing";
+import { loadAll } from "../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../framework/boot/__tests__/startPackage";
 import { EventDisPatcher } from "../../../games/pavewright/common/EventDisPatcher";
 import { GlobalConsts } from "../../../games/pavewright/common/GlobalConsts";
@@ -62,15 +62,10 @@ it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and swit
     GlobalConsts.Url_EffectScene,
     ...levels.map((_, i) => levelPrefabUrl(i)),
   ];
-  let ok: boolean | null = null;
-  Engine.loader.load(
+  loadAll(
+    harness,
     urls.map((url) => ({ url })),
-    Handler.create(null, (done: boolean) => {
-      ok = done;
-    }),
   );
-  for (let i = 0; i < 100 && ok === null; i++) harness.step(16);
-  expect(ok).toBe(true);
   const scene = Engine.loader.getRes(GlobalConsts.Url_MainScene) as Sprite3D;
   const ctrl = scene.addComponent(MainSceneCtrl);
   Engine.stage.addChild(scene);

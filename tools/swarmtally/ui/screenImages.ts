@@ -1,4 +1,5 @@
 import type { GeneratedFile } from "../../generator/GeneratedFile";
+import { buttonFace } from "../../images/buttonFace";
 import { PixelFont } from "../../images/PixelFont";
 import { hex, Raster, type Rgba } from "../../images/Raster";
 
@@ -10,16 +11,6 @@ const SHADE: Rgba = [0, 0, 0, 70];
 function clearRect(r: Raster, x: number, y: number, width: number, height: number): void {
   for (let py = y; py < y + height; py++)
     for (let px = x; px < x + width; px++) r.data[(py * r.width + px) * 4 + 3] = 0;
-}
-
-/** A button face: a darker rim under a rounded body with a light band on top. */
-function button(width: number, height: number, body: string, rim: string): Raster {
-  const r = new Raster(width, height);
-  const radius = Math.min(24, Math.floor(height / 3));
-  r.fillRoundRect(0, 4, width, height - 4, radius, hex(rim));
-  r.fillRoundRect(0, 0, width, height - 8, radius, hex(body));
-  r.fillRoundRect(8, 6, width - 16, Math.floor(height / 4), Math.floor(radius / 2), [255, 255, 255, 60]);
-  return r;
 }
 
 /** A ribbon: a band with folded ends. */
@@ -93,7 +84,7 @@ function lettered(r: Raster, text: string, scale: number, color: Rgba, shadow?: 
 }
 
 function backArrow(): Raster {
-  const r = button(160, 80, "#3d8bfd", "#1f5bb8");
+  const r = buttonFace(160, 80, "#3d8bfd", "#1f5bb8");
   r.fillTriangle(18, 38, 44, 18, 44, 58, WHITE);
   return r;
 }
@@ -208,31 +199,31 @@ export function screenImages(): GeneratedFile[] {
     "MainGame/Universal/Solid_white.png": new Raster(8, 8, WHITE),
     "MainGame/Universal/img_video_tt.png": videoIcon(),
     "MainGame/Universal/img_share.png": shareIcon(),
-    "MainGame/ViewLobby/Button_Settings.png": button(120, 120, "#8e9aaf", "#5c6678"),
+    "MainGame/ViewLobby/Button_Settings.png": buttonFace(120, 120, "#8e9aaf", "#5c6678"),
     "MainGame/ViewLobby/Icon_settings.png": gear(),
     "MainGame/ViewLobby/img_btn_back.png": backArrow(),
-    "MainGame/ViewLobby/Quest.png": button(140, 140, "#a66bff", "#6a3fc0"),
-    "MainGame/ViewLobby/Button_Cam.png": button(300, 110, "#ff8a3d", "#c2551a"),
+    "MainGame/ViewLobby/Quest.png": buttonFace(140, 140, "#a66bff", "#6a3fc0"),
+    "MainGame/ViewLobby/Button_Cam.png": buttonFace(300, 110, "#ff8a3d", "#c2551a"),
     "MainGame/ViewLobby/Icon_PVP.png": lettered(new Raster(80, 60), "VS", 5, WHITE, SHADE),
-    "MainGame/ViewLobby/Button_play.png": button(440, 150, "#38c172", "#1f8a4c"),
-    "MainGame/ViewLobby/Button_Campaign.png": button(360, 110, "#3d8bfd", "#1f5bb8"),
+    "MainGame/ViewLobby/Button_play.png": buttonFace(440, 150, "#38c172", "#1f8a4c"),
+    "MainGame/ViewLobby/Button_Campaign.png": buttonFace(360, 110, "#3d8bfd", "#1f5bb8"),
     "MainGame/ViewLobby/Icon_CampaignMode.png": disc(80, hex("#ffd54a"), hex("#c98a00")),
     "MainGame/ViewInGame_IO/pencil1.png": pencil(),
     "MainGame/ViewInGame_IO/taptoplay.png": lettered(new Raster(420, 80), "TAP TO PLAY", 6, WHITE, SHADE),
     "MainGame/ViewInGame_IO/hand.png": hand(),
     "MainGame/ViewInGame_IO/icon_skull.png": skull(48),
     "MainGame/featureIO/Triangle.png": triangle(),
-    "MainGame/ViewCurrency/gold_bar.png": button(300, 46, "#fff1c4", "#d9a53b"),
+    "MainGame/ViewCurrency/gold_bar.png": buttonFace(300, 46, "#fff1c4", "#d9a53b"),
     "MainGame/ViewCurrency/Icon_coin.png": coin(),
     "MainGame/ViewCurrency/icon_gem.png": gem(),
     "MainGame/ViewHalfTime_IO/Popup_1.png": popup(),
     "MainGame/ViewHalfTime_IO/Ribbon.png": ribbon(560, 140, "#e5484d", "#a8262b"),
     "MainGame/ViewHalfTime_IO/Button_close.png": disc(80, hex("#e5484d"), hex("#a8262b")),
     "MainGame/ViewHalfTime_IO/icon_close.png": closeIcon(),
-    "MainGame/ViewHalfTime_IO/Button.png": button(420, 120, "#38c172", "#1f8a4c"),
+    "MainGame/ViewHalfTime_IO/Button.png": buttonFace(420, 120, "#38c172", "#1f8a4c"),
     "MainGame/ViewHalfTime_IO/Icon_x2_Power.png": powerIcon(),
     "MainGame/ViewOver_IO/Ribbon_Lose.png": ribbon(560, 140, "#6b7280", "#3f4550"),
-    "MainGame/ViewOver_IO/Button_X2_Rewards.png": button(360, 110, "#ffb020", "#c27c00"),
+    "MainGame/ViewOver_IO/Button_X2_Rewards.png": buttonFace(360, 110, "#ffb020", "#c27c00"),
     "MainGame/ViewOver_IO/icon_white_home.png": homeIcon(),
     "MainGame/ViewSuperStart_IO/img_title.png": lettered(new Raster(600, 120), "SUPER START", 8, hex("#ffd54a"), SHADE),
     "MainGame/ViewSuperStart_IO/img_title2.png": lettered(

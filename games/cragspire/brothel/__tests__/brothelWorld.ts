@@ -8,6 +8,7 @@ import { registerSceneFileParsers } from "../../../../engine/d3/scene/sceneParse
 import type { Point } from "../../../../engine/display/Point";
 import { Engine } from "../../../../engine/Engine";
 import type { HeadlessHarness, HeadlessOptions } from "../../../../engine/testing";
+import { loadAll } from "../../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
 import { MathUtil } from "../../../../framework/math/MathUtil";
@@ -21,7 +22,6 @@ import { BrothelManager } from "../BrothelManager";
 import { RoomChild, TowerChild } from "../BrothelNodes";
 import { BrothelSceneCtrl } from "../BrothelSceneCtrl";
 import { shippedBrothelTable } from "./brothelTable";
-import { loadAll } from "./loadAll";
 
 const SAVE_KEY = "Cragspire_DATA_BROTHEL_STATUS";
 

@@ -1,4 +1,7 @@
 // Room items: their behaviour components and the spawner that builds them from the tower table.
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/animation`,
+// `framework/prefab`, `framework/scene`, `framework/sound`, `framework/util`,
+// `games/cragspire/common`, `games/cragspire/gameplay`, `platform/PlatformManager`.
 export { BuffCtrl } from "./BuffCtrl";
 export { GemCtrl } from "./GemCtrl";
 export { AnimChest, AnimGirlBonusStand, Url_HeartIcon } from "./ItemClips";

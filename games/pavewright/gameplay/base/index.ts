@@ -1,3 +1,7 @@
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/input`, `framework/math`,
+// `framework/pools`, `framework/prefab`, `framework/scene`, `framework/sound`,
+// `games/pavewright/common`, `games/pavewright/data`, `games/pavewright/gameplay`,
+// `platform/config`.
 export {
   AREA_BASE,
   AREA_GALLERY,

@@ -1,4 +1,8 @@
 // The level controllers and the level's pickups: stones, gems and money stacks.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `framework/input`,
+// `framework/pools`, `framework/prefab`, `framework/scene`, `framework/sound`, `framework/ui`,
+// `games/pavewright/common`, `games/pavewright/data`, `games/pavewright/gameplay`,
+// `games/pavewright/screens`, `platform/config`.
 export { type BarrierPost, postsAlong, rectangleOutline } from "./BarrierPosts";
 export { blockOutline, type CellCorner, cellCorner } from "./BlockOutline";
 export { GemRootCtrl, stagePointOf } from "./GemRootCtrl";

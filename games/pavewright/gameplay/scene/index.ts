@@ -1,3 +1,7 @@
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `framework/camera`,
+// `framework/input`, `framework/math`, `framework/prefab`, `framework/scene`, `framework/sound`,
+// `games/pavewright/common`, `games/pavewright/data`, `games/pavewright/gameplay`,
+// `games/pavewright/screens`.
 export { DrivePath, headingOf } from "./DrivePath";
 export {
   type ConstructDoneCallback,

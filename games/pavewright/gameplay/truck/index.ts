@@ -1,2 +1,5 @@
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/input`,
+// `framework/prefab`, `framework/scene`, `framework/sound`, `games/pavewright/common`,
+// `games/pavewright/data`, `games/pavewright/gameplay`, `platform/PlatformManager`.
 export { type CanMoveCheck, MovementComponent } from "./MovementComponent";
 export { RoleCtrl, type SkillField, type SkinColour } from "./RoleCtrl";

@@ -1,4 +1,3 @@
-import { Handler } from "../../../../engine/core/Handler";
 import { Scene3D } from "../../../../engine/d3/core/Scene3D";
 import type { NodeData } from "../../../../engine/d3/scene/SceneFormat";
 import { registerSceneFileParsers } from "../../../../engine/d3/scene/sceneParsers";
@@ -6,6 +5,7 @@ import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import { Loader } from "../../../../engine/loader/Loader";
 import type { HeadlessHarness, HeadlessOptions } from "../../../../engine/testing";
+import { loadAll } from "../../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
 import { GameUtils } from "../../../../framework/ui/GameUtils";
 import { node, SceneFileBuilder, serializeScene } from "../../../../tools/scene";
@@ -24,18 +24,6 @@ const FEATURE = "resSubpackage/featureIO/";
 export const PREFAB_SCENE = `${FEATURE}res3d/Scene_PrefabScene/Conventional/PrefabScene.lh`;
 const CONFIG = `${FEATURE}resOther/config/`;
 const NAME_LIST = "resSubpackage/gameCore/resOther/config/NameList.json";
-
-function loadAll(harness: HeadlessHarness, urls: { url: string; type?: string }[]): void {
-  let done: boolean | null = null;
-  Engine.loader.load(
-    urls,
-    Handler.create(null, (ok: boolean) => {
-      done = ok;
-    }),
-  );
-  for (let i = 0; i < 50 && done === null; i++) harness.step(16);
-  if (!done) throw new Error(`arena fixture: loading failed (${urls.map((u) => u.url).join(", ")})`);
-}
 
 /** Marker positions of a test layout, in world units (the map spans ±50; +x shows to the left). */
 export interface TestLayout {

@@ -7,6 +7,7 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { GroupCtrl } from "../group/GroupCtrl";
 import type { MapGridContents } from "../level/MapGrid";
+import { WalkScanWindow } from "../level/ScanWindow";
 
 /**
  * The match controller's near-item step: resolves contact between the scanning group and one
@@ -129,8 +130,6 @@ export class AIBehaviorManager_IO {
 
     const top = ctrl.GetTopLevel();
     const range = ProjectUtils.GetGroupDetectRange(top, this.range);
-    const side = GlobalVariables.IO_GridNumPerSide;
-    const start = ctrl.GetIndexInMap() - range.y * side - range.x;
     const [move, refresh, forced] = this.AITimerProcess(Slot);
 
     const fleeRadius = Math.hypot(range.x, range.y) * GlobalVariables.IO_GridWidth;
@@ -141,46 +140,33 @@ export class AIBehaviorManager_IO {
     let nearestWeakerDistance = Number.POSITIVE_INFINITY;
     let chased = false;
 
-    for (let i = 0; i < 2 * range.y; i++) {
-      for (let j = 0; j < 2 * range.x; j++) {
-        const index = start + i * side + j;
-        if (index < 0 || index >= grid.length) continue;
-        const cell = grid[index];
-        let k = 0;
-        while (k < cell.length) {
-          const item = cell[k];
-          if (item !== Group && groups[Slot] === Group) {
-            if (this.ProcessNearItem(Group, item, ctrl, this.tempVec, top, index)) chased = true;
-            if (refresh && groups[Slot] === Group && !ctrl.GetIsContacting()) {
-              const other = item.getComponent(GroupCtrl);
-              if (other) {
-                const dx = item.x - Group.x;
-                const dy = item.y - Group.y;
-                const distance = Math.hypot(dx, dy);
-                if (other.GetIsNeutral()) {
-                  if (distance < nearestNeutralDistance) {
-                    nearestNeutral = item;
-                    nearestNeutralDistance = distance;
-                  }
-                } else if (other.GetTotalPower() < ctrl.GetTotalPower()) {
-                  if (other.GetIsReviveProtect()) {
-                    if (this.AIChasingTarget[Slot] === item) this.AIChasingTarget[Slot] = null;
-                  } else if (distance < nearestWeakerDistance) {
-                    nearestWeaker = item;
-                    nearestWeakerDistance = distance;
-                  }
-                } else if (distance > 0) {
-                  const weight = (distance - fleeRadius) / fleeRadius;
-                  flee.setTo(flee.x + (weight * dx) / distance, flee.y + (weight * dy) / distance);
-                }
-              }
-            }
-          }
-          // An absorbed neutral group leaves this cell during its step: the next item takes its place.
-          if (cell[k] === item) k++;
+    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
+      if (groups[Slot] !== Group) return false;
+      if (this.ProcessNearItem(Group, item, ctrl, this.tempVec, top, index)) chased = true;
+      if (!refresh || groups[Slot] !== Group || ctrl.GetIsContacting()) return true;
+      const other = item.getComponent(GroupCtrl);
+      if (!other) return true;
+      const dx = item.x - Group.x;
+      const dy = item.y - Group.y;
+      const distance = Math.hypot(dx, dy);
+      if (other.GetIsNeutral()) {
+        if (distance < nearestNeutralDistance) {
+          nearestNeutral = item;
+          nearestNeutralDistance = distance;
         }
+      } else if (other.GetTotalPower() < ctrl.GetTotalPower()) {
+        if (other.GetIsReviveProtect()) {
+          if (this.AIChasingTarget[Slot] === item) this.AIChasingTarget[Slot] = null;
+        } else if (distance < nearestWeakerDistance) {
+          nearestWeaker = item;
+          nearestWeakerDistance = distance;
+        }
+      } else if (distance > 0) {
+        const weight = (distance - fleeRadius) / fleeRadius;
+        flee.setTo(flee.x + (weight * dx) / distance, flee.y + (weight * dy) / distance);
       }
-    }
+      return true;
+    });
 
     const params = this.params;
     params[0] = null;

@@ -1,4 +1,6 @@
 // The computer-controlled groups of a match.
+// May import: `engine/Engine`, `engine/display`, `framework/math`, `games/swarmtally/common`,
+// `games/swarmtally/gameplay`.
 export {
   AIBehaviorManager_IO,
   type AIGroupDeadStep,

@@ -1,42 +1,33 @@
 import { Tween } from "../../../../engine/core/Tween";
 import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Vector4 } from "../../../../engine/d3/math/Vector4";
 import type { Node } from "../../../../engine/display/Node";
-import { Point } from "../../../../engine/display/Point";
+import type { Point } from "../../../../engine/display/Point";
 import { Script } from "../../../../engine/display/Script";
-import { Sprite } from "../../../../engine/display/Sprite";
+import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
-import { MathUtil } from "../../../../framework/math/MathUtil";
-import { CircleQueue } from "../../../../framework/pools/CircleQueue";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
-import { Utils3D } from "../../../../framework/scene/Utils3D";
-import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import type { CircleQueue } from "../../../../framework/pools/CircleQueue";
 import type { DropConfig, StatsAI_IO } from "../../common/ConfigTypes";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
-import { DataManager } from "../../data/DataManager";
 import { ViewManager } from "../../screens/ViewManager";
-import { AIBehaviorManager_IO } from "../ai/AIBehaviorManager_IO";
+import { AIBehaviorManager_IO, type NearItemStep } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { GroupNodePool } from "../group/GroupNodePool";
-import { PlayerCtrl } from "../group/PlayerCtrl";
 import { EWeather_IO } from "../weather/EWeather_IO";
-import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
-import { WeatherManager_IO } from "../weather/WeatherManager_IO";
-import { ContactRules } from "./ContactRules";
+import type { WeatherManager_IO } from "../weather/WeatherManager_IO";
+import { GroupLosses } from "./GroupLosses";
 import { MoveBoardEntry, MoveBoardEntryToBottom } from "./LeaderBoardRanking";
 import { MapFollow, type MapRoots } from "./MapFollow";
 import { CreateMapGrid, type MapGridContents, RemoveFromGridCell } from "./MapGrid";
+import { MatchContacts } from "./MatchContacts";
+import { MatchFlow } from "./MatchFlow";
+import { MatchSpawner } from "./MatchSpawner";
+import { PlayerPowerEvents } from "./PlayerPowerEvents";
 
-const NEUTRAL_POWER_CAP = 20;
-const CONTACT_RELEASE_DELAY = 400;
 const THUNDER_FLASH = 100;
-const REVIVE_FACTOR = 1.3;
-const REVIVE_MIN_POWER = 3;
 
 /**
  * The match controller, a script on the map sprite: it owns the map's four roots, the spatial
@@ -83,9 +74,11 @@ export class LevelCtrlBasic extends Script {
   /** The revive popup is open for the fallen player; only then may a revive answer act. */
   bRevivePending = false;
 
-  private readonly scanRange = new Point();
-  private readonly scanVec = new Point();
-  private readonly projection = new Vector4();
+  private readonly spawner = new MatchSpawner(this);
+  private readonly contacts = new MatchContacts(this);
+  private readonly losses = new GroupLosses(this);
+  private readonly flow = new MatchFlow(this);
+  private readonly powerEvents = new PlayerPowerEvents(this);
   private readonly groupOfId = (Id: number | undefined) => this.GetGroupCtrlOfIndex(Id);
 
   // ---- engine hooks ----
@@ -154,15 +147,7 @@ export class LevelCtrlBasic extends Script {
     this.WeatherEffectOriginPos ??= new Vector3();
     if (WeatherEffect) this.WeatherEffectOriginPos.copy(WeatherEffect.transform.localPosition);
 
-    const layout = PrefabReplicator.Instance.GetPrefab(GlobalConsts.Prefab_IO_SceneMap)?.getChildAt(MapPrefabIndex);
-    this.NeutralSpawnPoses = [];
-    this.AISpawnPoses = [];
-    this.PropsSpawnPos = [];
-    if (layout) {
-      this.InitPosArrays(layout.getChildAt(1), this.NeutralSpawnPoses);
-      this.InitPosArrays(layout.getChildAt(2), this.AISpawnPoses);
-      this.InitPosArrays(layout.getChildAt(3), this.PropsSpawnPos);
-    }
+    this.spawner.ReadLayout(MapPrefabIndex);
     this.InitMapGrids();
 
     this.TempStatsAI = StatsAI;
@@ -180,16 +165,8 @@ export class LevelCtrlBasic extends Script {
     this.LeaderBoardScores ??= [];
   }
 
-  /** Appends the stage point of every marker child, in the group root's frame. */
   InitPosArrays(RootNode: Node | null, PosArray: Point[]): void {
-    if (!RootNode) return;
-    const camera = GlobalVariables.GlobalCamera;
-    const root = this.GetNodeGroupRoot();
-    for (const child of RootNode.children) {
-      const marker = child as Sprite3D;
-      const point = Utils3D.CreatePointOfPos3D(camera, marker.transform.localPosition, this.projection);
-      PosArray.push(root ? root.globalToLocal(point) : point);
-    }
+    this.spawner.InitPosArrays(RootNode, PosArray);
   }
 
   RecoverPosArray(PosArray: Point[]): void {
@@ -204,131 +181,28 @@ export class LevelCtrlBasic extends Script {
     GlobalVariables.IO_GridNumPerSide = side;
   }
 
-  /** A new group under the group root at Pos, listed in the cell of Pos and drawn by its row. */
   SpawnGroup(Pos: Point, bIsNeutral: boolean, TempPower: number, Color: string, ExtraPower = 0): Sprite {
-    const group = new Sprite();
-    group.addChild(GroupNodePool.TakeLabel());
-    const roles = group.addChild(GroupNodePool.TakeSprite());
-    roles.pos(0, 0);
-    roles.scale(1, 1);
-    const cell = ProjectUtils.GetIOMapGridIndexByPos(Pos.x, Pos.y);
-    group.zOrder = ProjectUtils.GetIOGroupZorder(Pos.y);
-    this.MapGridContents![cell].push(group);
-    group.addComponent(GroupCtrl).Init(bIsNeutral, TempPower, Color, cell, ExtraPower);
-    this.GetNodeGroupRoot()!.addChild(group);
-    group.pos(Pos.x, Pos.y);
-    return group;
+    return this.spawner.SpawnGroup(Pos, bIsNeutral, TempPower, Color, ExtraPower);
   }
 
-  /** The player's group under the map centre: new with power 1, or revived from its last total. */
   InitPlayerGroup(bRevive = false): void {
-    const root = this.GetNodeGroupRoot()!;
-    const center = GlobalVariables.IO_MapCenter;
-    const pos = root.globalToLocal(Point.create(center.x, center.y));
-    const power = bRevive
-      ? Math.max(REVIVE_MIN_POWER, Math.ceil(REVIVE_FACTOR * this.TotalPowerWhenPlayerGroupDead))
-      : 1;
-    const group = this.SpawnGroup(pos, false, power, this.PlayerColor(), 0);
-    pos.recover();
-    const ctrl = group.getComponent(GroupCtrl)!;
-    const player = group.addComponent(PlayerCtrl);
-    group.on(EventDisPatcher.EVENT_REFRESH_MAP_INDEX, this, this.WhenGroupMoveToAnotherGrid);
-    this.GroupToFollow = group;
-    group.on(EventDisPatcher.EVENT_GROUP_LEADER_CHANGE, this, this.WhenFollowingGroupLeaderChange);
-    player.Init(ctrl);
-
-    let place = this.LeaderBoard.indexOf(-1);
-    if (bRevive && place >= 0) {
-      ctrl.SetReviveProtect();
-      this.LeaderBoardScores[place] = ctrl.GetTotalPower();
-    } else {
-      this.LeaderBoard.push(-1);
-      this.LeaderBoardScores.push(ctrl.GetTotalPower());
-      place = this.LeaderBoard.length - 1;
-    }
-    this.SetPlayerGroup(group);
-    this.CheckIndexUpInLeaderBoard(place);
+    this.spawner.InitPlayerGroup(bRevive);
   }
 
   InitNeutralGroup(MaxPower: number): void {
-    this.NeutralGroups = [];
-    const cap = Math.min(MaxPower, NEUTRAL_POWER_CAP);
-    const count = this.NeutralSpawnPoses.length;
-    this.NeutralGroupIndexWaitingSpawn = [];
-    this.NeutralGroupTimeCountWaitingSpawn = [];
-    this.NeutralGroupCirlCleQueue = new CircleQueue(count);
-    for (let i = 0; i < count; i++) {
-      this.SpawnNeutralGroup(i, Math.floor(cap * Engine.random.random()));
-      this.NeutralGroupIndexWaitingSpawn.push(-1);
-      this.NeutralGroupTimeCountWaitingSpawn.push(0);
-    }
+    this.spawner.InitNeutralGroup(MaxPower);
   }
 
   SpawnNeutralGroup(Index: number, Power: number): void {
-    const group = this.SpawnGroup(
-      this.NeutralSpawnPoses[Index],
-      true,
-      Math.max(1, Power),
-      GlobalConsts.IO_RoleColor_Neutral,
-      0,
-    );
-    group.name = String(Index);
-    if (this.NeutralGroups.length === Index) this.NeutralGroups.push(group);
-    else this.NeutralGroups[Index] = group;
+    this.spawner.SpawnNeutralGroup(Index, Power);
   }
 
   InitAiGroup(MaxPower: number, MinPower: number, bDemoMode = false): void {
-    this.AIGroups = [];
-    this.AIPowerCollectLeft = [];
-    this.AIIdleTimeLeft = [];
-    this.AINextBehaviorCheckTimeLeft = [];
-    this.AIChasingTarget = [];
-    for (let i = 0; i < this.AISpawnPoses.length; i++) {
-      this.SpawnAiGroup(i, MathUtil.GetRandomFloorInRange(MinPower, MaxPower));
-    }
-    ViewManager.Instance.GetViewInGame_IO()?.InitAIArrows(this.AIGroups);
-    this.AIBehaviorManager?.Init(
-      this.AIGroups,
-      this.AIPowerCollectLeft,
-      this.AIIdleTimeLeft,
-      this.AINextBehaviorCheckTimeLeft,
-      this.AIChasingTarget,
-      bDemoMode,
-    );
-    this.InitAiGroupsExtends(bDemoMode);
+    this.spawner.InitAiGroup(MaxPower, MinPower, bDemoMode);
   }
 
-  /** First spawn of AI position Index, or its respawn into the same slot and board entry. */
   SpawnAiGroup(Index: number, Power: number): void {
-    const color = GlobalConsts.RoleColor[(Index + 1 + this.PlayerColorIndex()) % GlobalConsts.RoleColor.length];
-    const group = this.SpawnGroup(this.AISpawnPoses[Index], false, Math.max(1, Power), color, 0);
-    group.name = String(Index);
-    group.on(EventDisPatcher.EVENT_REFRESH_MAP_INDEX, this, this.WhenGroupMoveToAnotherGrid);
-    const stats = this.TempStatsAI!;
-    const collect = MathUtil.GetRandomFloorInRange(stats.minPowerCollect, stats.maxPowerCollect);
-    const nextCheck = Math.floor(
-      stats.minRefreshRate * 1000 + Engine.random.random() * (stats.maxRefreshRate - stats.minRefreshRate) * 1000,
-    );
-    const total = group.getComponent(GroupCtrl)!.GetTotalPower();
-    if (this.AIGroups.length === Index) {
-      this.AIGroups.push(group);
-      this.AIPowerCollectLeft.push(collect);
-      this.AIIdleTimeLeft.push(0);
-      this.AINextBehaviorCheckTimeLeft.push(nextCheck);
-      this.AIChasingTarget.push(null);
-      this.LeaderBoard.push(Index);
-      this.LeaderBoardScores.push(total);
-      this.CheckIndexUpInLeaderBoard(this.LeaderBoard.length - 1);
-      return;
-    }
-    this.AIGroups[Index] = group;
-    this.AIPowerCollectLeft[Index] = collect;
-    this.AIIdleTimeLeft[Index] = 0;
-    this.AINextBehaviorCheckTimeLeft[Index] = nextCheck;
-    this.AIChasingTarget[Index] = null;
-    const place = this.LeaderBoard.indexOf(Index);
-    this.LeaderBoardScores[place] = total;
-    this.CheckIndexDownInLeaderBoard(place);
+    this.spawner.SpawnAiGroup(Index, Power);
   }
 
   SetPlayerGroup(Group: Sprite | null): void {
@@ -359,11 +233,7 @@ export class LevelCtrlBasic extends Script {
   // ---- bus handlers ----
 
   ChangePlayerGroupColor(Index: number): void {
-    if (!DataManager.IsRoleColorIndex(Index)) {
-      console.warn(`ChangePlayerGroupColor: ${String(Index)} is not a colour index; colour kept`);
-      return;
-    }
-    this.PlayerGroup?.getComponent(GroupCtrl)?.SetColor(GlobalConsts.RoleColor[Index]);
+    this.powerEvents.ChangePlayerGroupColor(Index);
   }
 
   /** Lightning flash: the rain mask hides for 100 ms. */
@@ -379,232 +249,65 @@ export class LevelCtrlBasic extends Script {
     if (mask) mask.visible = true;
   }
 
-  /** A change that drains the crowd to 0 or below is the player's fall, as a lost fight is. */
   AddPowerValue(Value: number): void {
-    const ctrl = this.PlayerGroupCtrl();
-    if (!ctrl) {
-      console.error("AddMorePower when PlayerGroup is null");
-      return;
-    }
-    if (!isWholeNumber("AddPowerValue", Value)) return;
-    if (ctrl.GetTempPower() + Value > 0) ctrl.ChangePower(Value);
-    else this.GroupToNeutral(ctrl);
+    this.powerEvents.AddPowerValue(Value);
   }
 
   ChangeExtraValue(Value: number): void {
-    const ctrl = this.PlayerGroupCtrl();
-    if (!ctrl) {
-      console.error("AddMorePower when PlayerGroup is null");
-      return;
-    }
-    if (isWholeNumber("ChangeExtraValue", Value)) ctrl.SetExtraPower(Value);
+    this.powerEvents.ChangeExtraValue(Value);
   }
 
-  /** The half-time bonus: at least 1, else the percentage of the total, rounded down. */
   AddMorePower(Percent: number): void {
-    const ctrl = this.PlayerGroupCtrl();
-    if (!ctrl) {
-      console.error("AddMorePower when PlayerGroup is null");
-      return;
-    }
-    if (typeof Percent !== "number" || !Number.isFinite(Percent)) {
-      console.warn(`AddMorePower: ${String(Percent)} is not a percentage; ignored`);
-      return;
-    }
-    ctrl.ChangePower(Math.max(1, Math.floor((ctrl.GetTotalPower() * Percent) / 100)));
+    this.powerEvents.AddMorePower(Percent);
   }
 
   // ---- contacts ----
 
-  /** The player's scan of the cells around its group; a stronger group closing in marks it chased. */
   PlayerCheckContact(Group: Sprite | null): void {
-    if (!Group || !this.MapGridContents) return;
-    const ctrl = Group.getComponent(GroupCtrl);
-    if (!ctrl) return;
-    const grid = this.MapGridContents;
-    const top = ctrl.GetTopLevel();
-    const range = ProjectUtils.GetGroupDetectRange(top, this.scanRange);
-    const side = GlobalVariables.IO_GridNumPerSide;
-    const start = ctrl.GetIndexInMap() - range.y * side - range.x;
-    let chased = false;
-    scan: for (let i = 0; i < 2 * range.y; i++) {
-      for (let j = 0; j < 2 * range.x; j++) {
-        const index = start + i * side + j;
-        if (index < 0 || index >= grid.length) continue;
-        const cell = grid[index];
-        let k = 0;
-        while (k < cell.length) {
-          if (this.PlayerGroup !== Group) break scan;
-          const item = cell[k];
-          if (item !== Group && this.ProcessNearItem(Group, item, ctrl, this.scanVec, top, index)) chased = true;
-          // An absorbed neutral group leaves this cell during its step: the next item takes its place.
-          if (cell[k] === item) k++;
-        }
-      }
-    }
-    ctrl.SetBeingChased(chased);
+    this.contacts.PlayerCheckContact(Group);
   }
 
-  /**
-   * One grid item against the scanning group: absorbs a touching neutral group, starts a fight
-   * with a touching group that is not stronger, takes a hazard's strike. Answers whether the
-   * item is a stronger group heading at the scanner while both run the same general way.
-   */
-  ProcessNearItem(
-    Group: Sprite,
-    Item: Sprite,
-    LocalGroupCtrl: GroupCtrl,
-    TempVec2: Point,
-    CurrentGroupTopLevel: number,
-    GridIndex: number,
-  ): boolean {
-    if (LocalGroupCtrl.GetIsContacting()) return false;
-    const itemCtrl = Item.getComponent(GroupCtrl);
-    if (itemCtrl) {
-      if (itemCtrl.GetIsContacting()) return false;
-      const d = TempVec2.setTo(Item.x - Group.x, Item.y - Group.y);
-      const touching = ContactRules.GroupsTouch(CurrentGroupTopLevel, itemCtrl.GetTopLevel(), d);
-      const scannerTotal = LocalGroupCtrl.GetTotalPower();
-      const itemTotal = itemCtrl.GetTotalPower();
-      if (touching) {
-        if (itemCtrl.GetIsNeutral()) {
-          LocalGroupCtrl.AddPowerWithRole(itemTotal, itemCtrl.GetGroupRoles(), false);
-          this.CheckIndexUpInLeaderBoard(LocalGroupCtrl.GetIndexInLeaderBoard());
-          this.NeutralGroupDead(Item, GridIndex);
-          this.CheckRefreshMaxPower(LocalGroupCtrl.GetTotalPower());
-        } else if (itemTotal <= scannerTotal) {
-          const bEqual = itemTotal === scannerTotal;
-          LocalGroupCtrl.SetContact(true);
-          itemCtrl.SetContact(true);
-          LocalGroupCtrl.Attack(d.x, () => this.AfterContact(LocalGroupCtrl, itemCtrl, bEqual));
-          itemCtrl.Attack(-d.x);
-        }
-        return false;
-      }
-      if (itemCtrl.GetIsNeutral() || itemTotal <= scannerTotal) return false;
-      return ContactRules.IsChasing(LocalGroupCtrl, itemCtrl, d);
-    }
-
-    const hazard = Item.getComponent(WeatherEffectCtrlBasic);
-    const range = hazard?.GetRange();
-    if (!hazard || !range) return false;
-    const d = TempVec2.setTo(Item.x - Group.x, Item.y - Group.y);
-    if (!ContactRules.HazardReaches(CurrentGroupTopLevel, range, d) || !hazard.WillCauseDamage()) return false;
-    if (LocalGroupCtrl.CheckEnvDamage() === true) this.GroupToNeutral(LocalGroupCtrl);
-    else this.CheckIndexDownInLeaderBoard(LocalGroupCtrl.GetIndexInLeaderBoard());
-    return false;
+  /** The near-item step of every scan; the AI manager holds it bound to the controller. */
+  ProcessNearItem(...Args: Parameters<NearItemStep>): boolean {
+    return this.contacts.ProcessNearItem(...Args);
   }
 
-  /** A fight's resolution at the attacker's hit: the stronger or equal scanner takes the other crowd. */
   AfterContact(KillerGroupCtrl: GroupCtrl, KillGroupCtrl: GroupCtrl, bEqual: boolean): void {
-    const killed = KillGroupCtrl.GetNode();
-    // A fighter that left the map before the hit ends the fight unresolved; the one still on the
-    // map is released (after a teardown both are gone and nothing is left to do).
-    if (!killed.parent || !KillerGroupCtrl.GetNode().parent) {
-      for (const fighter of [KillerGroupCtrl, KillGroupCtrl]) {
-        if (fighter.GetNode().parent) fighter.SetContact(false, CONTACT_RELEASE_DELAY);
-      }
-      return;
-    }
-    if (bEqual) this.GroupToNeutral(KillerGroupCtrl);
-    KillerGroupCtrl.AddPowerWithRole(KillGroupCtrl.GetTotalPower(), KillGroupCtrl.GetGroupRoles(), !bEqual);
-    if (killed === this.PlayerGroup) this.PlayerGroupDead(KillGroupCtrl.GetIndexInMap());
-    else this.AIGroupDead(killed, KillGroupCtrl.GetIndexInMap());
-    if (!bEqual) {
-      this.CheckRefreshMaxPower(KillerGroupCtrl.GetTotalPower());
-      this.CheckIndexUpInLeaderBoard(KillerGroupCtrl.GetIndexInLeaderBoard());
-    }
-    KillerGroupCtrl.SetContact(false, CONTACT_RELEASE_DELAY);
-    KillGroupCtrl.SetContact(false, CONTACT_RELEASE_DELAY);
+    this.contacts.AfterContact(KillerGroupCtrl, KillGroupCtrl, bEqual);
   }
 
-  /** The group's owner loses it; its crowd stays where it is as a neutral group (slot N). */
+  // ---- losses and the revive ----
+
   GroupToNeutral(LocalGroupCtrl: GroupCtrl): void {
-    const group = LocalGroupCtrl.GetNode();
-    if (group === this.PlayerGroup) {
-      this.SetPlayerGroup(null);
-      const total = LocalGroupCtrl.GetTotalPower();
-      group.getComponent(PlayerCtrl)?.destroy();
-      this.AfterPlayerGroupDead(total);
-    } else {
-      const slot = Number(group.name);
-      this.AIGroups[slot] = null;
-      this.AfterAiGroupDead(slot);
-    }
-    LocalGroupCtrl.Movement(false);
-    LocalGroupCtrl.ChangePower(-LocalGroupCtrl.GetTempPower());
-    group.name = String(this.NeutralGroups.length);
+    this.losses.GroupToNeutral(LocalGroupCtrl);
   }
 
   NeutralGroupDead(Group: Sprite, GridIndex: number): void {
-    this.RemoveGroupFromGrid(Group, GridIndex);
-    Group.getComponent(GroupCtrl)?.Recover();
-    Group.removeSelf();
-    const slot = Number(Group.name);
-    if (!(slot < this.NeutralGroups.length)) return;
-    this.NeutralGroups[slot] = null;
-    const waiting = this.NeutralGroupCirlCleQueue?.Pop() ?? -1;
-    if (waiting < 0) return;
-    this.NeutralGroupTimeCountWaitingSpawn[waiting] = GlobalConsts.IO_Duration_NeutralGroup_Respawn;
-    this.NeutralGroupIndexWaitingSpawn[waiting] = slot;
+    this.losses.NeutralGroupDead(Group, GridIndex);
   }
 
   PlayerGroupDead(GridIndex: number): void {
-    const group = this.PlayerGroup;
-    if (!group) return;
-    this.RemoveGroupFromGrid(group, GridIndex);
-    const ctrl = group.getComponent(GroupCtrl)!;
-    const total = ctrl.GetTotalPower();
-    ctrl.Recover();
-    group.removeSelf();
-    this.SetPlayerGroup(null);
-    this.AfterPlayerGroupDead(total);
+    this.losses.PlayerGroupDead(GridIndex);
   }
 
   AIGroupDead(Group: Sprite, GridIndex: number): void {
-    this.RemoveGroupFromGrid(Group, GridIndex);
-    Group.getComponent(GroupCtrl)?.Recover();
-    Group.removeSelf();
-    const slot = Number(Group.name);
-    this.AIGroups[slot] = null;
-    this.AfterAiGroupDead(slot);
+    this.losses.AIGroupDead(Group, GridIndex);
   }
 
-  /** The player fell: the match pauses and the revive offer opens; after the match's end (a fight begun before it) nothing more. */
-  AfterPlayerGroupDead(TotalPower: number): void {
-    this.TotalPowerWhenPlayerGroupDead = TotalPower;
-    if (this.bLevelEnded) return;
-    this.SetPaused(true);
-    this.bRevivePending = true;
-    ViewManager.Instance.ShowViewRevive(this, this.AfterViewRevive);
-  }
-
-  /** Handler of the revive offer's answer: acts only while the offer is open and the player has no group. */
-  CheckPlayerGroupRevive(bRevive: boolean): void {
-    if (bRevive && this.bRevivePending && !this.bLevelEnded && !this.PlayerGroup) this.InitPlayerGroup(true);
-  }
-
-  /** The revive popup closed: play on with a group, else the match is lost. */
-  AfterViewRevive(): void {
-    this.bRevivePending = false;
-    if (this.bLevelEnded) return;
-    if (this.PlayerGroup) this.SetPaused(false);
-    else this.LevelEnd(false);
-  }
-
-  /** Counts down the waiting neutral positions (unclamped, unpaused time) and refills them. */
   ProcessNeutralGroupRespawn(): void {
-    const queue = this.NeutralGroupCirlCleQueue;
-    if (!queue || this.bPaused) return;
-    const cap = this.PlayerGroup ? Math.min(this.TempMaxPower, NEUTRAL_POWER_CAP) : 1;
-    const times = this.NeutralGroupTimeCountWaitingSpawn;
-    for (let w = 0; w < times.length; w++) {
-      if (times[w] <= 0) continue;
-      times[w] = Math.max(0, times[w] - Engine.timer.delta);
-      if (times[w] > 0) continue;
-      this.SpawnNeutralGroup(this.NeutralGroupIndexWaitingSpawn[w], Math.floor(cap * Engine.random.random()));
-      queue.Push(w);
-    }
+    this.losses.ProcessNeutralGroupRespawn();
+  }
+
+  AfterPlayerGroupDead(TotalPower: number): void {
+    this.flow.AfterPlayerGroupDead(TotalPower);
+  }
+
+  CheckPlayerGroupRevive(bRevive: boolean): void {
+    this.flow.CheckPlayerGroupRevive(bRevive);
+  }
+
+  AfterViewRevive(): void {
+    this.flow.AfterViewRevive();
   }
 
   CheckRefreshMaxPower(Power: number): void {
@@ -669,33 +372,12 @@ export class LevelCtrlBasic extends Script {
 
   // ---- match start, end and pause ----
 
-  /** The first touch: the AI groups come, the weather starts, recording starts on the tt runtime. */
   LevelStart(MaxAiPower: number, MinAiPower: number): void {
-    this.InitAiGroup(MaxAiPower, MinAiPower);
-    if (this.Weather !== EWeather_IO.Normal) {
-      this.WeatherManager = new WeatherManager_IO(this.MapGridContents!, this.Weather, this.GetNodeMapEnv()!);
-    }
-    if (PlatformChecker.IsTT()) PlatformManager.Instance.GetPlatform().StartRecordVideo?.();
+    this.flow.LevelStart(MaxAiPower, MinAiPower);
   }
 
-  /** Ends the match (true a victory): the in-match screen goes, the end view comes. */
   LevelEnd(bSuccess: boolean): void {
-    this.bLevelEnded = true;
-    const tt = Boolean(PlatformChecker.IsTT());
-    if (tt) PlatformManager.Instance.GetPlatform().StopRecordVideo?.();
-    const views = ViewManager.Instance;
-    views.HideViewInGame_IO();
-    const args = [
-      bSuccess,
-      this.CoinReward,
-      this.DiamondReward,
-      this.LeaderBoard,
-      this.LeaderBoardScores,
-      this.AIGroups,
-      this.PlayerGroup,
-    ] as const;
-    if (tt) views.ShowViewShareRecord(views, views.ShowViewOver_IO, [...args]);
-    else views.ShowViewOver_IO(...args);
+    this.flow.LevelEnd(bSuccess);
   }
 
   /** One switch for AI decisions, new hazards, neutral respawn (and the survival clock). */
@@ -772,22 +454,7 @@ export class LevelCtrlBasic extends Script {
     return this.hasOwner ? ((this.owner.getChildAt(Index) as Sprite | null) ?? null) : null;
   }
 
-  private PlayerGroupCtrl(): GroupCtrl | null {
+  PlayerGroupCtrl(): GroupCtrl | null {
     return this.PlayerGroup?.getComponent(GroupCtrl) ?? null;
   }
-
-  private PlayerColorIndex(): number {
-    return DataManager.GetPlayerRoleColorIndex();
-  }
-
-  private PlayerColor(): string {
-    return GlobalConsts.RoleColor[this.PlayerColorIndex()];
-  }
-}
-
-/** Power moves in whole crowd members: anything else (text, NaN, Infinity) is logged and ignored. */
-function isWholeNumber(handler: string, Value: unknown): Value is number {
-  if (Number.isInteger(Value)) return true;
-  console.warn(`${handler}: ${String(Value)} is not a whole number; ignored`);
-  return false;
 }

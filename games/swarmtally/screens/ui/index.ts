@@ -1,3 +1,4 @@
+// May import: `engine/Engine`, `engine/display`, `engine/ui`.
 import { Engine } from "../../../../engine/Engine";
 import type { LayoutNode } from "../../../../engine/ui/LayoutData";
 import { ViewExtraTime_IOUI } from "./ViewExtraTime_IOUI";

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Handler } from "../../../../../engine/core/Handler";
 import { Animator } from "../../../../../engine/d3/animation/Animator";
 import { Camera } from "../../../../../engine/d3/camera/Camera";
 import { Scene3D } from "../../../../../engine/d3/core/Scene3D";
@@ -9,6 +8,7 @@ import { registerSceneFileParsers } from "../../../../../engine/d3/scene/scenePa
 import { Engine } from "../../../../../engine/Engine";
 import { type HeadlessHarness, type HeadlessOptions, PACKAGES_DIR } from "../../../../../engine/testing";
 import { AnimatorNodeCtrl } from "../../../../../framework/animation/AnimatorNodeCtrl";
+import { loadAll } from "../../../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../../framework/camera/CameraCtrl";
 import { EffectManager } from "../../../../../framework/prefab/EffectManager";
@@ -137,14 +137,9 @@ export class ActorWorld {
   }
 
   private load(urls: string[]): void {
-    let ok: boolean | null = null;
-    Engine.loader.load(
+    loadAll(
+      this.harness,
       urls.map((url) => ({ url })),
-      Handler.create(null, (done: boolean) => {
-        ok = done;
-      }),
     );
-    for (let i = 0; i < 50 && ok === null; i++) this.harness.step(16);
-    if (!ok) throw new Error(`actor world: ${urls.join(", ")} did not load`);
   }
 }

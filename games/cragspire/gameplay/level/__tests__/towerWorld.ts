@@ -1,10 +1,10 @@
-import { Handler } from "../../../../../engine/core/Handler";
 import type { Scene3D } from "../../../../../engine/d3/core/Scene3D";
 import type { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
 import { registerSceneFileParsers } from "../../../../../engine/d3/scene/sceneParsers";
 import { Engine } from "../../../../../engine/Engine";
 import { Loader } from "../../../../../engine/loader/Loader";
 import type { HeadlessHarness, HeadlessOptions } from "../../../../../engine/testing";
+import { loadAll } from "../../../../../framework/boot/__tests__/loadAll";
 import { startPackage } from "../../../../../framework/boot/__tests__/startPackage";
 import { CameraCtrl } from "../../../../../framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../../../common/EventDisPatcher";
@@ -103,21 +103,9 @@ const SHIPPED_TABLES = ["TowerConfig.json", "LevelConfig.json", "LevelIndexes.js
   (name) => GlobalConsts.UrlPrefix_Config + name,
 );
 
-function load(harness: HeadlessHarness, urls: { url: string; type?: string }[]): void {
-  let done: boolean | null = null;
-  Engine.loader.load(
-    urls,
-    Handler.create(null, (ok: boolean) => {
-      done = ok;
-    }),
-  );
-  for (let i = 0; i < 50 && done === null; i++) harness.step(16);
-  if (!done) throw new Error(`tower world: did not load ${urls.map((u) => u.url).join(", ")}`);
-}
-
 /** The game's own tables, read as the start sequence reads them. */
 function shippedTables(harness: HeadlessHarness) {
-  load(
+  loadAll(
     harness,
     SHIPPED_TABLES.map((url) => ({ url, type: Loader.JSON })),
   );
@@ -153,7 +141,7 @@ export class TowerWorld {
     const stage = Engine.stage;
     GlobalVariables.CameraOrthSizeScaleByScreenSize =
       GlobalConsts.CameraOrthSizeScale * (stage.height / stage.width) * (750 / 1334);
-    load(
+    loadAll(
       this.harness,
       SCENES.map((url) => ({ url })),
     );

@@ -1,0 +1,16 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Engine } from "../../../engine/Engine";
+import type { HeadlessHarness } from "../../../engine/testing";
+
+/** Loads the files and runs frames until they are in; throws, naming them, when the load fails. */
+export function loadAll(harness: HeadlessHarness, items: readonly { url: string; type?: string }[]): void {
+  let done: boolean | null = null;
+  Engine.loader.load(
+    [...items],
+    Handler.create(null, (ok: boolean) => {
+      done = ok;
+    }),
+  );
+  for (let i = 0; i < 100 && done === null; i++) harness.step(16);
+  if (!done) throw new Error(`loading failed (${items.map((i) => i.url).join(", ")})`);
+}
