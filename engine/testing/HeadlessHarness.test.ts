@@ -158,14 +158,6 @@ describe("failed loads", () => {
     Engine.sound.playSound("off.json");
     h.advance(64);
     expect(h.unexpectedFailedLoads().map((f) => f.url)).toEqual(["other.png", "lost.json", "c.pair"]);
-    expect(h.unexpectedFailedLoads((url) => url === "lost.json").map((f) => f.url)).toEqual(["other.png"]);
     h.clearFailedLoads();
-  });
-
-  it("the test run lets a package's known-missing address through by package and address", () => {
-    h = startHeadless({ pkg: "swarmtally" });
-    load("todo.png");
-    h.step();
-    expect(checkFailedLoads((address) => address === "swarmtally/todo.png")).toBeNull();
   });
 });

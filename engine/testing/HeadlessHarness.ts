@@ -201,11 +201,11 @@ export class HeadlessHarness {
   }
 
   /** The failed loads no test declared, less those `allowed` lets through. */
-  unexpectedFailedLoads(allowed: (url: string) => boolean = () => false): FailedLoad[] {
+  unexpectedFailedLoads(): FailedLoad[] {
     const all = this.failedLoads;
     const failedByUrl = new Map(all.map((f) => [f.url, f]));
     const excused = (failure: FailedLoad, seen: Set<string>): boolean => {
-      if (allowed(failure.url) || this.isExpected(failure.url)) return true;
+      if (this.isExpected(failure.url)) return true;
       if (!failure.reason.startsWith(DEPENDENCIES_FAILED) || seen.has(failure.url)) return false;
       seen.add(failure.url);
       return failure.reason

@@ -1,17 +1,14 @@
 import { type FailedLoad, HeadlessHarness } from "./HeadlessHarness";
 
-/** Whether a package's address may fail for now (content not made yet), by "<pkg>/<address>". */
-export type AllowedFailure = (pkgAddress: string) => boolean;
-
 /**
  * Checks every harness of the test file for failed loads no test declared, then forgets them so
  * the next test starts clean. Returns a report of what failed, or null when nothing did.
  */
-export function checkFailedLoads(allowed: AllowedFailure = () => false): string | null {
+export function checkFailedLoads(): string | null {
   const lines: string[] = [];
   for (const harness of HeadlessHarness.started) {
     const pkg = harness.pkg;
-    const unexpected = harness.unexpectedFailedLoads((url) => pkg !== null && allowed(`${pkg}/${url}`));
+    const unexpected = harness.unexpectedFailedLoads();
     harness.clearFailedLoads();
     lines.push(...unexpected.map((f) => describe(pkg, f)));
   }

@@ -1,10 +1,9 @@
 import { afterAll, afterEach } from "vitest";
-import { isKnownMissing } from "../../tools/validate/knownMissing";
 import { checkFailedLoads } from "./checkFailedLoads";
 
 // A failed load fails the test that caused it, unless the test declared it.
 function failOnUnexpectedLoads(): void {
-  const report = checkFailedLoads(isKnownMissing);
+  const report = checkFailedLoads();
   if (report) throw new Error(report);
 }
 

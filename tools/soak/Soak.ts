@@ -9,7 +9,6 @@ import { type HeadlessHarness, startHeadless } from "../../engine/testing";
 import type { AdScript } from "../../host/ads/AdScript";
 import { uninstallNativeRuntime } from "../../host/runtime/NativeRuntime";
 import { TestHost } from "../../host/testing/TestHost";
-import { isKnownMissing } from "../validate/knownMissing";
 import { SaveWatch } from "./SaveWatch";
 import { playTime, type SoakFinding, SoakFindings } from "./SoakFindings";
 import { landsOn, screenSignature, type TapTarget, tapTargets } from "./screenScan";
@@ -402,7 +401,7 @@ export class Soak {
       app.launch(this.pkg.id);
       await this.frames(FRAME_MS);
     }
-    for (const failure of this.harness.unexpectedFailedLoads((url) => isKnownMissing(`${this.pkg.id}/${url}`))) {
+    for (const failure of this.harness.unexpectedFailedLoads()) {
       this.findings.add("failed load", `${failure.kind} ${failure.url} (${failure.reason})`);
     }
     this.harness.clearFailedLoads();

@@ -1,9 +1,8 @@
-import { isKnownMissing } from "./knownMissing";
 import { shippedPackages } from "./packages";
 import { validatePackage } from "./validatePackage";
 
 // Usage: npm run validate [-- --all | --list]   (run from the repository root)
-// --all lists every missing address, known ones too, and --list every address named, each as
+// --all lists every missing address and --list every address named, each as
 // "<package>/<address>\t<files naming it>".
 const root = process.cwd();
 const listAll = process.argv.includes("--all");
@@ -16,10 +15,8 @@ for (const content of shippedPackages(root)) {
       console.log(`${report.name}/${m.address}\t${m.from.join(", ")}`);
     continue;
   }
-  const missing = report.missing.filter((m) => !isKnownMissing(`${report.name}/${m.address}`));
-  const known = report.missing.length - missing.length;
-  const note = known ? ` (${known} known missing, being made)` : "";
-  console.log(`${report.name}: ${report.addresses} addresses, ${missing.length} missing${note}`);
+  const { missing } = report;
+  console.log(`${report.name}: ${report.addresses} addresses, ${missing.length} missing`);
   for (const m of missing) console.log(`  missing ${m.address} (named by ${m.from.join(", ")})`);
   for (const m of report.missingMembers)
     console.log(`  layout ${m.address} has no node "${m.name}" (read by ${m.from})`);

@@ -1,8 +1,7 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { KNOWN_MISSING } from "./knownMissing";
 import { shippedPackages } from "./packages";
 import { validatePackage } from "./validatePackage";
 
@@ -11,18 +10,11 @@ const ROOT = process.cwd();
 describe("every shipped package", () => {
   const reports = shippedPackages(ROOT).map((content) => validatePackage(content, ROOT));
 
-  it.each(reports.map((r) => [r.name, r] as const))("%s has a file for every address it names", (name, report) => {
-    const missing = report.missing
-      .filter((m) => !KNOWN_MISSING.includes(`${name}/${m.address}`))
-      .map((m) => `${m.address} (named by ${m.from.join(", ")})`);
+  it.each(reports.map((r) => [r.name, r] as const))("%s has a file for every address it names", (_name, report) => {
+    const missing = report.missing.map((m) => `${m.address} (named by ${m.from.join(", ")})`);
     expect(missing).toEqual([]);
     expect(report.missingMembers).toEqual([]);
     expect(report.addresses).toBeGreaterThan(0);
-  });
-
-  it("lists as known missing only files that are still missing", () => {
-    const landed = KNOWN_MISSING.filter((entry) => existsSync(join(ROOT, "packages", entry)));
-    expect(landed).toEqual([]);
   });
 });
 
