@@ -1,7 +1,8 @@
 // Browser benchmark (npm run bench:browser): builds every package, then
 //  - the size of each package's scripts (entry, engine modules, program), plain and gzipped;
 //  - in Chromium, the frame of a scene of 300 skeleton nodes and 200 3D nodes, and the in-game
-//    frames of the games at pixel ratios 1 and 2: the engine's step, then the whole frame with
+//    frames of the games at pixel ratios 1 and 2 (a Swarmtally campaign match, Cragspire's first
+//    level, Pavewright while its truck drives): the engine's step, then the whole frame with
 //    the pixels settled, drawn by the WebGL renderer and by the Canvas 2D renderer it replaces,
 //    on the same frames; the pictures of the two compared pixel by pixel;
 //  - each package's boot from localhost to its first interactive screen (see bootTimes.ts);

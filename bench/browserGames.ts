@@ -2,6 +2,7 @@
 // measures, by touching the screen as a player would.
 import type { Page } from "playwright-core";
 import { CRAGSPIRE_LEVEL } from "./cragspireLevel";
+import { PAVEWRIGHT_DRIVING } from "./pavewrightDriving";
 
 export interface GameScenario {
   game: string;
@@ -45,7 +46,7 @@ async function nodeCentre(page: Page, name: string, timeout = 40_000): Promise<{
 }
 
 /** Where a stage point is in the window. */
-function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+export function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([sx, sy]) => {
       const box = document.querySelector("canvas#stage")!.getBoundingClientRect();
@@ -78,32 +79,6 @@ const SWARMTALLY_MATCH: GameScenario = {
     await page.mouse.click(challenge.x, challenge.y);
     await page.waitForTimeout(2500);
     await drag(page, [375, 700], [475, 600], 1200);
-    await page.waitForTimeout(1500);
-  },
-};
-
-const PAVEWRIGHT_DRIVING: GameScenario = {
-  game: "pavewright",
-  path: "pavewright/",
-  // The truck drives while the stick is held off its centre: pressed, pushed up, and kept held.
-  async enter(page) {
-    await page.waitForFunction(
-      () =>
-        (globalThis as any).engineModules?.files["engine/Engine"]?.Engine.stage.children.some(
-          (c: { constructor: { name: string }; visible: boolean }) => c.constructor.name === "CVMain" && c.visible,
-        ),
-      null,
-      { timeout: 40_000 },
-    );
-    await page.waitForTimeout(2000);
-    const from = await stagePoint(page, 375, 1000);
-    const to = await stagePoint(page, 375, 880);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(from.x, from.y + ((to.y - from.y) * i) / 10);
-      await page.waitForTimeout(40);
-    }
     await page.waitForTimeout(1500);
   },
 };
