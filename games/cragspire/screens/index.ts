@@ -6,6 +6,7 @@
 // `games/cragspire/gameplay`, `platform/PlatformManager`, `platform/adapters`, `platform/config`.
 export { CTip } from "./CTip";
 export { CVBox } from "./CVBox";
+export { OverCloseKind } from "./OverClose";
 export { PowerLabelBoard } from "./PowerLabelBoard";
 export { SkinBasic } from "./SkinBasic";
 export { ScreenView } from "./ui/ScreenView";
@@ -17,7 +18,7 @@ export { GetRandomWeaponId, ViewLevelStart } from "./ViewLevelStart";
 export { ViewLoading } from "./ViewLoading";
 export { ViewLobby } from "./ViewLobby";
 export { ViewManager } from "./ViewManager";
-export { OverCloseKind, ViewOver } from "./ViewOver";
+export { ViewOver } from "./ViewOver";
 export { ViewShareRecord } from "./ViewShareRecord";
 export { ViewSkinShop } from "./ViewSkinShop";
 export { type SpinReward, SpinRewardType, targetAngle, ViewSpinWheel } from "./ViewSpinWheel";
