@@ -1,28 +1,21 @@
-import type { Browser } from "playwright-core";
-import { StagePage, type WindowSize } from "../e2e/support/StagePage";
-import { type FrameTimes, measureFrames } from "./frameTimes";
-
-/** A phone of the design shape at two pixels a point. */
-export const CRAGSPIRE_WINDOW: WindowSize = { width: 375, height: 667, deviceScaleFactor: 2 };
+import type { GameScenario } from "./browserGames";
 
 /**
  * Cragspire's first level, opened from its lobby as a player does, timed once the hero stands in
  * its room ready to be dragged (towers, figures, power labels and the HUD on screen).
  */
-export async function cragspireLevelFrames(
-  browser: Browser,
-  baseUrl: string,
-  warmUp: number,
-  measured: number,
-): Promise<FrameTimes> {
-  const stage = await StagePage.open(browser, `${baseUrl}cragspire/`, CRAGSPIRE_WINDOW);
-  try {
-    const page = stage.page;
+export const CRAGSPIRE_LEVEL: GameScenario = {
+  game: "cragspire",
+  path: "cragspire/",
+  async enter(page) {
     const startButton = () =>
       page.evaluate(() => {
         const { Engine } = (globalThis as any).engineModules?.files["engine/Engine"] ?? {};
         const lobby = Engine?.stage.children.find((c: object) => c.constructor.name === "ViewLobby");
-        return lobby ? { x: lobby.boxBtnStart.x as number, y: lobby.boxBtnStart.y as number } : null;
+        if (!lobby) return null;
+        const box = document.querySelector("canvas#stage")!.getBoundingClientRect();
+        const css = box.width / Engine.stage.width;
+        return { x: box.left + lobby.boxBtnStart.x * css, y: box.top + lobby.boxBtnStart.y * css };
       });
     await page.waitForFunction(
       () =>
@@ -36,7 +29,7 @@ export async function cragspireLevelFrames(
     await page.waitForTimeout(2000);
     const start = await startButton();
     if (!start) throw new Error("Cragspire's lobby has no start button");
-    await stage.click(start.x, start.y);
+    await page.mouse.click(start.x, start.y);
     await page.waitForFunction(
       () => {
         const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
@@ -48,8 +41,5 @@ export async function cragspireLevelFrames(
       { timeout: 30_000 },
     );
     await page.waitForTimeout(1000);
-    return await measureFrames(page, warmUp, measured);
-  } finally {
-    await stage.close();
-  }
-}
+  },
+};

@@ -1,25 +1,15 @@
-import type { Browser } from "playwright-core";
 import { installProbe, levelGrid, type Member, STICK, STICK_PUSH } from "../e2e/support/pavewrightProbe";
-import { StagePage, type WindowSize } from "../e2e/support/StagePage";
-import { type FrameTimes, measureFrames } from "./frameTimes";
-
-/** A phone of the design shape at two pixels a point. */
-export const PAVEWRIGHT_WINDOW: WindowSize = { width: 375, height: 667, deviceScaleFactor: 2 };
+import { type GameScenario, stagePoint } from "./browserGames";
 
 /**
  * Pavewright in play: the daily reward claimed and START pressed as a player does, then the stick
  * held toward the level's grid while the frames are timed, so the truck drives and the camera
  * follows it.
  */
-export async function pavewrightDrivingFrames(
-  browser: Browser,
-  baseUrl: string,
-  warmUp: number,
-  measured: number,
-): Promise<FrameTimes> {
-  const stage = await StagePage.open(browser, `${baseUrl}pavewright/`, PAVEWRIGHT_WINDOW);
-  try {
-    const page = stage.page;
+export const PAVEWRIGHT_DRIVING: GameScenario = {
+  game: "pavewright",
+  path: "pavewright/",
+  async enter(page) {
     await page.waitForFunction("globalThis.engineModules?.files['engine/Engine']", null, { timeout: 30_000 });
     await page.evaluate(installProbe, { level: levelGrid("LevelConfig", 0), push: STICK_PUSH });
     const press = async (screen: string, field: string) => {
@@ -33,20 +23,18 @@ export async function pavewrightDrivingFrames(
       );
       await page.waitForTimeout(1200); // the slide or fade
       const box = (await handle.jsonValue()) as Member;
-      await stage.click(box.x + box.width / 2, box.y + box.height / 2);
+      const at = await stagePoint(page, box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(at.x, at.y);
     };
     await press("CVDailyReward", "boxBtnClaim");
     await press("CVLevelStart", "boxBtnStart");
     await page.waitForTimeout(1000);
-    const centre = await stage.toWindow(STICK.x, STICK.y);
+    const centre = await stagePoint(page, STICK.x, STICK.y);
     // Up the screen is forward, toward the level's grid.
-    const forward = await stage.toWindow(STICK.x, STICK.y - STICK_PUSH);
+    const forward = await stagePoint(page, STICK.x, STICK.y - STICK_PUSH);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await page.mouse.move(forward.x, forward.y, { steps: 5 });
     await page.waitForTimeout(300);
-    return await measureFrames(page, warmUp, measured);
-  } finally {
-    await stage.close();
-  }
-}
+  },
+};

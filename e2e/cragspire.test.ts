@@ -221,11 +221,16 @@ class GamePage {
    */
   async watchWhite(): Promise<void> {
     await this.page.evaluate(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>("canvas#stage")!;
-      const ctx = canvas.getContext("2d")!;
       const probe = { whitest: 0 };
       (globalThis as any).whiteProbe = probe;
+      // The stage's canvas copied as drawn this frame, whichever kind of context draws it.
+      const copy = document.createElement("canvas");
+      const ctx = copy.getContext("2d", { willReadFrequently: true })!;
       const look = () => {
+        const canvas = document.querySelector<HTMLCanvasElement>("canvas#stage")!;
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        ctx.drawImage(canvas, 0, 0);
         const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
         let white = 0;
         let all = 0;

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { BACKGROUND, LAYOUT, RENDER_TEXTURE_CLEAR, SCENE_CLEAR, SKELETON_SCALE } from "./fixture/layout";
 import { launchChromium } from "./support/chromium";
+import { comparePictures } from "./support/rendererComparison";
 import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
 
 const fixtureUrl = () => `${inject("baseUrl")}fixture/`;
@@ -126,6 +127,15 @@ describe.each<WindowSize>([
     expect(plain.filter((c) => colorDistance(c, background) > 40).length).toBeGreaterThan(15);
     const tinted = column(LAYOUT.tintedSkeletonRoot);
     expect(tinted.filter((c) => colorDistance(c, rgb("#ff0000")) < 20).length).toBeGreaterThan(15);
+  });
+
+  // Last: the comparison stops the page's frames.
+  it("draws through WebGL the picture the Canvas 2D renderer draws", async () => {
+    const difference = await comparePictures(page.page);
+    // Edges resample a little differently (about 0.03 % of pixels); one skeleton attachment
+    // left out already differs in 0.2 %.
+    expect(difference.differingShare).toBeLessThan(0.001);
+    expect(difference.meanDifference).toBeLessThan(0.1);
   });
 });
 

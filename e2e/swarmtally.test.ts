@@ -74,6 +74,8 @@ const PANEL = { x: 90, y: 420, width: 570, height: 320 };
 const CROWD = { x: 275, y: 450, width: 200, height: 300 };
 /** Ground compared between two shots: below the ranking, away from the edge pointers. */
 const GROUND = { x: 80, y: 440, width: 590, height: 820 };
+/** Half a square of the ground's grass (its tile, 296 pixels at half scale, holds two by two). */
+const HALF_SQUARE = 37;
 /** The tap-to-play hint, over the ground until the first touch. */
 const HINT = { x: 170, y: 880, width: 420, height: 240 };
 
@@ -237,15 +239,19 @@ describe("Swarmtally played in the browser", () => {
         const localY = (y - beforeDrag.at.y) / beforeDrag.at.scale;
         return [x, y, at.x + localX * at.scale, at.y + localY * at.scale] as const;
       })
-      .filter(([x0, y0, x, y]) => x >= 0 && x < 750 && y >= 420 && y < 1300 && !inside(HINT, x0, y0))
-      .filter(([x0, y0, x, y]) => !inside(CROWD, x0, y0) && !inside(CROWD, x, y));
+      .filter(([x0, y0, x, y]) => x >= 0 && x + HALF_SQUARE < 750 && y >= 420 && y < 1300 && !inside(HINT, x0, y0))
+      .filter(([x0, y0, x, y]) => !inside(CROWD, x0, y0) && !inside(CROWD, x, y) && !inside(CROWD, x + HALF_SQUARE, y));
     expect(pairs.length).toBeGreaterThan(100);
     const share = (test: (pair: (typeof pairs)[number]) => boolean) => pairs.filter(test).length / pairs.length;
     const followed = share(([x0, y0, x1, y1]) => sameGround(beforeDrag.shot.at(x0, y0), shot.at(x1, y1)));
-    // Grass is two shades, so about half the points match wherever the ground stands; moved, nearly all do.
-    const unmoved = share(([x0, y0]) => sameGround(beforeDrag.shot.at(x0, y0), shot.at(x0, y0)));
+    // Grass is two shades of squares: the ground taken half a square off where it moved to matches
+    // about half the points wherever the map stands (points left where they were would match as
+    // well as the moved ones whenever the walk happens to span whole tiles); moved, nearly all do.
+    const offSquare = share(([x0, y0, x1, y1]) =>
+      sameGround(beforeDrag.shot.at(x0, y0), shot.at(x1 + HALF_SQUARE, y1)),
+    );
     expect(followed).toBeGreaterThan(0.8);
-    expect(followed - unmoved).toBeGreaterThan(0.2);
+    expect(followed - offSquare).toBeGreaterThan(0.2);
   });
 
   it("goes back to the menu through the match's end: popups declined, HOME on the result", async () => {

@@ -68,6 +68,12 @@ export type TextAlign = "left" | "center" | "right";
  */
 export class Graphics {
   private readonly list: GraphicsCommand[] = [];
+  private changes = 0;
+
+  /** Counts the changes to the commands, so a renderer can keep what it drew of them. */
+  get version(): number {
+    return this.changes;
+  }
 
   /** The commands in drawing order. */
   get commands(): readonly GraphicsCommand[] {
@@ -80,6 +86,7 @@ export class Graphics {
 
   clear(): this {
     this.list.length = 0;
+    this.changes++;
     return this;
   }
 
@@ -179,6 +186,7 @@ export class Graphics {
 
   private push(command: GraphicsCommand): this {
     this.list.push(command);
+    this.changes++;
     return this;
   }
 }

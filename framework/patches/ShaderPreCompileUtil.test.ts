@@ -1,7 +1,9 @@
-import { AdditiveBlending } from "three";
-import { beforeEach, describe, expect, it } from "vitest";
+import { AdditiveBlending, type Object3D, type Scene } from "three";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../engine/core/Handler";
+import { Scene3D } from "../../engine/d3/core/Scene3D";
 import { Sprite3D } from "../../engine/d3/core/Sprite3D";
+import { setShaderCompiler } from "../../engine/d3/material/ShaderCompiler";
 import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
 import { Engine } from "../../engine/Engine";
 import type { HeadlessHarness } from "../../engine/testing";
@@ -115,6 +117,31 @@ describe("ShaderPreCompileUtil cadence", () => {
     expect(util().compiledShaderList).toHaveLength(2);
     util().preCompileParticleShader(node);
     expect(compiledOver(3)).toEqual([null, null, ["FOG"]]);
+  });
+});
+
+describe("ShaderPreCompileUtil compiling", () => {
+  afterEach(() => setShaderCompiler(null));
+
+  it("the renderer compiles each variant's own node, against the scene the node is in, on its frame", () => {
+    const compiled: [Object3D, Scene | null][] = [];
+    setShaderCompiler((object, scene) => compiled.push([object, scene]));
+    const inScene = particle("inScene");
+    const scene = new Scene3D("arena");
+    const placed = tree(inScene);
+    scene.addChild(placed);
+    const loose = particle("loose");
+    util().preCompileParticleShader(placed);
+    util().preCompileParticleShader(tree(loose));
+    compiledOver(2);
+    expect(compiled).toEqual([]);
+    compiledOver(1);
+    expect(compiled).toEqual([[loose.object, null]]);
+    compiledOver(3);
+    expect(compiled).toEqual([
+      [loose.object, null],
+      [inScene.object, scene.scene],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { compileShadersOf } from "../../engine/d3/material/ShaderCompiler";
 import type { Node } from "../../engine/display/Node";
 import { Engine } from "../../engine/Engine";
 import { PackageRun } from "../boot/PackageRun";
@@ -16,7 +17,8 @@ const FRAMES_PER_COMPILE = 3;
 /**
  * Compiles the shader variants of parsed particle and trail materials before they are first
  * drawn, one every 3 frames, newest first, so their cost is spread over frames. The loop runs
- * from the first queued entry until a step finds the queue empty.
+ * from the first queued entry until a step finds the queue empty. Each variant is compiled by
+ * the 3D renderer from the node it was read from, against the scene that node is in.
  */
 export class ShaderPreCompileUtil {
   static instance: ShaderPreCompileUtil | null = null;
@@ -30,12 +32,13 @@ export class ShaderPreCompileUtil {
   isCompiling = false;
   /** The variants compiled so far, in order (what the renderer has been asked to build). */
   readonly compiledShaderList: ShaderVariantEntry[] = [];
+  private readonly sources = new WeakMap<ShaderVariantEntry, Node>();
 
   /** Queues the variants of `model` and all its descendants, in child order. */
   preCompileParticleShader(model: Node): void {
     const particles = particleRendererOf(model);
     if (particles)
-      this.queueRenderer(particles, "particle", (renderer, material) => [
+      this.queueRenderer(model, particles, "particle", (renderer, material) => [
         ...renderer.defineNames,
         ...material.defineNames,
         "FOG",
@@ -43,7 +46,7 @@ export class ShaderPreCompileUtil {
       ]);
     const trail = trailRendererOf(model);
     if (trail)
-      this.queueRenderer(trail, "trail", (renderer, material) => [
+      this.queueRenderer(model, trail, "trail", (renderer, material) => [
         ...renderer.defineNames,
         "FOG",
         ...material.defineNames,
@@ -60,21 +63,21 @@ export class ShaderPreCompileUtil {
       return;
     }
     this.compiledShaderList.push(entry);
+    const source = this.sources.get(entry);
+    if (source) compileShadersOf(source);
   }
 
   private queueRenderer(
+    model: Node,
     renderer: VariantRenderer,
     kind: "particle" | "trail",
     definesOf: (renderer: VariantRenderer, material: NonNullable<VariantRenderer["materials"][number]>) => string[],
   ): void {
     for (const material of renderer.materials) {
       if (!material || material.kind !== kind || !material.shaderName) continue;
-      this.preCompileShaderList.push({
-        name: material.shaderName,
-        defines: definesOf(renderer, material),
-        subIndex: 0,
-        passIndex: 0,
-      });
+      const entry = { name: material.shaderName, defines: definesOf(renderer, material), subIndex: 0, passIndex: 0 };
+      this.preCompileShaderList.push(entry);
+      this.sources.set(entry, model);
       if (!this.isCompiling) {
         this.isCompiling = true;
         Engine.timer.frameLoop(FRAMES_PER_COMPILE, this, this.compileShader);

@@ -3,6 +3,7 @@ import { GlowFilter } from "../../display/filters/GlowFilter";
 import { Matrix } from "../../display/Matrix";
 import { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
+import type { StageRenderer } from "../page/StageRenderer";
 import { type ColorChain, NO_FILTERS } from "./colorChain";
 import { applyMatrix, type DrawState } from "./DrawState";
 import { drawGraphics, drawTexture } from "./drawGraphics";
@@ -30,7 +31,7 @@ interface PixelRect {
  * then masked or glowed and composited. Sprites of classes with a registered drawer (text,
  * 3D scenes, skeletons) draw their content through it.
  */
-export class CanvasRenderer {
+export class CanvasRenderer implements StageRenderer {
   readonly ctx: CanvasRenderingContext2D;
   /** What shows where nothing is drawn. */
   background = "#000000";
@@ -51,6 +52,20 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     const scale = canvas.width / stage.width;
     this.drawSprite(ctx, stage, new Matrix(scale, 0, 0, scale, 0, 0), 1, NO_FILTERS, scale, ORIGIN);
+  }
+
+  /**
+   * Draws one sprite and its children alone onto the cleared canvas, as they would show in the
+   * stage: `parent` maps its parent's space to canvas pixels, with the alpha and colour filters
+   * its ancestors pass down (renderers that cannot draw a group apart themselves use this).
+   */
+  drawDetached(sprite: Sprite, parent: Matrix, parentAlpha: number, chain: ColorChain, scale: number): void {
+    const { ctx, canvas } = this;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    this.drawSprite(ctx, sprite, parent, parentAlpha, chain, scale, ORIGIN);
   }
 
   private drawSprite(

@@ -9,6 +9,7 @@ import { pageFontParser } from "../files/pageFontParser";
 import { WindowStorageBackend } from "../files/WindowStorageBackend";
 import { DomInput } from "../input/DomInput";
 import { ErrorOverlay } from "./ErrorOverlay";
+import type { StageRenderer } from "./StageRenderer";
 import { fitScreen, type ScreenFit } from "./screenFit";
 
 /**
@@ -21,10 +22,10 @@ import { fitScreen, type ScreenFit } from "./screenFit";
 export class BrowserRuntime {
   /** The runtime of this page, once started. */
   static current: BrowserRuntime | null = null;
-  readonly canvas: HTMLCanvasElement;
-  readonly renderer: CanvasRenderer;
+  private screenCanvas: HTMLCanvasElement;
+  private stageRenderer: StageRenderer;
   readonly sound = new WebAudioBackend();
-  readonly input: DomInput;
+  private pointerInput: DomInput;
   private readonly overlay = new ErrorOverlay();
   private fit: ScreenFit;
   private frameRequest = 0;
@@ -42,11 +43,9 @@ export class BrowserRuntime {
 
   private constructor() {
     this.fit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
-    this.canvas = document.createElement("canvas");
-    this.canvas.id = "stage";
-    Object.assign(this.canvas.style, { position: "absolute", display: "block", touchAction: "none" });
-    document.body.appendChild(this.canvas);
-    this.renderer = new CanvasRenderer(this.canvas);
+    this.screenCanvas = createScreenCanvas();
+    document.body.appendChild(this.screenCanvas);
+    this.stageRenderer = new CanvasRenderer(this.screenCanvas);
     Loader.registerParser("font", pageFontParser, ["ttf", "otf"]);
     Engine.boot({
       clock: new SystemWallClock(),
@@ -62,16 +61,40 @@ export class BrowserRuntime {
       this.overlay.show(report);
     });
     this.applyFit();
-    this.input = new DomInput(
-      this.canvas,
-      () => this.fit,
-      () => Engine.stage.input,
-    );
-    this.input.attach();
+    this.pointerInput = this.listenTo(this.screenCanvas);
     window.addEventListener("resize", () => this.resize());
     document.addEventListener("visibilitychange", () => Engine.sound.setPageVisible(!document.hidden));
     const unlockAudio = () => this.sound.unlock();
     window.addEventListener("pointerdown", unlockAudio, { once: true, capture: true });
+  }
+
+  /** The canvas the stage is drawn on. */
+  get canvas(): HTMLCanvasElement {
+    return this.screenCanvas;
+  }
+
+  get renderer(): StageRenderer {
+    return this.stageRenderer;
+  }
+
+  get input(): DomInput {
+    return this.pointerInput;
+  }
+
+  /**
+   * Draws the stage with another renderer from now on, on a canvas of its own that takes the
+   * screen canvas's place and its pointer input (a canvas keeps the kind of context it was given).
+   */
+  useRenderer(create: (canvas: HTMLCanvasElement) => StageRenderer): void {
+    const canvas = createScreenCanvas();
+    const renderer = create(canvas);
+    renderer.background = this.stageRenderer.background;
+    this.pointerInput.detach();
+    this.screenCanvas.replaceWith(canvas);
+    this.screenCanvas = canvas;
+    this.stageRenderer = renderer;
+    this.applyFit();
+    this.pointerInput = this.listenTo(canvas);
   }
 
   /** Where the screen sits in the window now. */
@@ -112,7 +135,7 @@ export class BrowserRuntime {
 
   /** Draws the stage as it is now. */
   draw(): void {
-    guard(() => this.renderer.render(Engine.stage), "draw");
+    guard(() => this.stageRenderer.render(Engine.stage), "draw");
   }
 
   /** Fits the screen to the window again (run on every window resize). */
@@ -123,6 +146,16 @@ export class BrowserRuntime {
     this.fit = next;
     this.applyFit();
     this.draw();
+  }
+
+  private listenTo(canvas: HTMLCanvasElement): DomInput {
+    const input = new DomInput(
+      canvas,
+      () => this.fit,
+      () => Engine.stage.input,
+    );
+    input.attach();
+    return input;
   }
 
   private applyFit(): void {
@@ -137,6 +170,13 @@ export class BrowserRuntime {
     });
     Engine.stage.setScreenSize(fit.pixelWidth, fit.pixelHeight);
   }
+}
+
+function createScreenCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.id = "stage";
+  Object.assign(canvas.style, { position: "absolute", display: "block", touchAction: "none" });
+  return canvas;
 }
 
 /** The core module's start: the page's runtime, running. */

@@ -1,14 +1,13 @@
-import { SRGBColorSpace, Color as ThreeColor, WebGLRenderer } from "three";
+import { type Object3D, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import type { Camera } from "../../d3/camera/Camera";
-import { CameraClearFlags } from "../../d3/camera/CameraClearFlags";
 import type { RenderTexture } from "../../d3/camera/RenderTexture";
-import { Scene3D } from "../../d3/core/Scene3D";
-import { Sprite } from "../../display/Sprite";
+import type { Scene3D } from "../../d3/core/Scene3D";
 import type { Stage } from "../../display/Stage";
 import type { DrawState } from "../canvas/DrawState";
+import { clampViewport, collectScenes, renderCamera, renderIntoTexture } from "./cameraDrawing";
 
 /**
- * Draws 3D scenes with one `three` WebGL renderer on a canvas of its own, copied into the 2D
+ * For the Canvas 2D renderer: draws 3D scenes with one `three` WebGL renderer on a canvas of its own, copied into the 2D
  * canvas right after each camera renders, so a scene shows at its place in the stage's order.
  * Cameras draw in their rendering order; one with a render texture draws into it before the 2D
  * frame, and the texture's pixels are read back into a picture that 2D images can show.
@@ -19,6 +18,11 @@ export class SceneCompositor {
   private unavailable = false;
   private readonly glCanvas = document.createElement("canvas");
   private readonly pictures = new WeakMap<RenderTexture, HTMLCanvasElement>();
+
+  /** Builds the programs of the object's materials now, lit as in `scene`. */
+  compile(object: Object3D, scene: Scene | null): void {
+    this.gl()?.compile(object, compileCamera, scene);
+  }
 
   /** The picture last rendered into a render texture, if any. */
   pictureOf(texture: RenderTexture): HTMLCanvasElement | null {
@@ -55,7 +59,7 @@ export class SceneCompositor {
       gl.setViewport(vp.x, height - vp.y - vp.height, vp.width, vp.height);
       gl.setScissor(vp.x, height - vp.y - vp.height, vp.width, vp.height);
       gl.setScissorTest(true);
-      this.renderCamera(gl, scene, camera);
+      renderCamera(gl, scene, camera);
       gl.setScissorTest(false);
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -72,14 +76,7 @@ export class SceneCompositor {
     if (!gl) return;
     const { width, height } = texture;
     // Rendered as the screen is, so the picture read back looks as it would on screen.
-    if (texture.target.texture.colorSpace !== SRGBColorSpace) {
-      texture.target.texture.colorSpace = SRGBColorSpace;
-      texture.target.texture.needsUpdate = true;
-    }
-    gl.setRenderTarget(texture.target);
-    gl.setViewport(0, 0, width, height);
-    gl.setScissorTest(false);
-    this.renderCamera(gl, scene, camera);
+    renderIntoTexture(gl, scene, camera, texture);
     const pixels = new Uint8Array(width * height * 4);
     gl.readRenderTargetPixels(texture.target, 0, 0, width, height, pixels);
     gl.setRenderTarget(null);
@@ -100,22 +97,6 @@ export class SceneCompositor {
     picture.getContext("2d")!.putImageData(image, 0, 0);
   }
 
-  /** Clears as the camera asks (what it keeps stays transparent, so the 2D drawing shows), then renders. */
-  private renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera): void {
-    const flag = camera.clearFlag;
-    if (flag === CameraClearFlags.SolidColor) {
-      const c = camera.clearColor;
-      // A clear colour means what it shows on screen.
-      gl.setClearColor(clearColor.setRGB(c.r, c.g, c.b, SRGBColorSpace), c.a);
-    } else {
-      gl.setClearColor(0x000000, 0);
-    }
-    gl.clear(true, flag !== CameraClearFlags.Nothing, false);
-    // Reading the projection brings the camera's lens up to date with its settings.
-    void camera.projectionMatrix;
-    gl.render(scene.scene, camera.threeCamera);
-  }
-
   private gl(): WebGLRenderer | null {
     if (!this.renderer && !this.unavailable) {
       try {
@@ -132,21 +113,5 @@ export class SceneCompositor {
   }
 }
 
-const clearColor = new ThreeColor();
-
-function collectScenes(sprite: Sprite, out: Scene3D[]): void {
-  for (const child of sprite.children) {
-    if (!(child instanceof Sprite) || !child.visible) continue;
-    if (child instanceof Scene3D) out.push(child);
-    else collectScenes(child, out);
-  }
-}
-
-function clampViewport(camera: Camera, width: number, height: number) {
-  const v = camera.viewport;
-  const x = Math.max(0, Math.round(v.x));
-  const y = Math.max(0, Math.round(v.y));
-  const right = Math.min(width, Math.round(v.x + v.width));
-  const bottom = Math.min(height, Math.round(v.y + v.height));
-  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
-}
+/** Programs do not depend on the camera's lens; any camera will do to compile them. */
+const compileCamera = new PerspectiveCamera();

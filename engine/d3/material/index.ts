@@ -3,4 +3,5 @@
 export { BlinnPhongMaterial } from "./BlinnPhongMaterial";
 export { Material } from "./Material";
 export { RenderMode } from "./RenderMode";
+export { compileShadersOf, type ShaderCompiler, setShaderCompiler } from "./ShaderCompiler";
 export { UnlitMaterial } from "./UnlitMaterial";

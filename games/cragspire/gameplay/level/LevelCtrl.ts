@@ -229,6 +229,7 @@ export class LevelCtrl extends Script {
     this.chain.Next();
   }
 
+  /** The chain is done and the player drags next: the input opens once the camera has settled. */
   EndActionChain(): void {
     this.chain.End();
   }

@@ -10,7 +10,12 @@ import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { MoneyStackCtrl } from "./MoneyStackCtrl";
 import { StoneCtrl } from "./StoneCtrl";
+import { sprite } from "./sprite";
 import { meshOf } from "./ZoneLooks";
+
+/** The scene's roots of the stones and the money stacks. */
+export const STONE_ROOT = "StoneRoot";
+export const MONEY_STACK_ROOT = "MoneyStackRoot";
 
 /** Where the level in play's pickups go: its grid and the truck they watch. */
 export interface PickupPlacing {
@@ -18,8 +23,6 @@ export interface PickupPlacing {
   tileStart: Readonly<Vector3>;
   truck: Sprite3D;
 }
-
-const sprite = (node: Node | null | undefined): Sprite3D | null => (node instanceof Sprite3D ? node : null);
 
 /** A cell's centre at its floor height, where stones and money stacks stand. */
 function floorPoint({ area, tileStart }: PickupPlacing, index: number): Vector3 {

@@ -1,4 +1,6 @@
-// The level controllers and the level's pickups: stones, gems and money stacks.
+// The level controllers, with the collaborators of `LevelCtrlBasic` (set-up and its placers,
+// stamping, section zones, level end, guide arrows), and the level's pickups: stones, gems and
+// money stacks.
 // May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `framework/input`,
 // `framework/pools`, `framework/prefab`, `framework/scene`, `framework/sound`, `framework/ui`,
 // `games/pavewright/common`, `games/pavewright/data`, `games/pavewright/gameplay`,

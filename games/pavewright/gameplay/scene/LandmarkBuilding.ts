@@ -7,9 +7,10 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
+import { mainCamera } from "../level/mainCamera";
+import { sprite } from "../level/sprite";
 import type { ConstructDoneCallback, InnerPopupCallback, MainSceneCtrl } from "./MainSceneCtrl";
-import { at, sprite } from "./sceneNodes";
-import { mainCamera } from "./WorldView";
+import { at } from "./sceneNodes";
 
 const BUILD_AFTER_MS = 1000;
 const BUILD_DONE_MS = 3000;

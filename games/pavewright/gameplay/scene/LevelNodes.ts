@@ -9,9 +9,10 @@ import { DataManager } from "../../data/DataManager";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { LevelCtrl } from "../level/LevelCtrl";
 import { PixelDrawLevelCtrl } from "../level/PixelDrawLevelCtrl";
+import { sprite } from "../level/sprite";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
 import { InitFakeZone } from "./SectionZones";
-import { at, levelConfigOf, levelRootOf, picturesOf, setTiling, sprite } from "./sceneNodes";
+import { at, levelConfigOf, levelRootOf, picturesOf, setTiling } from "./sceneNodes";
 
 export function levelPrefabUrl(level: number): string {
   return `${GlobalConsts.UrlPrefix_LevelConfig}${level + 1}${GlobalConsts.UrlSuffix_lh}`;

@@ -9,9 +9,10 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
+import { sprite } from "../level/sprite";
 import { DrivePath } from "./DrivePath";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
-import { at, levelConfigOf, levelRootOf, sprite, worldOf } from "./sceneNodes";
+import { at, levelConfigOf, levelRootOf, worldOf } from "./sceneNodes";
 
 /** The move to the next level: its nodes built, then the truck driven there along the road, the camera behind it. */
 export class LevelTravel {

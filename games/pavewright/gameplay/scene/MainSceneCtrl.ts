@@ -12,13 +12,13 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { ViewManager } from "../../screens/ViewManager";
 import type { LevelCtrlBasic } from "../level/LevelCtrlBasic";
+import { sprite } from "../level/sprite";
 import { BuildViewSwing } from "./BuildViewSwing";
 import { GameModes } from "./GameModes";
 import { LandmarkBuilding } from "./LandmarkBuilding";
 import { LevelNodes } from "./LevelNodes";
 import { LevelOverType } from "./LevelOverType";
 import { LevelTravel } from "./LevelTravel";
-import { sprite } from "./sceneNodes";
 import { WorldSetup } from "./WorldSetup";
 import { WorldView } from "./WorldView";
 

@@ -7,8 +7,9 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
+import { sprite } from "../level/sprite";
 import { applyInPlayLook, applyZoneLook, isPoolNode, meshOf, prefabChildMaterial } from "../level/ZoneLooks";
-import { at, setTiling, sprite } from "./sceneNodes";
+import { at, setTiling } from "./sceneNodes";
 
 const ZONE_TILING = 20;
 const POOL_WATER_DONE_Y = -0.2;

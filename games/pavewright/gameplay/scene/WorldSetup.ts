@@ -11,10 +11,11 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { GemRootCtrl } from "../level/GemRootCtrl";
+import { sprite } from "../level/sprite";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
 import { PopupCtrl } from "./PopupCtrl";
 import { setSignImage } from "./SignImages";
-import { at, groundOf, lastChild, setTiling, sprite, worldOf } from "./sceneNodes";
+import { at, groundOf, lastChild, setTiling, worldOf } from "./sceneNodes";
 import { SIGN_SCALE_PLAY, WorldView } from "./WorldView";
 
 const LEVEL_ZONE_REGION_SPLIT = 5;

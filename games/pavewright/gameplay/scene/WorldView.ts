@@ -1,4 +1,3 @@
-import { Camera } from "../../../../engine/d3/camera/Camera";
 import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import { Quaternion } from "../../../../engine/d3/math/Quaternion";
 import type { Vector3 } from "../../../../engine/d3/math/Vector3";
@@ -8,6 +7,7 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
+import { mainCamera } from "../level/mainCamera";
 import type { MainSceneCtrl, OuterPopupCallback } from "./MainSceneCtrl";
 import { PopupCtrl } from "./PopupCtrl";
 import { pictureOverviewOf, picturesOf, truckAnchorOf } from "./sceneNodes";
@@ -15,12 +15,6 @@ import { pictureOverviewOf, picturesOf, truckAnchorOf } from "./sceneNodes";
 export const SIGN_SCALE_PLAY = 0.01;
 const SIGN_SCALE_WORLD = 0.02;
 const PAN_PER_PIXEL = 0.3;
-
-/** The camera of the camera controller, once it has one. */
-export function mainCamera(): Camera | null {
-  const camera = GlobalVariables.CameraCtrl?.GetCamera();
-  return camera instanceof Camera ? camera : null;
-}
 
 /**
  * The far view on the world (or a picture): the camera on a target inside the circle in force,

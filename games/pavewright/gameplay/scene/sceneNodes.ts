@@ -1,10 +1,10 @@
 import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
 import type { Node } from "../../../../engine/display/Node";
 import { ModelUtils } from "../../../../framework/scene/ModelUtils";
+import { sprite } from "../level/sprite";
 import { meshOf } from "../level/ZoneLooks";
 
-/** Node look-ups of the main scene's hierarchy: a missing or non-3D node reads as none. */
-export const sprite = (node: Node | null | undefined): Sprite3D | null => (node instanceof Sprite3D ? node : null);
+// Node look-ups in the main scene's hierarchy: a missing or non-3D node reads as none.
 
 /** The node at the child index path under `node`. */
 export const at = (node: Node | null | undefined, ...path: number[]): Sprite3D | null =>

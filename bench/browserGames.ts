@@ -1,0 +1,86 @@
+// How the browser benchmark gets each game into play: from its first screen to the frames it
+// measures, by touching the screen as a player would.
+import type { Page } from "playwright-core";
+import { CRAGSPIRE_LEVEL } from "./cragspireLevel";
+import { PAVEWRIGHT_DRIVING } from "./pavewrightDriving";
+
+export interface GameScenario {
+  game: string;
+  /** The package's page, relative to the server's root. */
+  path: string;
+  /** Plays from the first screen to the frames to measure. */
+  enter(page: Page): Promise<void>;
+}
+
+/**
+ * Waits for a visible node on the stage, named so or bound under that name by its screen's
+ * layout; gives its centre in window pixels.
+ */
+async function nodeCentre(page: Page, name: string, timeout = 40_000): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const files = (globalThis as any).engineModules?.files;
+      const engine = files?.["engine/Engine"]?.Engine;
+      if (!engine?.stage) return null;
+      const find = (node: any): any => {
+        const bound = node[wanted] ?? (node.name === wanted ? node : null);
+        if (bound?.displayedInStage && bound.activeInHierarchy) return bound;
+        for (let i = 0; i < node.numChildren; i++) {
+          const found = find(node.getChildAt(i));
+          if (found) return found;
+        }
+        return null;
+      };
+      const node = find(engine.stage);
+      if (!node?.visible) return null;
+      const { Point } = files["engine/display/Point"];
+      const at = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+      const box = document.querySelector("canvas#stage")!.getBoundingClientRect();
+      const css = box.width / engine.stage.width;
+      return { x: box.left + at.x * css, y: box.top + at.y * css };
+    },
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+/** Where a stage point is in the window. */
+export function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const box = document.querySelector("canvas#stage")!.getBoundingClientRect();
+      return { x: box.left + (sx * box.width) / 750, y: box.top + (sy * box.width) / 750 };
+    },
+    [x, y] as const,
+  );
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number], holdMs: number): Promise<void> {
+  const start = await stagePoint(page, ...from);
+  const end = await stagePoint(page, ...to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(start.x + ((end.x - start.x) * i) / 10, start.y + ((end.y - start.y) * i) / 10);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+const SWARMTALLY_MATCH: GameScenario = {
+  game: "swarmtally",
+  path: "swarmtally/",
+  // Challenge opens the first campaign level with its crowds; a drag starts the match.
+  async enter(page) {
+    const challenge = await nodeCentre(page, "boxBtnChallenge");
+    await page.waitForTimeout(500);
+    await page.mouse.click(challenge.x, challenge.y);
+    await page.waitForTimeout(2500);
+    await drag(page, [375, 700], [475, 600], 1200);
+    await page.waitForTimeout(1500);
+  },
+};
+
+export const GAME_SCENARIOS: readonly GameScenario[] = [SWARMTALLY_MATCH, CRAGSPIRE_LEVEL, PAVEWRIGHT_DRIVING];
