@@ -188,6 +188,17 @@ const member = (stage: Game, screen: string, ...path: string[]): Promise<Member 
     [screen, ...path],
   );
 
+/** Taps START until the level-start offer has gone, as a player taps again when a tap came too early. */
+async function startLevel(stage: Game): Promise<void> {
+  for (let tap = 0; tap < 5; tap++) {
+    const start = await member(stage, "CVLevelStart", "boxBtnStart");
+    if (!start?.shown) return;
+    await stage.click(...centreOf(await settled(stage, "CVLevelStart", ["boxBtnStart"])));
+    await stage.page.waitForTimeout(1500);
+  }
+  throw new Error("the level-start offer stayed after five taps on START");
+}
+
 /** Waits until a screen member is shown and has stood still for a moment (slides and fades over). */
 async function settled(stage: Game, screen: string, path: string[], timeout = 30_000): Promise<Member> {
   const end = Date.now() + timeout;
@@ -501,9 +512,8 @@ describe("Pavewright opened from the lobby in the host app", () => {
     await expectDailyRewardDrawn(game, "host-daily-reward");
     const claim = await settled(game, "CVDailyReward", ["boxBtnClaim"]);
     await game.click(...centreOf(claim));
-    const start = await settled(game, "CVLevelStart", ["boxBtnStart"]);
     await shoot(game, "host-level-start");
-    await game.click(...centreOf(start));
+    await startLevel(game);
   }, 120_000);
 
   it("opens the first picture from the gallery button and stamps in it", async () => {
@@ -512,8 +522,8 @@ describe("Pavewright opened from the lobby in the host app", () => {
     const slot = await settled(game, "CVPixelDraw", ["boxMask", "0"]);
     await shoot(game, "gallery");
     await game.click(...centreOf(slot));
-    const start = await settled(game, "CVLevelStart", ["boxBtnStart"]);
-    await game.click(...centreOf(start));
+    await settled(game, "CVLevelStart", ["boxBtnStart"]);
+    await startLevel(game);
     await game.target.evaluate((picture) => (globalThis as any).pavewrightProbe.setGrid(picture), firstPicture);
     const before = await laid(game);
     const { last } = await drive(game, (step) => step.paved >= 30, 150_000);
