@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
@@ -331,25 +331,36 @@ describe("Cragspire in web mode, on a phone of the design shape", () => {
   afterAll(async () => game?.close());
 
   it("opens on its lobby: banner, buttons with their words, ground to the bottom, the skeleton playing", async () => {
-    const { shot: lobby, start } = await game.untilLobby("lobby");
+    const { shot: first, start } = await game.untilLobby("lobby");
     startPoint = start;
-    // START and the side buttons' words, white with a dark outline.
-    expect(count(lobby, around(start.x, start.y - 3, 200, 70), isWhite, 2)).toBeGreaterThan(150);
-    for (const button of [BTN_CHALLENGE, BTN_SPIN, BTN_SKIN]) {
-      expect(count(lobby, wordUnder(button), isWhite, 2), `word under ${JSON.stringify(button)}`).toBeGreaterThan(40);
-      expect(count(lobby, wordUnder(button), isDark, 2)).toBeGreaterThan(40);
-    }
-    expect(count(lobby, LEVEL_BANNER, isWhite, 2)).toBeGreaterThan(150); // "第1关"
-    // The 3D stage's ground reaches the bottom of the window: no white there, the colour of the ground above.
-    const bottom = { x: 0, y: 1290, width: 750, height: 40 };
-    expect(count(lobby, bottom, isWhite)).toBe(0);
-    const ground = lobby.at(700, 1000);
-    expect(count(lobby, bottom, (p) => colorDistance(p, ground) < 12)).toBeGreaterThan(0.9 * (750 / 4) * 10);
-    // The skeleton stands there in its red coat and moves.
-    expect(count(lobby, SKELETON, isCoatRed, 2)).toBeGreaterThan(150);
-    await game.page.waitForTimeout(700);
-    const later = await game.shoot("lobby-later");
-    expect(changed(lobby, later, SKELETON, 2)).toBeGreaterThan(0.005);
+    let lobby = first;
+    let tries = 0;
+    // Checked again on a later frame while the page's fonts and the skeleton's first pose arrive.
+    await vi.waitFor(
+      async () => {
+        if (tries++ > 0) lobby = await game.shoot("lobby-again");
+        // START and the side buttons' words, white with a dark outline.
+        expect(count(lobby, around(start.x, start.y - 3, 200, 70), isWhite, 2)).toBeGreaterThan(150);
+        for (const button of [BTN_CHALLENGE, BTN_SPIN, BTN_SKIN]) {
+          expect(count(lobby, wordUnder(button), isWhite, 2), `word under ${JSON.stringify(button)}`).toBeGreaterThan(
+            40,
+          );
+          expect(count(lobby, wordUnder(button), isDark, 2)).toBeGreaterThan(40);
+        }
+        expect(count(lobby, LEVEL_BANNER, isWhite, 2)).toBeGreaterThan(150); // "第1关"
+        // The 3D stage's ground reaches the bottom of the window: no white there, the colour of the ground above.
+        const bottom = { x: 0, y: 1290, width: 750, height: 40 };
+        expect(count(lobby, bottom, isWhite)).toBe(0);
+        const ground = lobby.at(700, 1000);
+        expect(count(lobby, bottom, (p) => colorDistance(p, ground) < 12)).toBeGreaterThan(0.9 * (750 / 4) * 10);
+        // The skeleton stands there in its red coat and moves.
+        expect(count(lobby, SKELETON, isCoatRed, 2)).toBeGreaterThan(150);
+        await game.page.waitForTimeout(700);
+        const later = await game.shoot("lobby-later");
+        expect(changed(lobby, later, SKELETON, 2)).toBeGreaterThan(0.005);
+      },
+      { timeout: 15_000, interval: 100 },
+    );
   });
 
   it("START goes through the white transition to level 1, its HUD showing the level, the goal and the hero's power", async () => {
