@@ -9,6 +9,7 @@ import { applyMatrix, type DrawState } from "./DrawState";
 import { drawGraphics, drawTexture } from "./drawGraphics";
 import { type Layer, LayerPool } from "./LayerPool";
 import { beforeDrawSteps, drawerFor } from "./nodeDrawers";
+import { type PixelRect, transformedBox } from "./pixelRect";
 
 interface Origin {
   readonly x: number;
@@ -16,13 +17,6 @@ interface Origin {
 }
 
 const ORIGIN: Origin = { x: 0, y: 0 };
-
-interface PixelRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /**
  * Draws the 2D tree onto a canvas with the Canvas 2D API: every visible sprite by z-order, its
@@ -236,14 +230,6 @@ export function drawOwnContent(sprite: Sprite, state: DrawState): void {
     drawTexture(state, sprite.texture, 0, 0, sprite.width, sprite.height);
   }
   if (sprite.hasGraphics) drawGraphics(sprite.graphics.commands, state);
-}
-
-function transformedBox(m: Matrix, x: number, y: number, w: number, h: number): PixelRect {
-  const xs = [m.transformX(x, y), m.transformX(x + w, y), m.transformX(x + w, y + h), m.transformX(x, y + h)];
-  const ys = [m.transformY(x, y), m.transformY(x + w, y), m.transformY(x + w, y + h), m.transformY(x, y + h)];
-  const left = Math.min(...xs);
-  const top = Math.min(...ys);
-  return { x: left, y: top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
 }
 
 function intersect(a: PixelRect, b: PixelRect): PixelRect {

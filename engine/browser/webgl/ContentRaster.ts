@@ -5,7 +5,7 @@ import { type ColorChain, chainKey } from "../canvas/colorChain";
 import { drawGraphics } from "../canvas/drawGraphics";
 import { withFallbackFonts } from "../canvas/fallbackFonts";
 import type { NodeDrawer } from "../canvas/nodeDrawers";
-import type { PixelRect } from "./cameraDrawing";
+import { intersect, type PixelRect } from "./cameraDrawing";
 import type { PictureTextures } from "./PictureTextures";
 
 /** A sprite's vector graphics and texts as last drawn into a picture of their own. */
@@ -198,17 +198,6 @@ function commandsBox(commands: readonly GraphicsCommand[]): PixelRect | null {
 function fontSize(font: string): number {
   const match = /(\d+(?:\.\d+)?)px/.exec(font);
   return match ? Number(match[1]) : 16;
-}
-
-function intersect(a: PixelRect, b: PixelRect): PixelRect {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.min(a.x + a.width, b.x + b.width) - x,
-    height: Math.min(a.y + a.height, b.y + b.height) - y,
-  };
 }
 
 function wholePixels(r: PixelRect): PixelRect | null {

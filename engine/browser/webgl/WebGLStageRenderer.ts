@@ -16,9 +16,17 @@ import { type ColorChain, NO_FILTERS } from "../canvas/colorChain";
 import { drawerFor } from "../canvas/nodeDrawers";
 import { type MeshPiece, meshSourceFor } from "../canvas/nodeMeshes";
 import { filteredPicture, pictureOf, standalonePicture } from "../canvas/pictures";
+import { transformedBox } from "../canvas/pixelRect";
 import type { StageRenderer } from "../page/StageRenderer";
 import { ContentRasters } from "./ContentRaster";
-import { clampViewport, collectScenes, type PixelRect, renderCamera, renderIntoTexture } from "./cameraDrawing";
+import {
+  clampViewport,
+  collectScenes,
+  intersect,
+  type PixelRect,
+  renderCamera,
+  renderIntoTexture,
+} from "./cameraDrawing";
 import { MeshBatch, OPAQUE_BLEND, TexelForm } from "./MeshBatch";
 import { PictureTextures } from "./PictureTextures";
 
@@ -403,25 +411,6 @@ function imageSize(image: CanvasImageSource): { width: number; height: number } 
   if (image instanceof HTMLImageElement) return { width: image.naturalWidth, height: image.naturalHeight };
   const sized = image as { width: number; height: number };
   return { width: sized.width, height: sized.height };
-}
-
-function transformedBox(m: Matrix, x: number, y: number, w: number, h: number): PixelRect {
-  const xs = [m.transformX(x, y), m.transformX(x + w, y), m.transformX(x + w, y + h), m.transformX(x, y + h)];
-  const ys = [m.transformY(x, y), m.transformY(x + w, y), m.transformY(x + w, y + h), m.transformY(x, y + h)];
-  const left = Math.min(...xs);
-  const top = Math.min(...ys);
-  return { x: left, y: top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
-}
-
-function intersect(a: PixelRect, b: PixelRect): PixelRect {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.min(a.x + a.width, b.x + b.width) - x,
-    height: Math.min(a.y + a.height, b.y + b.height) - y,
-  };
 }
 
 function wholePixels(r: PixelRect): PixelRect | null {

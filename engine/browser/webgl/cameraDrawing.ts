@@ -4,13 +4,21 @@ import { CameraClearFlags } from "../../d3/camera/CameraClearFlags";
 import type { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { Sprite } from "../../display/Sprite";
+import type { PixelRect } from "../canvas/pixelRect";
 
 /** A rectangle of canvas pixels, y down. */
-export interface PixelRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export type { PixelRect } from "../canvas/pixelRect";
+
+/** The overlap of two pixel rectangles; empty ones come out with a width or height of 0 or less. */
+export function intersect(a: PixelRect, b: PixelRect): PixelRect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
 }
 
 const clearColor = new ThreeColor();
