@@ -339,11 +339,12 @@ describe("Cragspire in web mode, on a phone of the design shape", () => {
     await vi.waitFor(
       async () => {
         if (tries++ > 0) lobby = await game.shoot("lobby-again");
-        // START and the side buttons' words, white with a dark outline.
+        // START and the side buttons' words, white with a dark outline (a two-character word shows
+        // 37 to 60 white pixels, depending on where its strokes fall; a bare button shows none).
         expect(count(lobby, around(start.x, start.y - 3, 200, 70), isWhite, 2)).toBeGreaterThan(150);
         for (const button of [BTN_CHALLENGE, BTN_SPIN, BTN_SKIN]) {
           expect(count(lobby, wordUnder(button), isWhite, 2), `word under ${JSON.stringify(button)}`).toBeGreaterThan(
-            40,
+            25,
           );
           expect(count(lobby, wordUnder(button), isDark, 2)).toBeGreaterThan(40);
         }
