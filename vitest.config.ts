@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { IMPORT_ALIASES } from "./tools/build/importAliases.mjs";
 
 export default defineConfig({
+  resolve: { alias: IMPORT_ALIASES },
   test: {
     include: ["**/*.test.ts"],
     exclude: ["node_modules/**", "dist/**", "e2e/**", "**/*.levels.test.ts"],

@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { IMPORT_ALIASES } from "./tools/build/importAliases.mjs";
 
 // Browser tests: the built packages served on a free port, driven in Chromium.
 export default defineConfig({
+  resolve: { alias: IMPORT_ALIASES },
   test: {
     include: ["e2e/**/*.test.ts"],
     globalSetup: ["e2e/support/globalSetup.ts"],

@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { IMPORT_ALIASES } from "./tools/build/importAliases.mjs";
 
 // Every shipped level played to its end: too long for each run of the unit tests.
 export default defineConfig({
+  resolve: { alias: IMPORT_ALIASES },
   test: {
     include: ["**/*.levels.test.ts"],
     exclude: ["node_modules/**", "dist/**"],

@@ -1,18 +1,18 @@
 // The browser benchmark's scene: 300 skeleton nodes running and 200 turning 3D boxes under one
 // orthographic camera, over a plain background. `globalThis.benchScene.ready` turns true once
 // the skeleton has loaded and every node is on the stage.
-import { Camera } from "../engine/d3/camera/Camera";
-import { Scene3D } from "../engine/d3/core/Scene3D";
-import { DirectionLight } from "../engine/d3/light/DirectionLight";
-import { BlinnPhongMaterial } from "../engine/d3/material/BlinnPhongMaterial";
-import { Color } from "../engine/d3/math/Color";
-import { Vector3 } from "../engine/d3/math/Vector3";
-import { MeshSprite3D } from "../engine/d3/mesh/MeshSprite3D";
-import { PrimitiveMesh } from "../engine/d3/mesh/PrimitiveMesh";
-import { NodeEvent } from "../engine/display/NodeEvent";
-import { Sprite } from "../engine/display/Sprite";
-import { Engine } from "../engine/Engine";
-import { SkeletonTemplate } from "../engine/skeleton/SkeletonTemplate";
+import { Camera } from "@engine/d3/camera/Camera";
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { DirectionLight } from "@engine/d3/light/DirectionLight";
+import { BlinnPhongMaterial } from "@engine/d3/material/BlinnPhongMaterial";
+import { Color } from "@engine/d3/math/Color";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import { PrimitiveMesh } from "@engine/d3/mesh/PrimitiveMesh";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { SkeletonTemplate } from "@engine/skeleton/SkeletonTemplate";
 
 export const SKELETON_COUNT = 300;
 export const MESH_COUNT = 200;

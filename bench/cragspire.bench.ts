@@ -1,13 +1,14 @@
 // The tower level's drag: a finger move (the hero under the finger, the next tower's filters)
 // runs on every move event, and a refresh after every step of the action chain. Both reuse
 // their screen entries and work objects, so they stay flat however long a level is played.
+
+import { DataManager } from "@games/cragspire/data/DataManager";
+import { enemy, TowerWorld } from "@games/cragspire/gameplay/level/__tests__/towerWorld";
 import { bench, describe, vi } from "vitest";
-import { DataManager } from "../games/cragspire/data/DataManager";
-import { enemy, TowerWorld } from "../games/cragspire/gameplay/level/__tests__/towerWorld";
 
 vi.mock(
-  "../games/cragspire/screens/ViewManager",
-  () => import("../games/cragspire/gameplay/level/__tests__/ViewManagerStub"),
+  "@games/cragspire/screens/ViewManager",
+  () => import("@games/cragspire/gameplay/level/__tests__/ViewManagerStub"),
 );
 
 const world = new TowerWorld([{ Index: [0, 0, 0, 0], Towers: [{ Rooms: [1, 2, 3, 4].map((p) => [enemy(2, p)]) }] }]);

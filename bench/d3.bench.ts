@@ -1,5 +1,5 @@
 // Costs of the 3D engine's hot paths, to compare across changes: `npm run bench`.
-import { bench, describe } from "vitest";
+
 import {
   Animator,
   AnimatorControllerLayer,
@@ -9,11 +9,12 @@ import {
   Sprite3D,
   Vector3,
   Vector4,
-} from "../engine/d3";
-import { AnimationClip } from "../engine/d3/animation/AnimationClip";
-import { buildScene } from "../engine/d3/scene/buildScene";
-import { Script } from "../engine/display/Script";
-import { Engine } from "../engine/Engine";
+} from "@engine/d3";
+import { AnimationClip } from "@engine/d3/animation/AnimationClip";
+import { buildScene } from "@engine/d3/scene/buildScene";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
+import { bench, describe } from "vitest";
 import { meshNode, node, positionTrack, rotationTrack, SceneFileBuilder } from "../tools/scene";
 
 Engine.boot();

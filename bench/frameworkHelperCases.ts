@@ -1,12 +1,12 @@
-import { Camera } from "../engine/d3/camera/Camera";
-import { Scene3D } from "../engine/d3/core/Scene3D";
-import { Vector2 } from "../engine/d3/math/Vector2";
-import { Vector3 } from "../engine/d3/math/Vector3";
-import { Vector4 } from "../engine/d3/math/Vector4";
-import { Point } from "../engine/display/Point";
-import { Engine } from "../engine/Engine";
-import { MathUtil } from "../framework/math/MathUtil";
-import { Utils3D } from "../framework/scene/Utils3D";
+import { Camera } from "@engine/d3/camera/Camera";
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { Vector2 } from "@engine/d3/math/Vector2";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { MathUtil } from "@framework/math/MathUtil";
+import { Utils3D } from "@framework/scene/Utils3D";
 
 /**
  * The per-frame angle and projection helpers, each called the way the games call them: with

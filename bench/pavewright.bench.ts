@@ -1,20 +1,21 @@
 // Pavewright's grid model and stamping pass. Building the largest grid reuses its cell records
 // and pooled slope normals, so a rebuild costs a pass over the cells; a paving frame probes two
 // points per stamper and allocates only the vectors it hands on.
+
+import { LevelWorld } from "@games/pavewright/gameplay/level/__tests__/levelWorld";
 import { bench, describe, vi } from "vitest";
-import { LevelWorld } from "../games/pavewright/gameplay/level/__tests__/levelWorld";
 
 vi.mock(
-  "../games/pavewright/gameplay/truck/RoleCtrl",
-  () => import("../games/pavewright/gameplay/level/__tests__/FakeRoleCtrl"),
+  "@games/pavewright/gameplay/truck/RoleCtrl",
+  () => import("@games/pavewright/gameplay/level/__tests__/FakeRoleCtrl"),
 );
 vi.mock(
-  "../games/pavewright/gameplay/base/BaseCtrl",
-  () => import("../games/pavewright/gameplay/level/__tests__/FakeBaseCtrl"),
+  "@games/pavewright/gameplay/base/BaseCtrl",
+  () => import("@games/pavewright/gameplay/level/__tests__/FakeBaseCtrl"),
 );
 vi.mock(
-  "../games/pavewright/screens/ViewManager",
-  () => import("../games/pavewright/gameplay/level/__tests__/ViewManagerStub"),
+  "@games/pavewright/screens/ViewManager",
+  () => import("@games/pavewright/gameplay/level/__tests__/ViewManagerStub"),
 );
 
 const AIRPORT = 13;

@@ -2,18 +2,19 @@
 // each scan to the cells around its group, so the scans stay flat as the map fills up; skeletons
 // out of view wait, so a frame costs what is on the stage. Each row has the path it replaced
 // beside it (an all-pairs scan; every skeleton posed each frame), measured in the same run.
+
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { skeletonSystem } from "@engine/skeleton/SkeletonSystem";
+import type { HeadlessHarness } from "@engine/testing";
+import { EventDisPatcher } from "@games/swarmtally/common/EventDisPatcher";
+import { GlobalConsts } from "@games/swarmtally/common/GlobalConsts";
+import { GlobalVariables } from "@games/swarmtally/common/GlobalVariables";
+import { controllerOf, groupCtrl, groupsOf, startArena } from "@games/swarmtally/gameplay/__tests__/arenaFixture";
+import { stubViews } from "@games/swarmtally/gameplay/__tests__/viewStubs";
+import type { LevelCtrlBasic } from "@games/swarmtally/gameplay/level/LevelCtrlBasic";
+import { EWeather_IO } from "@games/swarmtally/gameplay/weather/EWeather_IO";
 import { bench, describe } from "vitest";
-import { Point } from "../engine/display/Point";
-import type { Sprite } from "../engine/display/Sprite";
-import { skeletonSystem } from "../engine/skeleton/SkeletonSystem";
-import type { HeadlessHarness } from "../engine/testing";
-import { EventDisPatcher } from "../games/swarmtally/common/EventDisPatcher";
-import { GlobalConsts } from "../games/swarmtally/common/GlobalConsts";
-import { GlobalVariables } from "../games/swarmtally/common/GlobalVariables";
-import { controllerOf, groupCtrl, groupsOf, startArena } from "../games/swarmtally/gameplay/__tests__/arenaFixture";
-import { stubViews } from "../games/swarmtally/gameplay/__tests__/viewStubs";
-import type { LevelCtrlBasic } from "../games/swarmtally/gameplay/level/LevelCtrlBasic";
-import { EWeather_IO } from "../games/swarmtally/gameplay/weather/EWeather_IO";
 
 interface Match {
   harness: HeadlessHarness;

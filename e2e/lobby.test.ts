@@ -1,10 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { HostApp } from "@host/app/HostApp";
+import type { HostJournal } from "@host/app/HostJournal";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import type { HostApp } from "../host/app/HostApp";
-import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
 import { settingControl, useControl } from "./support/hostControls";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";

@@ -1,10 +1,10 @@
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
+import type { HostApp } from "@host/app/HostApp";
+import type { HostJournal } from "@host/app/HostJournal";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { HostApp } from "../host/app/HostApp";
-import type { HostJournal } from "../host/app/HostJournal";
 import { launchChromium } from "./support/chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 import { installProbe, levelGrid, type Member, type PilotStep, STICK, STICK_PUSH } from "./support/pavewrightProbe";

@@ -1,6 +1,6 @@
+import type { HostApp } from "@host/app/HostApp";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { HostApp } from "../host/app/HostApp";
 import type { SoundSamples } from "../tools/audio/encodeSounds";
 import { CRAGSPIRE_SOUND_RATE, cragspireSoundSamples } from "../tools/cragspire/audio/cragspireSounds";
 import { PAVEWRIGHT_SOUND_RATE, pavewrightSoundSamples } from "../tools/pavewright/audio/pavewrightSounds";

@@ -1,4 +1,4 @@
-import { EVENT_GOT_REMOTE_CONFIG } from "../platform/adapters/PlatformConch";
+import { EVENT_GOT_REMOTE_CONFIG } from "@platform/adapters/PlatformConch";
 
 /** The lobby's event names, raised on the package's event bus (`EventDisPatcher`). */
 export class Events {

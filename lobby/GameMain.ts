@@ -1,5 +1,5 @@
-import { Engine } from "../engine/Engine";
-import { PlatformManager } from "../platform/PlatformManager";
+import { Engine } from "@engine/Engine";
+import { PlatformManager } from "@platform/PlatformManager";
 import { ViewLobby } from "./ViewLobby";
 
 /** The lobby's start object: waits, frame by frame, for the host's game list, then opens the lobby screen. */

@@ -1,6 +1,6 @@
-import { Engine } from "../engine/Engine";
-import type { HostGameEntry } from "../platform/adapters/PlatformAdapter";
-import { LocalStorageUtil } from "../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import type { HostGameEntry } from "@platform/adapters/PlatformAdapter";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 
 /** Key prefix of a game's unlock moment; the game's index completes it. No game prefix. */
 export const DATA_TIMESTAMP = "DATA_TIMESTAMP_";

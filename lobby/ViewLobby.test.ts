@@ -1,14 +1,14 @@
+import { MemoryStorageBackend } from "@engine/core/Storage";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { Switches } from "@platform/config/Switches";
 import { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorageBackend } from "../engine/core/Storage";
-import { Point } from "../engine/display/Point";
-import type { Sprite } from "../engine/display/Sprite";
-import type { Image } from "../engine/ui/Image";
-import type { Label } from "../engine/ui/Label";
-import { EventDisPatcher } from "../framework/boot/EventDisPatcher";
-import { GameUtils } from "../framework/ui/GameUtils";
-import { UtilsUI } from "../framework/ui/UtilsUI";
-import { Switches } from "../platform/config/Switches";
 import { hostRemoteFiles, LobbyRun } from "./__tests__/lobbyOnHost";
 import { Events } from "./Events";
 

@@ -1,10 +1,10 @@
+import type { HostData } from "@host/data/HostData";
+import { pushRecord } from "@host/runtime/AnswerRecord";
+import { callPackageHook } from "@host/runtime/NativeRuntime";
+import { ADConst } from "@platform/config/ADConst";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { HostData } from "../host/data/HostData";
-import { pushRecord } from "../host/runtime/AnswerRecord";
-import { callPackageHook } from "../host/runtime/NativeRuntime";
-import { ADConst } from "../platform/config/ADConst";
-import { Switches } from "../platform/config/Switches";
-import { PlatformManager } from "../platform/PlatformManager";
 import { LobbyRun } from "./__tests__/lobbyOnHost";
 
 const builtInIds = { ...ADConst };

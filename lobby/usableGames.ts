@@ -1,4 +1,4 @@
-import type { HostGameEntry } from "../platform/adapters/PlatformAdapter";
+import type { HostGameEntry } from "@platform/adapters/PlatformAdapter";
 
 /**
  * The host's game entries the lobby can show, in the host's order. A `GameConfigs` that is not a

@@ -1,4 +1,4 @@
-import { EventDispatcher } from "../engine/core/EventDispatcher";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
 
 /** What the platform layer writes into, or raises on, in the running package. */
 export interface PackageLinks {

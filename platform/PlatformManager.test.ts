@@ -1,5 +1,5 @@
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../engine/Engine";
 import { type PlatformRunFixture, startRun } from "./__tests__/inHost";
 import { PlatformMI } from "./adapters/PlatformMI";
 import { type GameId, setCurrentPackage } from "./PackageId";

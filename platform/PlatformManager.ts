@@ -1,4 +1,4 @@
-import type { Callback } from "../engine/core/Handler";
+import type { Callback } from "@engine/core/Handler";
 import type { FontCallback, PlatformAdapter } from "./adapters/PlatformAdapter";
 import type { PlatformVersions } from "./adapters/PlatformBasic";
 import { PlatformChecker } from "./adapters/PlatformChecker";

@@ -1,5 +1,5 @@
-import { EventDispatcher } from "../engine/core/EventDispatcher";
-import { Engine } from "../engine/Engine";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { Engine } from "@engine/Engine";
 import { PlatformChecker } from "./adapters/PlatformChecker";
 import { BannerAd } from "./ads/BannerAd";
 import { InterstitialAd } from "./ads/InterstitialAd";

@@ -1,5 +1,5 @@
+import type { PageSettings } from "@host/page/PageSettings";
 import type { Page } from "playwright-core";
-import type { PageSettings } from "../../host/page/PageSettings";
 
 /** The control that sets one of the host page's settings. */
 export function settingControl<K extends keyof PageSettings>(key: K, value: PageSettings[K]): string {

@@ -1,4 +1,4 @@
-import { HOST_BAR_HEIGHT } from "../../host/page/hostPageStyle";
+import { HOST_BAR_HEIGHT } from "@host/page/hostPageStyle";
 
 // The lobby's list once its pictures have sized it, on the host page's device screen of 750 × 1334
 // at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it:

@@ -1,6 +1,6 @@
+import { Sprite } from "@engine/display/Sprite";
+import { startHeadless } from "@engine/testing/HeadlessHarness";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite } from "../../engine/display/Sprite";
-import { startHeadless } from "../../engine/testing/HeadlessHarness";
 import { holdVideos } from "./__tests__/heldVideos";
 import { VideoOffer } from "./VideoOffer";
 

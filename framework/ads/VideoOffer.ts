@@ -1,7 +1,7 @@
-import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Sprite } from "../../engine/display/Sprite";
-import { PlatformManager } from "../../platform/PlatformManager";
+import type { Node } from "@engine/display/Node";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { PlatformManager } from "@platform/PlatformManager";
 
 /** What a screen does with the one outcome of a video it asked for. */
 export interface VideoOutcome {

@@ -1,6 +1,6 @@
-import type { Animator } from "../../engine/d3/animation/Animator";
-import type { AnimatorState } from "../../engine/d3/animation/AnimatorState";
-import type { AnimatorStateScript as EngineAnimatorStateScript } from "../../engine/d3/animation/AnimatorStateScript";
+import type { Animator } from "@engine/d3/animation/Animator";
+import type { AnimatorState } from "@engine/d3/animation/AnimatorState";
+import type { AnimatorStateScript as EngineAnimatorStateScript } from "@engine/d3/animation/AnimatorStateScript";
 import type { Callback } from "../util/Callback";
 import { AnimatorStateScript } from "./AnimatorStateScript";
 import { AnimNotify } from "./AnimNotify";

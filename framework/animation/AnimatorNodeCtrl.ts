@@ -1,4 +1,4 @@
-import { Script } from "../../engine/display/Script";
+import { Script } from "@engine/display/Script";
 import { type Callback, invokeCallback } from "../util/Callback";
 
 /**

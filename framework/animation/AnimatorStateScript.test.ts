@@ -1,10 +1,10 @@
+import { AnimationClip } from "@engine/d3/animation/AnimationClip";
+import { Animator } from "@engine/d3/animation/Animator";
+import { AnimatorControllerLayer } from "@engine/d3/animation/AnimatorControllerLayer";
+import { AnimatorState } from "@engine/d3/animation/AnimatorState";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AnimationClip } from "../../engine/d3/animation/AnimationClip";
-import { Animator } from "../../engine/d3/animation/Animator";
-import { AnimatorControllerLayer } from "../../engine/d3/animation/AnimatorControllerLayer";
-import { AnimatorState } from "../../engine/d3/animation/AnimatorState";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Engine } from "../../engine/Engine";
 import { AnimNotifyUtils } from "./AnimNotifyUtils";
 
 let animator: Animator;

@@ -1,5 +1,5 @@
-import { AnimatorStateScript as EngineAnimatorStateScript } from "../../engine/d3/animation/AnimatorStateScript";
-import { Engine } from "../../engine/Engine";
+import { AnimatorStateScript as EngineAnimatorStateScript } from "@engine/d3/animation/AnimatorStateScript";
+import { Engine } from "@engine/Engine";
 import type { AnimNotify } from "./AnimNotify";
 import type { AnimNotifyState } from "./AnimNotifyState";
 

@@ -1,4 +1,4 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
 import { PackageRun } from "./PackageRun";
 
 /**

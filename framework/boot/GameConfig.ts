@@ -1,4 +1,4 @@
-import { currentPackage } from "../../platform/PackageId";
+import { currentPackage } from "@platform/PackageId";
 
 /** Stage settings of a package: the 750 × 1334 portrait design stage, kept at fixed width. */
 export class GameConfig {

@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { GlobalVariables } from "./GlobalVariables";
 
 /**

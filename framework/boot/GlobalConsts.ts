@@ -1,4 +1,4 @@
-import { currentPackage, type PackageId } from "../../platform/PackageId";
+import { currentPackage, type PackageId } from "@platform/PackageId";
 
 const GAME_NAMES: Record<PackageId, string> = {
   lobby: "Lobby",

@@ -1,9 +1,9 @@
+import type { HeadlessHarness } from "@engine/testing";
+import { TestHost } from "@host/testing/TestHost";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import type { GameId } from "@platform/PackageId";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { HeadlessHarness } from "../../engine/testing";
-import { TestHost } from "../../host/testing/TestHost";
-import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
-import type { GameId } from "../../platform/PackageId";
-import { PlatformManager } from "../../platform/PlatformManager";
 import { Lang } from "../localization/Lang";
 import { startPackage } from "./__tests__/startPackage";
 import { EngineSettings } from "./EngineSettings";

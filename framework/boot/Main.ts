@@ -1,10 +1,10 @@
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
-import type { PlatformVersions } from "../../platform/adapters/PlatformBasic";
-import { currentGame } from "../../platform/PackageId";
-import { PlatformManager } from "../../platform/PlatformManager";
-import { beginPlatformRun } from "../../platform/PlatformRun";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import type { PlatformVersions } from "@platform/adapters/PlatformBasic";
+import { currentGame } from "@platform/PackageId";
+import { PlatformManager } from "@platform/PlatformManager";
+import { beginPlatformRun } from "@platform/PlatformRun";
 import { LocalizationManager } from "../localization/LocalizationManager";
 import { HookEngine } from "../patches/HookEngine";
 import { GameUtils } from "../ui/GameUtils";

@@ -1,9 +1,9 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { setCurrentPackage } from "@platform/PackageId";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Engine } from "../../engine/Engine";
-import { setCurrentPackage } from "../../platform/PackageId";
 import { CameraCtrl } from "./CameraCtrl";
 
 interface Rig {

@@ -1,10 +1,10 @@
-import type { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import type { Transform3D } from "../../engine/d3/core/Transform3D";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Script } from "../../engine/display/Script";
-import { Engine } from "../../engine/Engine";
-import { currentPackage } from "../../platform/PackageId";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Transform3D } from "@engine/d3/core/Transform3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
+import { currentPackage } from "@platform/PackageId";
 import { EventDisPatcher } from "../boot/EventDisPatcher";
 import { GlobalConsts } from "../boot/GlobalConsts";
 

@@ -1,7 +1,7 @@
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { setCurrentPackage } from "@platform/PackageId";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { setCurrentPackage } from "../../platform/PackageId";
 import { JoystickManager } from "./JoystickManager";
 
 function at(x: number, y: number): void {

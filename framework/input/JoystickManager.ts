@@ -1,7 +1,7 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { Vector2 } from "../../engine/d3/math/Vector2";
-import { Engine } from "../../engine/Engine";
-import { currentPackage } from "../../platform/PackageId";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { Vector2 } from "@engine/d3/math/Vector2";
+import { Engine } from "@engine/Engine";
+import { currentPackage } from "@platform/PackageId";
 import { PackageRun } from "../boot/PackageRun";
 import { MathUtil } from "../math/MathUtil";
 import { type Callback, invokeCallback } from "../util/Callback";

@@ -1,4 +1,4 @@
-import { LanguageTable } from "../../engine/ui/LanguageTable";
+import { LanguageTable } from "@engine/ui/LanguageTable";
 
 /**
  * The translation of `StrOrigin` (its own text when the table has no non-empty value for it),

@@ -1,7 +1,7 @@
+import { Image } from "@engine/ui/Image";
+import { Label } from "@engine/ui/Label";
+import { Text } from "@engine/ui/Text";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
-import { Text } from "../../engine/ui/Text";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { GlobalVariables } from "../boot/GlobalVariables";
 import { GameUtils } from "../ui/GameUtils";

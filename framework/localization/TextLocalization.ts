@@ -1,5 +1,5 @@
-import { LanguageTable } from "../../engine/ui/LanguageTable";
-import type { Text } from "../../engine/ui/Text";
+import { LanguageTable } from "@engine/ui/LanguageTable";
+import type { Text } from "@engine/ui/Text";
 import { Lang } from "./Lang";
 
 /** Anything that shows a text (labels, text widgets). */

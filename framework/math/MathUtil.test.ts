@@ -1,7 +1,7 @@
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Engine } from "../../engine/Engine";
 import { MathUtil } from "./MathUtil";
 
 function fixRandom(value: number): void {

@@ -1,7 +1,7 @@
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector2 } from "../../engine/d3/math/Vector2";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Engine } from "../../engine/Engine";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector2 } from "@engine/d3/math/Vector2";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
 
 export interface Vec2Like {
   x: number;

@@ -1,8 +1,8 @@
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import type { HeadlessHarness } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
-import type { HeadlessHarness } from "../../engine/testing";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { animatorTextureFile } from "./__tests__/animatorTextureFile";
 import { AnimatorTexture } from "./AnimatorTexture";

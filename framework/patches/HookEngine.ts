@@ -1,8 +1,8 @@
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { sceneFileParser } from "../../engine/d3/scene/sceneParsers";
-import { Loader } from "../../engine/loader/Loader";
-import type { ResourceParser } from "../../engine/loader/ResourceParser";
-import type { FileContent, FileReply, FileRequest } from "../../engine/loader/sources/FileSource";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { sceneFileParser } from "@engine/d3/scene/sceneParsers";
+import { Loader } from "@engine/loader/Loader";
+import type { ResourceParser } from "@engine/loader/ResourceParser";
+import type { FileContent, FileReply, FileRequest } from "@engine/loader/sources/FileSource";
 import { AnimatorTexture } from "./AnimatorTexture";
 import { readAnimatorTexture } from "./AnimatorTextureData";
 import { ShaderPreCompileUtil } from "./ShaderPreCompileUtil";

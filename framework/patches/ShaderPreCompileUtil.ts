@@ -1,6 +1,6 @@
-import { compileShadersOf } from "../../engine/d3/material/ShaderCompiler";
-import type { Node } from "../../engine/display/Node";
-import { Engine } from "../../engine/Engine";
+import { compileShadersOf } from "@engine/d3/material/ShaderCompiler";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
 import { PackageRun } from "../boot/PackageRun";
 import { particleRendererOf, trailRendererOf, type VariantRenderer } from "./ShaderVariantSource";
 

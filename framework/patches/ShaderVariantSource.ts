@@ -1,6 +1,6 @@
+import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import type { Node } from "@engine/display/Node";
 import { AdditiveBlending, type Material, PointsMaterial } from "three";
-import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
-import type { Node } from "../../engine/display/Node";
 
 /** A material as the pre-compiler reads it. */
 export interface VariantMaterial {

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import { type GameId, setCurrentPackage } from "@platform/PackageId";
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine } from "../../engine/Engine";
-import { type GameId, setCurrentPackage } from "../../platform/PackageId";
 import { CircleQueue } from "./CircleQueue";
 
 function ringOf(game: GameId, length: number): CircleQueue {

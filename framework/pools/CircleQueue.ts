@@ -1,4 +1,4 @@
-import { currentGame, type GameId } from "../../platform/PackageId";
+import { currentGame, type GameId } from "@platform/PackageId";
 
 /** How a game's ring answers a take from an empty ring. */
 interface CircleQueueForm {

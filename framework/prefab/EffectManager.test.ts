@@ -1,11 +1,11 @@
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { setCurrentPackage } from "@platform/PackageId";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Scene3D } from "../../engine/d3/core/Scene3D";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import type { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessHarness } from "../../engine/testing";
-import { setCurrentPackage } from "../../platform/PackageId";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { EffectManager } from "./EffectManager";
 import { mountPrefabScene, PREFAB_URL } from "./prefabFixture";

@@ -1,7 +1,7 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import { Engine } from "@engine/Engine";
 import type { Vector3 } from "three";
-import type { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
-import { Engine } from "../../engine/Engine";
 import { PackageRun } from "../boot/PackageRun";
 import { effectSceneUrl, PrefabReplicator } from "./PrefabReplicator";
 

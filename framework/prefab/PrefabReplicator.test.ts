@@ -1,8 +1,8 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { setCurrentPackage } from "@platform/PackageId";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessHarness } from "../../engine/testing";
-import { setCurrentPackage } from "../../platform/PackageId";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { PrefabReplicator } from "./PrefabReplicator";
 import { LEVEL_URL, mountPrefabScene, PREFAB_URL } from "./prefabFixture";

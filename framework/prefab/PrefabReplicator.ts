@@ -1,7 +1,7 @@
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Node } from "../../engine/display/Node";
-import { Engine } from "../../engine/Engine";
-import { currentPackage } from "../../platform/PackageId";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { currentPackage } from "@platform/PackageId";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { PackageRun } from "../boot/PackageRun";
 

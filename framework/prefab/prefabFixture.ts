@@ -1,5 +1,5 @@
-import { registerSceneFileParsers } from "../../engine/d3/scene/sceneParsers";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing";
+import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
 
 export const PREFAB_URL = "res3d/PrefabScene.lh";
 export const LEVEL_URL = "res3d/level_1.lh";

@@ -1,15 +1,15 @@
+import { Camera } from "@engine/d3/camera/Camera";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import { SkinnedMeshSprite3D } from "@engine/d3/mesh/SkinnedMeshSprite3D";
+import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import type { Node } from "@engine/display/Node";
+import { Script } from "@engine/display/Script";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Camera } from "../../engine/d3/camera/Camera";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { MeshSprite3D } from "../../engine/d3/mesh/MeshSprite3D";
-import { SkinnedMeshSprite3D } from "../../engine/d3/mesh/SkinnedMeshSprite3D";
-import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
-import type { Node } from "../../engine/display/Node";
-import { Script } from "../../engine/display/Script";
-import { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
 import { ModelUtils } from "./ModelUtils";
 
 class Marker extends Script {}

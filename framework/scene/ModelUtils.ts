@@ -1,17 +1,17 @@
+import type { Camera } from "@engine/d3/camera/Camera";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Transform3D } from "@engine/d3/core/Transform3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import type { MeshRenderer } from "@engine/d3/mesh/MeshRenderer";
+import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import { SkinnedMeshSprite3D } from "@engine/d3/mesh/SkinnedMeshSprite3D";
+import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import type { Node } from "@engine/display/Node";
+import type { Script } from "@engine/display/Script";
+import type { Sprite } from "@engine/display/Sprite";
 import type { Quaternion as QuaternionIn, Vector3 as Vector3In } from "three";
-import type { Camera } from "../../engine/d3/camera/Camera";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import type { Transform3D } from "../../engine/d3/core/Transform3D";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Vector4 } from "../../engine/d3/math/Vector4";
-import type { MeshRenderer } from "../../engine/d3/mesh/MeshRenderer";
-import { MeshSprite3D } from "../../engine/d3/mesh/MeshSprite3D";
-import { SkinnedMeshSprite3D } from "../../engine/d3/mesh/SkinnedMeshSprite3D";
-import { ParticleSprite3D } from "../../engine/d3/particle/ParticleSprite3D";
-import type { Node } from "../../engine/display/Node";
-import type { Script } from "../../engine/display/Script";
-import type { Sprite } from "../../engine/display/Sprite";
 
 /** A component class, as `getComponent` takes it. */
 export type ComponentType<T extends Script> = abstract new (...args: any[]) => T;

@@ -1,11 +1,11 @@
+import { Camera } from "@engine/d3/camera/Camera";
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Camera } from "../../engine/d3/camera/Camera";
-import { Scene3D } from "../../engine/d3/core/Scene3D";
-import { Sprite3D } from "../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Vector4 } from "../../engine/d3/math/Vector4";
-import { Point } from "../../engine/display/Point";
-import { Engine } from "../../engine/Engine";
 import { Utils3D } from "./Utils3D";
 
 let camera: Camera;

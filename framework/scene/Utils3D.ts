@@ -1,11 +1,11 @@
+import type { Camera } from "@engine/d3/camera/Camera";
+import type { Transform3D } from "@engine/d3/core/Transform3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import type { Node } from "@engine/display/Node";
+import { Point as StagePoint } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
 import type { Vector3 as Vector3In } from "three";
-import type { Camera } from "../../engine/d3/camera/Camera";
-import type { Transform3D } from "../../engine/d3/core/Transform3D";
-import { Vector3 } from "../../engine/d3/math/Vector3";
-import { Vector4 } from "../../engine/d3/math/Vector4";
-import type { Node } from "../../engine/display/Node";
-import { Point as StagePoint } from "../../engine/display/Point";
-import { Engine } from "../../engine/Engine";
 
 /** Scratch of the stage-to-world conversion (per-frame, so not drawn from a pool). */
 const screenPoint = new Vector3();

@@ -1,10 +1,10 @@
 import { fileURLToPath } from "node:url";
+import { Point } from "@engine/display/Point";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { SkeletonNode } from "@engine/skeleton/SkeletonNode";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Point } from "../../engine/display/Point";
-import { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import type { SkeletonNode } from "../../engine/skeleton/SkeletonNode";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing";
 import { GlobalVariables } from "../boot/GlobalVariables";
 import { SpineManager } from "./SpineManager";
 

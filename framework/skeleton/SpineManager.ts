@@ -1,9 +1,9 @@
-import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Point } from "../../engine/display/Point";
-import { Engine } from "../../engine/Engine";
-import type { SkeletonNode } from "../../engine/skeleton/SkeletonNode";
-import { SkeletonTemplate } from "../../engine/skeleton/SkeletonTemplate";
+import type { Node } from "@engine/display/Node";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { SkeletonNode } from "@engine/skeleton/SkeletonNode";
+import { SkeletonTemplate } from "@engine/skeleton/SkeletonTemplate";
 import { GlobalVariables } from "../boot/GlobalVariables";
 import { PackageRun } from "../boot/PackageRun";
 import { type Callback, invokeCallback } from "../util/Callback";

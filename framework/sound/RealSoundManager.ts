@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { soundOptions } from "./SoundOptions";
 import type { SoundPlayer } from "./SoundPlayer";
 

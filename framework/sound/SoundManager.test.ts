@@ -1,8 +1,8 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessSoundBackend } from "@engine/sound/HeadlessSoundBackend";
+import { type GameId, setCurrentPackage } from "@platform/PackageId";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessSoundBackend } from "../../engine/sound/HeadlessSoundBackend";
-import { type GameId, setCurrentPackage } from "../../platform/PackageId";
-import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
 import { PackageRun } from "../boot/PackageRun";
 import { SoundManager } from "./SoundManager";
 

@@ -1,5 +1,5 @@
-import { Engine } from "../../engine/Engine";
-import { LocalStorageUtil } from "../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { PackageRun } from "../boot/PackageRun";
 import { NullSoundManager } from "./NullSoundManager";
 import { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";

@@ -1,4 +1,4 @@
-import { currentGame, type GameId } from "../../platform/PackageId";
+import { currentGame, type GameId } from "@platform/PackageId";
 
 /** Folders of a game whose sound addresses are fixed. */
 export interface FixedSoundUrls {

@@ -1,13 +1,13 @@
+import { ColorFilter } from "@engine/display/filters/ColorFilter";
+import { Script } from "@engine/display/Script";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { LanguageTable } from "@engine/ui/LanguageTable";
+import type { PackageId } from "@platform/PackageId";
 import { describe, expect, it } from "vitest";
-import { ColorFilter } from "../../engine/display/filters/ColorFilter";
-import { Script } from "../../engine/display/Script";
-import { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessHarness } from "../../engine/testing";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
-import { LanguageTable } from "../../engine/ui/LanguageTable";
-import type { PackageId } from "../../platform/PackageId";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { GameUtils } from "./GameUtils";
 

@@ -1,9 +1,9 @@
-import type { Node } from "../../engine/display/Node";
-import type { Script, ScriptClass } from "../../engine/display/Script";
-import { Engine } from "../../engine/Engine";
-import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
+import type { Node } from "@engine/display/Node";
+import type { Script, ScriptClass } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
+import { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { Label } from "@engine/ui/Label";
 import { EngineSettings } from "../boot/EngineSettings";
 import { PackageRun } from "../boot/PackageRun";
 import { Lang } from "../localization/Lang";

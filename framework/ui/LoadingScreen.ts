@@ -1,11 +1,11 @@
-import { Ease } from "../../engine/core/Ease";
-import { Handler } from "../../engine/core/Handler";
-import { Tween } from "../../engine/core/Tween";
-import { Engine } from "../../engine/Engine";
-import type { Image } from "../../engine/ui/Image";
-import type { View } from "../../engine/ui/View";
-import { PlatformChecker } from "../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../platform/PlatformManager";
+import { Ease } from "@engine/core/Ease";
+import { Handler } from "@engine/core/Handler";
+import { Tween } from "@engine/core/Tween";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import type { View } from "@engine/ui/View";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { PlatformManager } from "@platform/PlatformManager";
 
 /** The members a game's loading layout provides. */
 export interface LoadingLayout extends View {

@@ -1,4 +1,4 @@
-import { currentPackage, type PackageId } from "../../platform/PackageId";
+import { currentPackage, type PackageId } from "@platform/PackageId";
 
 /** How one package's toast tips differ. */
 export interface TipOptions {

@@ -1,11 +1,11 @@
+import { Point } from "@engine/display/Point";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { Box } from "@engine/ui/Box";
+import type { Label } from "@engine/ui/Label";
+import type { PackageId } from "@platform/PackageId";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Point } from "../../engine/display/Point";
-import { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessHarness } from "../../engine/testing";
-import { Box } from "../../engine/ui/Box";
-import type { Label } from "../../engine/ui/Label";
-import type { PackageId } from "../../platform/PackageId";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { GlobalConsts } from "../boot/GlobalConsts";
 import { UtilsUI } from "./UtilsUI";

@@ -1,15 +1,15 @@
-import { type Callback as EngineCallback, Handler } from "../../engine/core/Handler";
-import { ColorFilter } from "../../engine/display/filters/ColorFilter";
-import type { Filter } from "../../engine/display/filters/Filter";
-import type { Node } from "../../engine/display/Node";
-import { Point } from "../../engine/display/Point";
-import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
-import type { NodeClass } from "../../engine/ui/ClassRegistry";
-import { LayoutBuilder } from "../../engine/ui/LayoutBuilder";
-import type { LayoutNode } from "../../engine/ui/LayoutData";
-import { currentPackage, type PackageId } from "../../platform/PackageId";
+import { type Callback as EngineCallback, Handler } from "@engine/core/Handler";
+import { ColorFilter } from "@engine/display/filters/ColorFilter";
+import type { Filter } from "@engine/display/filters/Filter";
+import type { Node } from "@engine/display/Node";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import type { NodeClass } from "@engine/ui/ClassRegistry";
+import { LayoutBuilder } from "@engine/ui/LayoutBuilder";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import { currentPackage, type PackageId } from "@platform/PackageId";
 import { PackageRun } from "../boot/PackageRun";
 
 /** Where a package's `InitUIPrefab` puts the built root among the callback's arguments. */

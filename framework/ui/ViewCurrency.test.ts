@@ -1,9 +1,9 @@
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import type { Image } from "@engine/ui/Image";
+import type { GameId } from "@platform/PackageId";
 import { describe, expect, it } from "vitest";
-import { Point } from "../../engine/display/Point";
-import { Engine } from "../../engine/Engine";
-import type { HeadlessHarness } from "../../engine/testing";
-import type { Image } from "../../engine/ui/Image";
-import type { GameId } from "../../platform/PackageId";
 import { startPackage } from "../boot/__tests__/startPackage";
 import { EventDisPatcher } from "../boot/EventDisPatcher";
 import { type CurrencyStore, ViewCurrency } from "./ViewCurrency";

@@ -1,9 +1,9 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import { Point } from "../../engine/display/Point";
-import type { Texture } from "../../engine/display/Texture";
-import { Engine } from "../../engine/Engine";
-import { Image } from "../../engine/ui/Image";
-import { currentGame } from "../../platform/PackageId";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Point } from "@engine/display/Point";
+import type { Texture } from "@engine/display/Texture";
+import { Engine } from "@engine/Engine";
+import { Image } from "@engine/ui/Image";
+import { currentGame } from "@platform/PackageId";
 import { EventDisPatcher } from "../boot/EventDisPatcher";
 import { CircleQueue } from "../pools/CircleQueue";
 import { type Callback, invokeCallback } from "../util/Callback";

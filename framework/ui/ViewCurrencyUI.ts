@@ -1,10 +1,10 @@
-import type { Box } from "../../engine/ui/Box";
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
-import type { LayoutNode } from "../../engine/ui/LayoutData";
-import { View } from "../../engine/ui/View";
-import { currentGame, type GameId } from "../../platform/PackageId";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import { View } from "@engine/ui/View";
+import { currentGame, type GameId } from "@platform/PackageId";
 
 /** The counter's background picture and number colour, per game that has a counter. */
 const LOOKS: Partial<Record<GameId, { background: string; numberProps: Record<string, unknown> }>> = {

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import { setCurrentPackage } from "@platform/PackageId";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../engine/Engine";
-import { setCurrentPackage } from "../../platform/PackageId";
 import { ArrayUtil } from "./ArrayUtil";
 
 function fixRandom(...values: number[]): void {

@@ -1,5 +1,5 @@
-import { Engine } from "../../engine/Engine";
-import { currentPackage } from "../../platform/PackageId";
+import { Engine } from "@engine/Engine";
+import { currentPackage } from "@platform/PackageId";
 
 /** Random picks and shuffles over the engine's random source. */
 export class ArrayUtil {

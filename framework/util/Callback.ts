@@ -1,4 +1,4 @@
-import { Handler } from "../../engine/core/Handler";
+import { Handler } from "@engine/core/Handler";
 
 /** A callback the framework calls back: a plain function or an engine handler (bound arguments first). */
 export type Callback<A extends unknown[] = []> = ((...args: A) => void) | Handler;

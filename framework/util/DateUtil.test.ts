@@ -1,6 +1,6 @@
+import { VirtualWallClock } from "@engine/core/WallClock";
+import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { VirtualWallClock } from "../../engine/core/WallClock";
-import { Engine } from "../../engine/Engine";
 import { DateUtil } from "./DateUtil";
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();

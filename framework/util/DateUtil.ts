@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 
 const DAY_MS = 86_400_000;
 

@@ -1,7 +1,7 @@
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { Loader } from "../../engine/loader/Loader";
-import { normalizeUrl } from "../../engine/loader/url";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import { normalizeUrl } from "@engine/loader/url";
 
 /**
  * Notes why files of one load failed, so a start that halts on it can say which file and why:

@@ -1,5 +1,5 @@
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine } from "../../engine/Engine";
 import { type DeviceProbe, headlessDevice, PlatformUtils } from "./PlatformUtils";
 
 function device(overrides: Partial<DeviceProbe>): DeviceProbe {

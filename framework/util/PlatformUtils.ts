@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 
 /** What the device tells about itself; the browser layer supplies the real one. */
 export interface DeviceProbe {

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing/HeadlessHarness";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing/HeadlessHarness";
 import type { AnswerRecord } from "../runtime/AnswerRecord";
 import { getNativeRuntime, type NativeClassHandle } from "../runtime/NativeRuntime";
 import { TestHost } from "../testing/TestHost";

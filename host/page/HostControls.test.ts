@@ -1,5 +1,5 @@
+import { type HeadlessHarness, startHeadless } from "@engine/testing/HeadlessHarness";
 import { afterEach, describe, expect, it } from "vitest";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing/HeadlessHarness";
 import type { AnswerRecord } from "../runtime/AnswerRecord";
 import { getNativeRuntime } from "../runtime/NativeRuntime";
 import { TestHost } from "../testing/TestHost";

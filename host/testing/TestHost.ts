@@ -1,4 +1,4 @@
-import type { HeadlessHarness } from "../../engine/testing/HeadlessHarness";
+import type { HeadlessHarness } from "@engine/testing/HeadlessHarness";
 import { HostApp, type HostAppOptions } from "../app/HostApp";
 import type { JournalCall } from "../app/HostJournal";
 

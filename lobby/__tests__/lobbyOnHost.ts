@@ -1,13 +1,13 @@
 import { fileURLToPath } from "node:url";
-import type { MemoryStorageBackend } from "../../engine/core/Storage";
-import { Point } from "../../engine/display/Point";
-import type { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing";
-import type { Label } from "../../engine/ui/Label";
-import { defaultHostData, type HostData } from "../../host/data/HostData";
-import { hostRemoteFiles as remoteFilesIn } from "../../host/testing/hostRemoteFiles";
-import { TestHost } from "../../host/testing/TestHost";
+import type { MemoryStorageBackend } from "@engine/core/Storage";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
+import type { Label } from "@engine/ui/Label";
+import { defaultHostData, type HostData } from "@host/data/HostData";
+import { hostRemoteFiles as remoteFilesIn } from "@host/testing/hostRemoteFiles";
+import { TestHost } from "@host/testing/TestHost";
 import { Main } from "../boot/Main";
 import { ViewLobby } from "../ViewLobby";
 

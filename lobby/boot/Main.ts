@@ -1,10 +1,10 @@
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { EventDisPatcher } from "../../framework/boot/EventDisPatcher";
-import { GameConfig } from "../../framework/boot/GameConfig";
-import { PackageRun } from "../../framework/boot/PackageRun";
-import { setCurrentPackage } from "../../platform/PackageId";
-import { beginPlatformRun } from "../../platform/PlatformRun";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
+import { GameConfig } from "@framework/boot/GameConfig";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { setCurrentPackage } from "@platform/PackageId";
+import { beginPlatformRun } from "@platform/PlatformRun";
 import { GameMain } from "../GameMain";
 import { ViewLobbyUI } from "../ui/ViewLobbyUI";
 

@@ -1,8 +1,8 @@
-import type { Box } from "../../engine/ui/Box";
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
-import type { Image } from "../../engine/ui/Image";
-import type { List } from "../../engine/ui/List";
-import { View } from "../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { List } from "@engine/ui/List";
+import { View } from "@engine/ui/View";
 
 /**
  * The lobby screen's layout (package file "ViewLobby.json", 750 × 1334) with its named members.

@@ -1,8 +1,8 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing/HeadlessHarness";
-import type { HostAppOptions } from "../../host/app/HostApp";
-import { uninstallNativeRuntime } from "../../host/runtime/NativeRuntime";
-import { TestHost } from "../../host/testing/TestHost";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { type HeadlessHarness, startHeadless } from "@engine/testing/HeadlessHarness";
+import type { HostAppOptions } from "@host/app/HostApp";
+import { uninstallNativeRuntime } from "@host/runtime/NativeRuntime";
+import { TestHost } from "@host/testing/TestHost";
 import { type PackageId, setCurrentPackage } from "../PackageId";
 import { beginPlatformRun } from "../PlatformRun";
 

@@ -1,4 +1,4 @@
-import type { Callback } from "../../engine/core/Handler";
+import type { Callback } from "@engine/core/Handler";
 
 /** The host's game list: its package name and the games, in the host's order. */
 export interface HostGameList {

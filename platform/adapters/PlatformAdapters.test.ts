@@ -1,6 +1,6 @@
+import { answerRecord } from "@host/runtime/AnswerRecord";
+import { callPackageHook } from "@host/runtime/NativeRuntime";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { answerRecord } from "../../host/runtime/AnswerRecord";
-import { callPackageHook } from "../../host/runtime/NativeRuntime";
 import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { MiAdManager } from "../ads/MiAdManager";
 import { ADConst } from "../config/ADConst";

@@ -1,4 +1,4 @@
-import type { Callback } from "../../engine/core/Handler";
+import type { Callback } from "@engine/core/Handler";
 import { packageLinks } from "../PackageLinks";
 import type { PlatformAdapter } from "./PlatformAdapter";
 

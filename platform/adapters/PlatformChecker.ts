@@ -1,4 +1,4 @@
-import { getNativeRuntime } from "../../host/runtime/NativeRuntime";
+import { getNativeRuntime } from "@host/runtime/NativeRuntime";
 import { Switches } from "../config/Switches";
 import { platformOptions } from "../PlatformOptions";
 

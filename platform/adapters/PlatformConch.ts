@@ -1,4 +1,4 @@
-import type { Callback } from "../../engine/core/Handler";
+import type { Callback } from "@engine/core/Handler";
 import { JSBridge } from "../bridge/JSBridge";
 import { packageLinks } from "../PackageLinks";
 import { platformOptions } from "../PlatformOptions";

@@ -1,5 +1,5 @@
-import type { Callback } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
+import type { Callback } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
 import { MiAdManager } from "../ads/MiAdManager";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { ADConst } from "../config/ADConst";

@@ -1,7 +1,7 @@
-import type { Callback } from "../../engine/core/Handler";
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { LoadedFont } from "../../engine/loader";
+import type { Callback } from "@engine/core/Handler";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { LoadedFont } from "@engine/loader";
 import { platformOptions } from "../PlatformOptions";
 import type { FontCallback } from "./PlatformAdapter";
 import { PlatformBasic } from "./PlatformBasic";

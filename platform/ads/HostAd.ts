@@ -1,5 +1,5 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { Callback } from "../../engine/core/Handler";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import type { Callback } from "@engine/core/Handler";
 import { loggedAnswers } from "./loggedAnswers";
 
 /** Callbacks an operate request carries. */

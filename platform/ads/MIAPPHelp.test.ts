@@ -1,7 +1,7 @@
+import { Random } from "@engine/core/Random";
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing/HeadlessHarness";
 import { afterEach, describe, expect, it } from "vitest";
-import { Random } from "../../engine/core/Random";
-import { Engine } from "../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../engine/testing/HeadlessHarness";
 import { MIAPPHelp } from "./MIAPPHelp";
 
 let harness: HeadlessHarness;

@@ -1,5 +1,5 @@
-import { Handler } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TIME_KEY = "time";

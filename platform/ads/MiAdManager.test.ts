@@ -1,7 +1,7 @@
+import { startHeadless } from "@engine/testing/HeadlessHarness";
+import { answerRecord } from "@host/runtime/AnswerRecord";
+import { callPackageHook } from "@host/runtime/NativeRuntime";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { startHeadless } from "../../engine/testing/HeadlessHarness";
-import { answerRecord } from "../../host/runtime/AnswerRecord";
-import { callPackageHook } from "../../host/runtime/NativeRuntime";
 import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { ADConst } from "../config/ADConst";
 import { PlatformManager } from "../PlatformManager";

@@ -1,6 +1,6 @@
-import type { Callback } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import { getNativeRuntime } from "../../host/runtime/NativeRuntime";
+import type { Callback } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { getNativeRuntime } from "@host/runtime/NativeRuntime";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { ADConst } from "../config/ADConst";
 import type { AdStyle } from "./AdStyle";

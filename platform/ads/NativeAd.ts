@@ -1,4 +1,4 @@
-import type { Callback } from "../../engine/core/Handler";
+import type { Callback } from "@engine/core/Handler";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import type { AdStyle } from "./AdStyle";

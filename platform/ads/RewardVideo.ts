@@ -1,5 +1,5 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { Callback } from "../../engine/core/Handler";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import type { Callback } from "@engine/core/Handler";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { AdStateEvent, RewardVideoState, readAdStateReport } from "./AdEvents";
 

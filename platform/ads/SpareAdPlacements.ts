@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { ADConst } from "../config/ADConst";
 import type { AdStyle } from "./AdStyle";
 import { InterstitialAd } from "./InterstitialAd";

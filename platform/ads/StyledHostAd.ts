@@ -1,5 +1,5 @@
-import type { Callback } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
+import type { Callback } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
 import { type AdStyle, styleFrom } from "./AdStyle";
 import { HostAd } from "./HostAd";
 

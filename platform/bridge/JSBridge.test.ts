@@ -1,6 +1,6 @@
+import { pushRecord } from "@host/runtime/AnswerRecord";
+import { callPackageHook } from "@host/runtime/NativeRuntime";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pushRecord } from "../../host/runtime/AnswerRecord";
-import { callPackageHook } from "../../host/runtime/NativeRuntime";
 import { type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { JSBridge } from "./JSBridge";
 

@@ -1,7 +1,7 @@
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { Callback } from "../../engine/core/Handler";
-import type { AnswerRecord } from "../../host/runtime/AnswerRecord";
-import { getNativeRuntime, type NativeClassHandle } from "../../host/runtime/NativeRuntime";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import type { Callback } from "@engine/core/Handler";
+import type { AnswerRecord } from "@host/runtime/AnswerRecord";
+import { getNativeRuntime, type NativeClassHandle } from "@host/runtime/NativeRuntime";
 import { dispatchAnswer, type RequestRecord } from "./answerDispatch";
 import { isGameIndex } from "./hostAddresses";
 import { classForOS, HOST_BRIDGE_CLASSES } from "./hostClassNames";

@@ -1,7 +1,7 @@
+import { Engine } from "@engine/Engine";
+import { answerRecord, pushRecord } from "@host/runtime/AnswerRecord";
+import { callPackageHook } from "@host/runtime/NativeRuntime";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../engine/Engine";
-import { answerRecord, pushRecord } from "../../host/runtime/AnswerRecord";
-import { callPackageHook } from "../../host/runtime/NativeRuntime";
 import { type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { MiJSHelp } from "./MiJSHelp";
 

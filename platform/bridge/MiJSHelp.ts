@@ -1,9 +1,9 @@
-import { guard } from "../../engine/core/ErrorAlert";
-import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { Callback } from "../../engine/core/Handler";
-import { Engine } from "../../engine/Engine";
-import type { AnswerRecord } from "../../host/runtime/AnswerRecord";
-import { getNativeRuntime, type NativeClassHandle } from "../../host/runtime/NativeRuntime";
+import { guard } from "@engine/core/ErrorAlert";
+import { EventDispatcher } from "@engine/core/EventDispatcher";
+import type { Callback } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import type { AnswerRecord } from "@host/runtime/AnswerRecord";
+import { getNativeRuntime, type NativeClassHandle } from "@host/runtime/NativeRuntime";
 import { dispatchAnswer, type RequestRecord } from "./answerDispatch";
 import { AD_BRIDGE_CLASSES, classForOS } from "./hostClassNames";
 

@@ -1,7 +1,7 @@
-import { guard } from "../../engine/core/ErrorAlert";
-import type { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { AnswerRecord, PushedEvent } from "../../host/runtime/AnswerRecord";
-import { PUSH_METHOD } from "../../host/runtime/AnswerRecord";
+import { guard } from "@engine/core/ErrorAlert";
+import type { EventDispatcher } from "@engine/core/EventDispatcher";
+import type { AnswerRecord, PushedEvent } from "@host/runtime/AnswerRecord";
+import { PUSH_METHOD } from "@host/runtime/AnswerRecord";
 
 /** A filed request: data members, callback members and, once filed, its sign. */
 export type RequestRecord = { callbackSign?: string } & Record<string, unknown>;

@@ -1,5 +1,5 @@
+import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../engine/Engine";
 import { LocalStorageUtil } from "./LocalStorageUtil";
 
 beforeEach(() => Engine.boot());

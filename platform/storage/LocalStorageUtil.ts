@@ -1,4 +1,4 @@
-import { Engine } from "../../engine/Engine";
+import { Engine } from "@engine/Engine";
 
 /**
  * Typed reads and writes of local storage, and the start-up prefixing of saved-key constants.

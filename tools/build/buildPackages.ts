@@ -1,7 +1,7 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { hostPageHtml } from "../../host/page/hostPageHtml";
-import { DEFAULT_RESOURCE_SERVER } from "../../lobby/ResourceServer";
+import { hostPageHtml } from "@host/page/hostPageHtml";
+import { DEFAULT_RESOURCE_SERVER } from "@lobby/ResourceServer";
 import {
   type BundledScript,
   bundleHostPage,

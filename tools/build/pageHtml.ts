@@ -1,4 +1,4 @@
-import { TAKE_RUNTIME_SNIPPET } from "../../host/page/hostPageHtml";
+import { TAKE_RUNTIME_SNIPPET } from "@host/page/hostPageHtml";
 
 /** The id of the page's panel that lists scripts that failed to load and uncaught errors. */
 export const FAILURE_PANEL_ID = "runtime-failures";

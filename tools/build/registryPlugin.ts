@@ -50,7 +50,8 @@ export function registryPlugin(scope: RegistryScope): Plugin {
         return notLoaded(args.path, repoPath(scope.root, args.importer), owners);
       });
 
-      build.onResolve({ filter: /^\.|^\// }, async (args) => {
+      // Our own files, named by path or by alias (`@engine/…`).
+      build.onResolve({ filter: /^\.|^\/|^@(engine|framework|platform|host|games|lobby)\// }, async (args) => {
         if (args.kind === "entry-point" || args.pluginData === SKIP) return undefined;
         const resolved = await build.resolve(args.path, {
           kind: args.kind,

@@ -6,6 +6,7 @@ import { mkdirSync, rmSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
+import { isAliasImport } from "./importAliases.mjs";
 
 const [entry, ...args] = process.argv.slice(2);
 if (!entry) {
@@ -34,12 +35,13 @@ await build({
 process.argv = [process.argv[0], outfile, ...args];
 await import(pathToFileURL(outfile).href);
 
-/** Leaves npm packages to Node's loader, except those named to be bundled. */
+/** Leaves npm packages to Node's loader, except those named to be bundled (our own folders' aliases are not packages). */
 function externalPackages(bundled) {
   return {
     name: "external-packages",
     setup(pluginBuild) {
       pluginBuild.onResolve({ filter: /^[^./]/ }, (args) => {
+        if (isAliasImport(args.path)) return undefined;
         if (bundled.some((name) => args.path === name || args.path.startsWith(`${name}/`))) return undefined;
         return { path: args.path, external: true };
       });

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { readImageSize } from "@engine/loader/parsers/imageSize";
 import { decode as decodeJpeg } from "jpeg-js";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { readImageSize } from "../../engine/loader/parsers/imageSize";
 import { packageImages, remoteImages } from "./lobbyImages";
 import { lobbyImageSettings } from "./lobbySettings";
 import { PixelFont } from "./PixelFont";

@@ -7,7 +7,7 @@ import {
   SCENE_FORMAT_VERSION,
   type SceneFileData,
   type Vec3Data,
-} from "../../engine/d3/scene/SceneFormat";
+} from "@engine/d3/scene/SceneFormat";
 import { serializeScene } from "./serializeScene";
 
 /**

@@ -1,5 +1,4 @@
-import { Matrix4, Vector3 } from "three";
-import { Quaternion } from "../../engine/d3/math/Quaternion";
+import { Quaternion } from "@engine/d3/math/Quaternion";
 import type {
   AnimatorData,
   CameraData,
@@ -9,7 +8,8 @@ import type {
   ParticleData,
   QuatData,
   Vec3Data,
-} from "../../engine/d3/scene/SceneFormat";
+} from "@engine/d3/scene/SceneFormat";
+import { Matrix4, Vector3 } from "three";
 
 /** Where and how a node stands; `euler` (degrees, x pitch, y yaw, z roll) is an alternative to `rotation`. */
 export interface Placement {

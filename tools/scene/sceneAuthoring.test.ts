@@ -1,13 +1,13 @@
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { Handler } from "@engine/core/Handler";
+import { type NodeData, registerSceneFileParsers, Scene3D, type SceneFileData, Sprite3D } from "@engine/d3";
+import type { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { startHeadless } from "@engine/testing";
 import { describe, expect, it } from "vitest";
-import { Handler } from "../../engine/core/Handler";
-import { type NodeData, registerSceneFileParsers, Scene3D, type SceneFileData, Sprite3D } from "../../engine/d3";
-import type { MeshSprite3D } from "../../engine/d3/mesh/MeshSprite3D";
-import type { Node } from "../../engine/display/Node";
-import { Engine } from "../../engine/Engine";
-import { startHeadless } from "../../engine/testing";
 import {
   clipEvent,
   meshNode,

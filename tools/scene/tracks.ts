@@ -1,5 +1,5 @@
-import type { AnimationEvent, KeyframeTrack } from "../../engine/d3/animation/AnimationClip";
-import type { ColorData, Vec3Data } from "../../engine/d3/scene/SceneFormat";
+import type { AnimationEvent, KeyframeTrack } from "@engine/d3/animation/AnimationClip";
+import type { ColorData, Vec3Data } from "@engine/d3/scene/SceneFormat";
 import { eulerToQuat } from "./nodes";
 
 /** One key: a time in seconds and a value. */

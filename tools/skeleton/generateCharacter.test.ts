@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { Engine } from "@engine/Engine";
+import { SkeletonEvent, SkeletonTemplate, type TrackNotice } from "@engine/skeleton";
+import { startHeadless } from "@engine/testing";
 import { describe, expect, it } from "vitest";
-import { Engine } from "../../engine/Engine";
-import { SkeletonEvent, SkeletonTemplate, type TrackNotice } from "../../engine/skeleton";
-import { startHeadless } from "../../engine/testing";
 import { type CharacterSpec, DEFAULT_DURATION_MS } from "./CharacterSpec";
 import { generateCharacter } from "./generateCharacter";
 

@@ -1,5 +1,5 @@
-import type { MemoryStorageBackend } from "../../engine/core/Storage";
-import { EventDisPatcher } from "../../framework/boot/EventDisPatcher";
+import type { MemoryStorageBackend } from "@engine/core/Storage";
+import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import type { SoakPackage } from "./soakPackages";
 
 /** A saved value the soak finds wrong. */

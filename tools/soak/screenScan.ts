@@ -1,11 +1,11 @@
-import { hitTest } from "../../engine/display/input/hitTest";
-import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import { Point } from "../../engine/display/Point";
-import { Rectangle } from "../../engine/display/Rectangle";
-import { Sprite } from "../../engine/display/Sprite";
-import type { Stage } from "../../engine/display/Stage";
-import { Text } from "../../engine/ui/Text";
+import { hitTest } from "@engine/display/input/hitTest";
+import type { Node } from "@engine/display/Node";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Point } from "@engine/display/Point";
+import { Rectangle } from "@engine/display/Rectangle";
+import { Sprite } from "@engine/display/Sprite";
+import type { Stage } from "@engine/display/Stage";
+import { Text } from "@engine/ui/Text";
 
 /** A hit-testable sprite and its rectangle on the stage (clipped to the screen). */
 export interface TapTarget {

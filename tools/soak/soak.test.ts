@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../engine/display/Sprite";
-import { Engine } from "../../engine/Engine";
-import { EventDisPatcher } from "../../framework/boot/EventDisPatcher";
 import { formatReport } from "./report";
 import { Soak, type SoakResult } from "./Soak";
 import { SOAK_PACKAGES, type SoakPackage } from "./soakPackages";

@@ -1,11 +1,11 @@
 import { join } from "node:path";
-import { Main } from "../../framework/boot/Main";
-import { GameMain as CragspireMain } from "../../games/cragspire/GameMain";
-import { GameMain as PavewrightMain } from "../../games/pavewright/GameMain";
-import { GameMain as SwarmtallyMain } from "../../games/swarmtally/GameMain";
-import { hostRemoteFiles } from "../../host/testing/hostRemoteFiles";
-import { Main as LobbyMain } from "../../lobby/boot/Main";
-import { type PackageId, setCurrentPackage } from "../../platform/PackageId";
+import { Main } from "@framework/boot/Main";
+import { GameMain as CragspireMain } from "@games/cragspire/GameMain";
+import { GameMain as PavewrightMain } from "@games/pavewright/GameMain";
+import { GameMain as SwarmtallyMain } from "@games/swarmtally/GameMain";
+import { hostRemoteFiles } from "@host/testing/hostRemoteFiles";
+import { Main as LobbyMain } from "@lobby/boot/Main";
+import { type PackageId, setCurrentPackage } from "@platform/PackageId";
 
 /** What the soak needs to know of one package. */
 export interface SoakPackage {

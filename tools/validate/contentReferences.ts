@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { readSceneFile, sceneTextureAddresses } from "../../engine/d3/scene/buildScene";
-import { resolveUrl } from "../../engine/loader/url";
-import { atlasPageNames, atlasUrlOf } from "../../engine/skeleton/SkeletonData";
+import { readSceneFile, sceneTextureAddresses } from "@engine/d3/scene/buildScene";
+import { resolveUrl } from "@engine/loader/url";
+import { atlasPageNames, atlasUrlOf } from "@engine/skeleton/SkeletonData";
 import { looksLikeAddress, type Reference } from "./references";
 
 /** Every file of a folder, as addresses relative to it (forward slashes). */

@@ -1,6 +1,6 @@
 import { join } from "node:path";
-import { soundOptions } from "../../framework/sound/SoundOptions";
-import { type GameId, setCurrentPackage } from "../../platform/PackageId";
+import { soundOptions } from "@framework/sound/SoundOptions";
+import { type GameId, setCurrentPackage } from "@platform/PackageId";
 import { packageByName } from "../build/packageTable";
 import type { Reference } from "./references";
 import type { PackageContent, RuleContext } from "./validatePackage";

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { normalizeUrl } from "../../engine/loader/url";
+import { normalizeUrl } from "@engine/loader/url";
 import type { PackageBuild } from "../build/packageTable";
 import { CodeScan, codeFiles } from "./codeReferences";
 import { contentReferences, listFiles } from "./contentReferences";

@@ -1,6 +1,6 @@
+import type { Callback } from "@engine/core/Handler";
+import { PlatformManager } from "@platform/PlatformManager";
 import { vi } from "vitest";
-import type { Callback } from "../../../engine/core/Handler";
-import { PlatformManager } from "../../../platform/PlatformManager";
 
 export type VideoAnswer = "finished" | "notFinished" | "failed";
 

@@ -1,10 +1,10 @@
-import { Point } from "../../../engine/display/Point";
-import type { Sprite } from "../../../engine/display/Sprite";
-import type { SwitchedFileSource } from "../../../engine/loader/sources/SwitchedFileSource";
-import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "../../../engine/testing";
-import { uninstallNativeRuntime } from "../../../host/runtime/NativeRuntime";
-import { TestHost, type TestHostOptions } from "../../../host/testing/TestHost";
-import { type PackageId, setCurrentPackage } from "../../../platform/PackageId";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import type { SwitchedFileSource } from "@engine/loader/sources/SwitchedFileSource";
+import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "@engine/testing";
+import { uninstallNativeRuntime } from "@host/runtime/NativeRuntime";
+import { TestHost, type TestHostOptions } from "@host/testing/TestHost";
+import { type PackageId, setCurrentPackage } from "@platform/PackageId";
 import { type GameMainClass, Main } from "../Main";
 
 export interface GameRunOptions extends HeadlessOptions {

@@ -1,6 +1,6 @@
-import { Handler } from "../../../engine/core/Handler";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
 
 /** Loads the files and runs frames until they are in; throws, naming them, when the load fails. */
 export function loadAll(harness: HeadlessHarness, items: readonly { url: string; type?: string }[]): void {

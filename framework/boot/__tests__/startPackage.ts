@@ -1,5 +1,5 @@
-import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "../../../engine/testing";
-import { type PackageId, setCurrentPackage } from "../../../platform/PackageId";
+import { type HeadlessHarness, type HeadlessOptions, startHeadless } from "@engine/testing";
+import { type PackageId, setCurrentPackage } from "@platform/PackageId";
 import { PackageRun } from "../PackageRun";
 
 /**

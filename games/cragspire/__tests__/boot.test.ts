@@ -1,8 +1,8 @@
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { Engine } from "@engine/Engine";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it } from "vitest";
-import { Scene3D } from "../../../engine/d3/core/Scene3D";
-import { Engine } from "../../../engine/Engine";
-import { SoundManager } from "../../../framework/sound/SoundManager";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { BrothelManager } from "../brothel/BrothelManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode } from "../common/GameEnums";

@@ -1,5 +1,5 @@
+import { MemoryStorageBackend } from "@engine/core/Storage";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorageBackend } from "../../../engine/core/Storage";
 import { BrothelManager } from "../brothel/BrothelManager";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";

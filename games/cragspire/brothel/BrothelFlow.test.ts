@@ -1,10 +1,10 @@
+import { MemoryStorageBackend } from "@engine/core/Storage";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { Utils3D } from "@framework/scene/Utils3D";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorageBackend } from "../../../engine/core/Storage";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import { Utils3D } from "../../../framework/scene/Utils3D";
 import { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";

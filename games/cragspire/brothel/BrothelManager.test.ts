@@ -1,8 +1,8 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { Switches } from "../../../platform/config/Switches";
 import { shippedBrothelTable } from "./__tests__/brothelTable";
 import { BrothelManager } from "./BrothelManager";
 import type { BrothelStatus } from "./BrothelTypes";

@@ -1,6 +1,6 @@
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { Switches } from "../../../platform/config/Switches";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { Switches } from "@platform/config/Switches";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import {
   type BrothelConfigFile,
   type BrothelRoomConfig,

@@ -1,9 +1,9 @@
-import { Animator } from "../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../engine/d3/math/Vector3";
-import type { Node } from "../../../engine/display/Node";
-import { Engine } from "../../../engine/Engine";
-import { ArrayUtil } from "../../../framework/util/ArrayUtil";
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { GlobalConsts } from "../common/GlobalConsts";
 
 // What the room-management scene relies on of its 3D content, and how it handles its role nodes.

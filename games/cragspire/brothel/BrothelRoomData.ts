@@ -1,5 +1,5 @@
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import type { Point } from "../../../engine/display/Point";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Point } from "@engine/display/Point";
 import { CUSTOMER_PLACES, PRINCESS_PLACES } from "./BrothelTypes";
 
 /** One room of a stage tower: its screen point and the role nodes standing in it, with their points. */

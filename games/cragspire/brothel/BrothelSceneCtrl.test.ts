@@ -1,10 +1,10 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../engine/d3/math/Vector3";
-import type { Node } from "../../../engine/display/Node";
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import { PrefabReplicator } from "../../../framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { ALL_TOWERS, brothelRecord, ONE_GIRL } from "./__tests__/brothelRecord";
 import {

@@ -1,9 +1,9 @@
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import type { Node } from "../../../engine/display/Node";
-import { Engine } from "../../../engine/Engine";
-import { AnimNotifyUtils } from "../../../framework/animation/AnimNotifyUtils";
-import { CircleQueue } from "../../../framework/pools/CircleQueue";
-import { Utils3D } from "../../../framework/scene/Utils3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { AnimNotifyUtils } from "@framework/animation/AnimNotifyUtils";
+import { CircleQueue } from "@framework/pools/CircleQueue";
+import { Utils3D } from "@framework/scene/Utils3D";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

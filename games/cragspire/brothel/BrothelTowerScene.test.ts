@@ -1,9 +1,9 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Node } from "@engine/display/Node";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import type { Node } from "../../../engine/display/Node";
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import { CameraCtrl } from "../../../framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "./__tests__/brothelRecord";

@@ -1,8 +1,8 @@
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import type { Image } from "../../../engine/ui/Image";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import type { Image } from "@engine/ui/Image";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 
 /** One hint pointer: the prefab's root with its two members. */
 interface IndicateBox extends Box {

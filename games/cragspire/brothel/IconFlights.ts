@@ -1,8 +1,8 @@
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
-import { CircleQueue } from "../../../framework/pools/CircleQueue";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { CircleQueue } from "@framework/pools/CircleQueue";
 
 /** One picture in flight from one stage point to another. */
 export interface FlightSlot {

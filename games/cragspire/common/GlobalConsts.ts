@@ -1,4 +1,4 @@
-import { GlobalConsts as FrameworkGlobalConsts } from "../../../framework/boot/GlobalConsts";
+import { GlobalConsts as FrameworkGlobalConsts } from "@framework/boot/GlobalConsts";
 import * as Anims from "./AnimTables";
 
 /** One challenge: its rewards, the level-table address it plays and its preview figure. */

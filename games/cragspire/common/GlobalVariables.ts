@@ -1,8 +1,8 @@
-import type { Camera } from "../../../engine/d3/camera/Camera";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import type { Point } from "../../../engine/display/Point";
-import { GlobalVariables as FrameworkGlobalVariables } from "../../../framework/boot/GlobalVariables";
-import { PackageRun } from "../../../framework/boot/PackageRun";
+import type { Camera } from "@engine/d3/camera/Camera";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Point } from "@engine/display/Point";
+import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { EGameMode } from "./GameEnums";
 
 /** Fields that stay absent until their writer runs; forgotten when the package starts again. */

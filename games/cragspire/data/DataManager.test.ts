@@ -1,7 +1,7 @@
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../../engine/testing";
-import { PackageRun } from "../../../framework/boot/PackageRun";
 import { DataManager } from "./DataManager";
 
 let harness: HeadlessHarness;

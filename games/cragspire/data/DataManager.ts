@@ -1,6 +1,6 @@
-import { Engine } from "../../../engine/Engine";
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil, readIntOr } from "../../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
 import { type DayRecord, overToday, rollToToday } from "./DayRecord";
 
 const KEYS = {

@@ -1,5 +1,5 @@
-import { Engine } from "../../../engine/Engine";
-import { DAY_RECORD_CHECKS, overDefaults } from "../../../framework/util/SavedFields";
+import { Engine } from "@engine/Engine";
+import { DAY_RECORD_CHECKS, overDefaults } from "@framework/util/SavedFields";
 
 /** The saved day record: a local calendar day, a count of days looked at, and the day's claim. */
 export interface DayRecord {

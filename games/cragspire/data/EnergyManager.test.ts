@@ -1,9 +1,9 @@
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { ViewCurrency } from "@framework/ui/ViewCurrency";
+import { setCurrentPackage } from "@platform/PackageId";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../../engine/testing";
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { ViewCurrency } from "../../../framework/ui/ViewCurrency";
-import { setCurrentPackage } from "../../../platform/PackageId";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "./DataManager";
 import { EnergyManager } from "./EnergyManager";

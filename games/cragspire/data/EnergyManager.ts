@@ -1,7 +1,7 @@
-import { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "./DataManager";

@@ -1,7 +1,7 @@
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../../engine/testing";
-import { PackageRun } from "../../../framework/boot/PackageRun";
 import { ItemGetWay } from "../common/GameEnums";
 import type { SkinConfigFile } from "./SkinConfig";
 import { SkinManager } from "./SkinManager";

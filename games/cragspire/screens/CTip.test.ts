@@ -1,7 +1,7 @@
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import type { HtmlText } from "@engine/ui/HtmlText";
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import type { HtmlText } from "../../../engine/ui/HtmlText";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { bootToLobby } from "./__tests__/screenRun";
 import { CTip } from "./CTip";

@@ -1,9 +1,9 @@
-import { Handler } from "../../../engine/core/Handler";
-import { Tween } from "../../../engine/core/Tween";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import { Box } from "../../../engine/ui/Box";
-import { HtmlText } from "../../../engine/ui/HtmlText";
+import { Handler } from "@engine/core/Handler";
+import { Tween } from "@engine/core/Tween";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { Box } from "@engine/ui/Box";
+import { HtmlText } from "@engine/ui/HtmlText";
 
 const POOL_SIGN = "tips";
 const BOX_NAME = "tipsManager";

@@ -1,7 +1,7 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { bootToLobby, gems, scriptVideos } from "./__tests__/screenRun";
 import { CTip } from "./CTip";

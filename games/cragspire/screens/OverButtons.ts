@@ -1,7 +1,7 @@
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import type { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import type { VideoOffer } from "@framework/ads/VideoOffer";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GameplayType } from "../common/GameEnums";
 import { DataManager } from "../data/DataManager";

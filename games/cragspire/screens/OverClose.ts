@@ -1,9 +1,9 @@
-import { Tween } from "../../../engine/core/Tween";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { Switches } from "../../../platform/config/Switches";
+import { Tween } from "@engine/core/Tween";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,5 +1,5 @@
-import { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

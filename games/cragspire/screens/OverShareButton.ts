@@ -1,8 +1,8 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformManager } from "@platform/PlatformManager";
 import { OverCloseKind } from "./OverClose";
 import type { ViewOver } from "./ViewOver";
 

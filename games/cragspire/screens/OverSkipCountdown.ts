@@ -1,9 +1,9 @@
-import { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { AddShareButton } from "./OverShareButton";
 import type { ViewOver } from "./ViewOver";
 

@@ -1,7 +1,7 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import type { Label } from "../../../engine/ui/Label";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import type { Label } from "@engine/ui/Label";
 import { BASIC_REWARD } from "./OverRewards";
 import type { ViewOver } from "./ViewOver";
 

@@ -1,10 +1,10 @@
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { Vector4 } from "../../../engine/d3/math/Vector4";
-import { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { Label } from "../../../engine/ui/Label";
-import { Utils3D } from "../../../framework/scene/Utils3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { Label } from "@engine/ui/Label";
+import { Utils3D } from "@framework/scene/Utils3D";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";

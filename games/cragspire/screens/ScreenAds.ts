@@ -1,10 +1,10 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { isAdActive, Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { VideoOffer } from "@framework/ads/VideoOffer";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { isAdActive, Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 
 /** The tip of every Cragspire video that failed to load. */
 export const TIP_VIDEO_LOADING = "Video loading, click this later";

@@ -1,5 +1,5 @@
+import type { Sprite } from "@engine/display/Sprite";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";

@@ -1,9 +1,9 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";

@@ -1,10 +1,10 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EnergyManager } from "../data/EnergyManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";

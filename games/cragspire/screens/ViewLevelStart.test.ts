@@ -1,8 +1,8 @@
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { SkinManager } from "../data/SkinManager";

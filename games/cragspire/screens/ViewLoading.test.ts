@@ -1,8 +1,8 @@
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness, HeadlessOptions } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
 import { afterEach, describe, expect, it } from "vitest";
-import { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness, HeadlessOptions } from "../../../engine/testing";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
 import { Raster } from "../../../tools/images/Raster";
 import { ViewLoading } from "./ViewLoading";
 

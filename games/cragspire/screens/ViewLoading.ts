@@ -1,7 +1,7 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Engine } from "../../../engine/Engine";
-import { LoadingScreen } from "../../../framework/ui/LoadingScreen";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import { LoadingScreen } from "@framework/ui/LoadingScreen";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ViewLoadingUI } from "./ui/ViewLoadingUI";
 

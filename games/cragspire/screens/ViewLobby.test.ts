@@ -1,8 +1,8 @@
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";

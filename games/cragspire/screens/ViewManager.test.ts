@@ -1,7 +1,7 @@
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
 import { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";

@@ -1,10 +1,10 @@
+import type { Sprite } from "@engine/display/Sprite";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";

@@ -1,7 +1,7 @@
+import type { Image } from "@engine/ui/Image";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Image } from "../../../engine/ui/Image";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { bootToLobby } from "./__tests__/screenRun";
 import type { ViewShareRecord } from "./ViewShareRecord";

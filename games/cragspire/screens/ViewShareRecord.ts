@@ -1,10 +1,10 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { ViewShareRecordUI } from "./ui/ViewShareRecordUI";

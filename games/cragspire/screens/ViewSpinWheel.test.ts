@@ -1,8 +1,8 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { DataManager } from "../data/DataManager";
 import { SkinManager } from "../data/SkinManager";

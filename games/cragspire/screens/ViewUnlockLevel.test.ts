@@ -1,6 +1,6 @@
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";

@@ -1,10 +1,10 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { LocalizationManager } from "@framework/localization/LocalizationManager";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";

@@ -1,6 +1,6 @@
-import { Engine } from "../../../engine/Engine";
-import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { Engine } from "@engine/Engine";
+import { LocalizationManager } from "@framework/localization/LocalizationManager";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { nativeAdActive, requestInterstitial } from "./ScreenAds";

@@ -1,7 +1,7 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";

@@ -1,8 +1,8 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { holdVideos } from "@framework/ads/__tests__/heldVideos";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { holdVideos } from "../../../framework/ads/__tests__/heldVideos";
 import type { CragspireRun } from "../__tests__/CragspireRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";

@@ -1,7 +1,7 @@
+import { MemoryStorageBackend } from "@engine/core/Storage";
+import { Engine } from "@engine/Engine";
+import { GameUtils } from "@framework/ui/GameUtils";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryStorageBackend } from "../../../engine/core/Storage";
-import { Engine } from "../../../engine/Engine";
-import { GameUtils } from "../../../framework/ui/GameUtils";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

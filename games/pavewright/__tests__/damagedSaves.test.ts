@@ -1,5 +1,5 @@
+import { MemoryStorageBackend } from "@engine/core/Storage";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorageBackend } from "../../../engine/core/Storage";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { SkinManager } from "../data/skins/SkinManager";

@@ -1,4 +1,4 @@
-import { EventDisPatcher as FrameworkEventDisPatcher } from "../../../framework/boot/EventDisPatcher";
+import { EventDisPatcher as FrameworkEventDisPatcher } from "@framework/boot/EventDisPatcher";
 
 /**
  * Pavewright's event bus: the framework's one bus with the game's event names. Most values are

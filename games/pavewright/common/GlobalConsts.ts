@@ -1,4 +1,4 @@
-import { GlobalConsts as FrameworkGlobalConsts } from "../../../framework/boot/GlobalConsts";
+import { GlobalConsts as FrameworkGlobalConsts } from "@framework/boot/GlobalConsts";
 
 /**
  * Pavewright's fixed values. The framework's own constants (text pack folders, file endings,

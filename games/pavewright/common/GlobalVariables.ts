@@ -1,6 +1,6 @@
-import { GlobalVariables as FrameworkGlobalVariables } from "../../../framework/boot/GlobalVariables";
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import type { CameraCtrl } from "../../../framework/camera/CameraCtrl";
+import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
+import { PackageRun } from "@framework/boot/PackageRun";
+import type { CameraCtrl } from "@framework/camera/CameraCtrl";
 import type { SkinManager } from "../data/skins/SkinManager";
 import type { UpgradeConfig } from "./ConfigTypes";
 import { EGameMode } from "./GameEnums";

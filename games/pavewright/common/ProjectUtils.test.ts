@@ -1,9 +1,9 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
-import { Switches } from "../../../platform/config/Switches";
 import { startScreens } from "../screens/__tests__/screenRun";
 import { GlobalVariables } from "./GlobalVariables";
 import { ProjectUtils } from "./ProjectUtils";

@@ -1,10 +1,10 @@
-import type { Callback } from "../../../engine/core/Handler";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import { SoundManager } from "../../../framework/sound/SoundManager";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
+import type { Callback } from "@engine/core/Handler";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { GridGeometry } from "../gameplay/grid/GridGeometry";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";

@@ -1,8 +1,8 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { DataManager } from "./DataManager";
 
 let harness: HeadlessHarness;

@@ -1,6 +1,6 @@
-import { Engine } from "../../../engine/Engine";
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil, readIntOr } from "../../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
 import { moveToToday, type SignInRecord, signInRecordOver } from "./SignInRecord";
 
 const KEYS = {

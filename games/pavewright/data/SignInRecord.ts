@@ -1,5 +1,5 @@
-import { Engine } from "../../../engine/Engine";
-import { DAY_RECORD_CHECKS, overDefaults } from "../../../framework/util/SavedFields";
+import { Engine } from "@engine/Engine";
+import { DAY_RECORD_CHECKS, overDefaults } from "@framework/util/SavedFields";
 
 /** The saved daily sign-in record: the last local day seen, the count of new days, and its claim. */
 export interface SignInRecord {

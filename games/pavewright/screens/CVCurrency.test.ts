@@ -1,8 +1,8 @@
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";
 import { startScreens } from "./__tests__/screenRun";

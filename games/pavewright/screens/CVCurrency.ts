@@ -1,8 +1,8 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import { Image } from "../../../engine/ui/Image";
-import { CircleQueue } from "../../../framework/pools/CircleQueue";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { Image } from "@engine/ui/Image";
+import { CircleQueue } from "@framework/pools/CircleQueue";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";

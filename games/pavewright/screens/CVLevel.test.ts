@@ -1,10 +1,10 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import type { Image } from "@engine/ui/Image";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import type { Image } from "../../../engine/ui/Image";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,8 +1,8 @@
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";

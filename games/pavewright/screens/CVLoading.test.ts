@@ -1,10 +1,10 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { startScreens } from "./__tests__/screenRun";
 import { CVLoading } from "./CVLoading";
 

@@ -1,10 +1,10 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Image } from "../../../engine/ui/Image";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Image } from "@engine/ui/Image";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ViewLoadingUI } from "./ui/ViewLoadingUI";
 

@@ -1,11 +1,11 @@
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { JoystickManager } from "@framework/input/JoystickManager";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Point } from "../../../engine/display/Point";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { JoystickManager } from "../../../framework/input/JoystickManager";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { ItemGetWay } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,5 +1,5 @@
-import { Engine } from "../../../engine/Engine";
-import { PackageRun } from "../../../framework/boot/PackageRun";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { CVLoading } from "./CVLoading";
 import { CVMain } from "./CVMain";

@@ -1,9 +1,9 @@
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { holdVideos } from "@framework/ads/__tests__/heldVideos";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Point } from "../../../engine/display/Point";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { holdVideos } from "../../../framework/ads/__tests__/heldVideos";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,4 +1,4 @@
-import { GameRun, type GameRunOptions } from "../../../framework/boot/__tests__/GameRun";
+import { GameRun, type GameRunOptions } from "@framework/boot/__tests__/GameRun";
 import { GameMain } from "../GameMain";
 import { ViewManager } from "../screens/ViewManager";
 

@@ -1,9 +1,9 @@
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import { Engine } from "@engine/Engine";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it } from "vitest";
-import { Scene3D } from "../../../engine/d3/core/Scene3D";
-import { Engine } from "../../../engine/Engine";
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
-import { SoundManager } from "../../../framework/sound/SoundManager";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
+import { Engine } from "@engine/Engine";
+import { PACKAGES_DIR } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { PACKAGES_DIR } from "../../../engine/testing";
 import type { ConfigLvlFile } from "../common/ConfigTypes";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { LayoutUrls } from "../screens/ui";

@@ -1,4 +1,4 @@
-import { EventDisPatcher as FrameworkEventDisPatcher } from "../../../framework/boot/EventDisPatcher";
+import { EventDisPatcher as FrameworkEventDisPatcher } from "@framework/boot/EventDisPatcher";
 
 /**
  * Swarmtally's event bus: the framework's one bus and its event names, which already cover

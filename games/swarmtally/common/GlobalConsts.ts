@@ -1,4 +1,4 @@
-import { GlobalConsts as FrameworkGlobalConsts } from "../../../framework/boot/GlobalConsts";
+import { GlobalConsts as FrameworkGlobalConsts } from "@framework/boot/GlobalConsts";
 
 /**
  * Swarmtally's fixed values. The framework's own constants (game name, text pack folders, file

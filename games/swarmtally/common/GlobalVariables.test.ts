@@ -1,6 +1,6 @@
+import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { describe, expect, it } from "vitest";
-import { GlobalVariables as FrameworkGlobalVariables } from "../../../framework/boot/GlobalVariables";
-import { PackageRun } from "../../../framework/boot/PackageRun";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
 

@@ -1,8 +1,8 @@
-import type { Camera } from "../../../engine/d3/camera/Camera";
-import type { RenderTexture } from "../../../engine/d3/camera/RenderTexture";
-import type { Point } from "../../../engine/display/Point";
-import { GlobalVariables as FrameworkGlobalVariables } from "../../../framework/boot/GlobalVariables";
-import { PackageRun } from "../../../framework/boot/PackageRun";
+import type { Camera } from "@engine/d3/camera/Camera";
+import type { RenderTexture } from "@engine/d3/camera/RenderTexture";
+import type { Point } from "@engine/display/Point";
+import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
+import { PackageRun } from "@framework/boot/PackageRun";
 import type { DifficultyConfig, StatsAI_IO } from "./ConfigTypes";
 
 /** Fields that stay absent until their writer runs; forgotten when the package starts again. */

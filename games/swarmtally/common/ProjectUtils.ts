@@ -1,9 +1,9 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Point } from "../../../engine/display/Point";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { EffectManager } from "../../../framework/prefab/EffectManager";
-import { PrefabReplicator } from "../../../framework/prefab/PrefabReplicator";
-import { SoundManager } from "../../../framework/sound/SoundManager";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { RoleManager_IO } from "../gameplay/role/RoleManager_IO";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";

@@ -1,7 +1,7 @@
+import type { HeadlessHarness } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { DataManager } from "./DataManager";
 
 let harness: HeadlessHarness;

@@ -1,5 +1,5 @@
-import { PackageRun } from "../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { GlobalConsts } from "../common/GlobalConsts";
 
 /**

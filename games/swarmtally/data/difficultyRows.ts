@@ -1,4 +1,4 @@
-import { GameUtils } from "../../../framework/ui/GameUtils";
+import { GameUtils } from "@framework/ui/GameUtils";
 import type { ConfigLvlFile, DifficultyConfig, DifficultyConfigFileRow } from "../common/ConfigTypes";
 import { GlobalConsts } from "../common/GlobalConsts";
 

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { EffectManager } from "../../../framework/prefab/EffectManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";

@@ -1,6 +1,6 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Label } from "../../../engine/ui/Label";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Label } from "@engine/ui/Label";
 import { GlobalConsts } from "../common/GlobalConsts";
 
 /** What a countdown popup's layout gives it: the ring's mask and the seconds label. */

@@ -1,7 +1,7 @@
-import { Engine } from "../../../engine/Engine";
-import { SoundManager } from "../../../framework/sound/SoundManager";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { Engine } from "@engine/Engine";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 
 /**
  * The exit buttons of the menu and the HUD: stop all sound, stand the game still, hand control

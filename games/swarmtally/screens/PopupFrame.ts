@@ -1,14 +1,14 @@
-import type { EaseFunction } from "../../../engine/core/Ease";
-import { Handler } from "../../../engine/core/Handler";
-import { Tween } from "../../../engine/core/Tween";
-import type { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import type { Image } from "../../../engine/ui/Image";
-import type { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { GameUtils } from "../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
+import type { EaseFunction } from "@engine/core/Ease";
+import { Handler } from "@engine/core/Handler";
+import { Tween } from "@engine/core/Tween";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import type { Image } from "@engine/ui/Image";
+import type { VideoOffer } from "@framework/ads/VideoOffer";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 
 const SLIDE_MS = 500;

@@ -1,7 +1,7 @@
-import type { Sprite } from "../../../engine/display/Sprite";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
+import type { Sprite } from "@engine/display/Sprite";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { LocalizationManager } from "@framework/localization/LocalizationManager";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";

@@ -1,10 +1,10 @@
-import { Ease } from "../../../engine/core/Ease";
-import { type Callback, Handler } from "../../../engine/core/Handler";
-import { Tween } from "../../../engine/core/Tween";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Engine } from "../../../engine/Engine";
-import { Image } from "../../../engine/ui/Image";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { Ease } from "@engine/core/Ease";
+import { type Callback, Handler } from "@engine/core/Handler";
+import { Tween } from "@engine/core/Tween";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import { Image } from "@engine/ui/Image";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../common/GlobalConsts";
 
 const FADE_MS = 500;

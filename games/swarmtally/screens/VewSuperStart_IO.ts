@@ -1,5 +1,5 @@
-import { Engine } from "../../../engine/Engine";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";

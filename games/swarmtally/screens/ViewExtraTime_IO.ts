@@ -1,8 +1,8 @@
-import { Ease } from "../../../engine/core/Ease";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { LocalizationManager } from "../../../framework/localization/LocalizationManager";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { Ease } from "@engine/core/Ease";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { LocalizationManager } from "@framework/localization/LocalizationManager";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";

@@ -1,8 +1,8 @@
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../../engine/display/Sprite";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
 import { describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
 import { Raster } from "../../../tools/images/Raster";
 import { startScreens } from "./__tests__/screenFixture";
 import { ViewManager } from "./ViewManager";

@@ -1,8 +1,8 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Engine } from "../../../engine/Engine";
-import type { Box } from "../../../engine/ui/Box";
-import { LoadingScreen } from "../../../framework/ui/LoadingScreen";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import type { Box } from "@engine/ui/Box";
+import { LoadingScreen } from "@framework/ui/LoadingScreen";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ViewLoadingUI } from "./ui/ViewLoadingUI";
 

@@ -1,9 +1,9 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import type { Label } from "@engine/ui/Label";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import type { Label } from "../../../engine/ui/Label";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { SwarmtallyRun } from "../__tests__/SwarmtallyRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { type Language, startScreens, tapNode } from "./__tests__/screenFixture";

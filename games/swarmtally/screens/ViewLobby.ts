@@ -1,10 +1,10 @@
-import { Ease } from "../../../engine/core/Ease";
-import { Tween } from "../../../engine/core/Tween";
-import { Engine } from "../../../engine/Engine";
-import type { Label } from "../../../engine/ui/Label";
-import { PlatformChecker } from "../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { Ease } from "@engine/core/Ease";
+import { Tween } from "@engine/core/Tween";
+import { Engine } from "@engine/Engine";
+import type { Label } from "@engine/ui/Label";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,8 +1,8 @@
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { Box } from "@engine/ui/Box";
 import { beforeEach, describe, expect, it } from "vitest";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { Box } from "../../../engine/ui/Box";
 import { startScreens } from "./__tests__/screenFixture";
 import { ViewLobby } from "./ViewLobby";
 import { ViewManager } from "./ViewManager";

@@ -1,10 +1,10 @@
+import { Sprite } from "@engine/display/Sprite";
+import type { HeadlessHarness } from "@engine/testing";
+import type { Box } from "@engine/ui/Box";
+import type { Label } from "@engine/ui/Label";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite } from "../../../engine/display/Sprite";
-import type { HeadlessHarness } from "../../../engine/testing";
-import type { Box } from "../../../engine/ui/Box";
-import type { Label } from "../../../engine/ui/Label";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { startScreens, tapNode } from "./__tests__/screenFixture";

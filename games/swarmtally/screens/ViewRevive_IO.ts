@@ -1,7 +1,7 @@
-import { Ease } from "../../../engine/core/Ease";
-import { VideoOffer } from "../../../framework/ads/VideoOffer";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { Ease } from "@engine/core/Ease";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";

@@ -1,8 +1,8 @@
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { Engine } from "../../../engine/Engine";
-import { UtilsUI } from "../../../framework/ui/UtilsUI";
-import { Switches } from "../../../platform/config/Switches";
-import { PlatformManager } from "../../../platform/PlatformManager";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";
 import { ClosePopup, TintBlack } from "./PopupFrame";

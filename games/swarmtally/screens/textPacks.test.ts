@@ -1,5 +1,5 @@
+import { Label } from "@engine/ui/Label";
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../engine/ui/Label";
 import { startScreens, textPack } from "./__tests__/screenFixture";
 
 describe("Swarmtally text packs", () => {

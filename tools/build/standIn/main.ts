@@ -1,7 +1,7 @@
 // The program of a package whose own program is not in the repository: it names the package on
 // the stage, so the package's page, entry scripts and engine modules can be opened and checked.
-import { Engine } from "../../../engine/Engine";
-import { Label } from "../../../engine/ui/Label";
+import { Engine } from "@engine/Engine";
+import { Label } from "@engine/ui/Label";
 
 declare const PACKAGE_TITLE: string;
 

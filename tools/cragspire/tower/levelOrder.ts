@@ -1,4 +1,4 @@
-import type { Random } from "../../../engine/core/Random";
+import type { Random } from "@engine/core/Random";
 
 /** A level-table address: tower type, unlock type, gameplay type, position in the group. */
 export type Address = [number, number, number, number];

@@ -1,5 +1,5 @@
-import { Random } from "../../../engine/core/Random";
-import { GlobalConsts } from "../../../games/cragspire/common/GlobalConsts";
+import { Random } from "@engine/core/Random";
+import { GlobalConsts } from "@games/cragspire/common/GlobalConsts";
 import { type Address, allAddresses, GROUP_SIZES, key, LEVEL_COUNT, levelOrder } from "./levelOrder";
 import {
   applyItem,

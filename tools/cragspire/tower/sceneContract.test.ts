@@ -1,15 +1,15 @@
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { loadAll } from "@framework/boot/__tests__/loadAll";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { ModelUtils } from "@framework/scene/ModelUtils";
+import * as Anims from "@games/cragspire/common/AnimTables";
+import { GlobalConsts } from "@games/cragspire/common/GlobalConsts";
+import { RoleSkinModelManager as Skins } from "@games/cragspire/gameplay/actors/RoleSkinModelManager";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Animator } from "../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { registerSceneFileParsers } from "../../../engine/d3/scene/sceneParsers";
-import type { Node } from "../../../engine/display/Node";
-import { Engine } from "../../../engine/Engine";
-import { loadAll } from "../../../framework/boot/__tests__/loadAll";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { ModelUtils } from "../../../framework/scene/ModelUtils";
-import * as Anims from "../../../games/cragspire/common/AnimTables";
-import { GlobalConsts } from "../../../games/cragspire/common/GlobalConsts";
-import { RoleSkinModelManager as Skins } from "../../../games/cragspire/gameplay/actors/RoleSkinModelManager";
 import { stickFigureStates } from "./scene/figures";
 import { HEAD_IDS, WEAPON_IDS } from "./skinTable";
 

@@ -1,4 +1,4 @@
-import type { Random } from "../../../engine/core/Random";
+import type { Random } from "@engine/core/Random";
 
 // Item entries of the tower table and the power rules they are built by: every tower is filled
 // along one order of its rooms in which a hero of the given power wins, so the tower is solvable.

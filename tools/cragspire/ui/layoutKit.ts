@@ -1,4 +1,4 @@
-import type { LayoutAnimation, LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutAnimation, LayoutNode } from "@engine/ui/LayoutData";
 
 export type Props = Readonly<Record<string, unknown>>;
 

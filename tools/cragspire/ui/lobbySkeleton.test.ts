@@ -1,8 +1,8 @@
+import { atlasUrlOf } from "@engine/skeleton/SkeletonData";
+import { SkeletonNode } from "@engine/skeleton/SkeletonNode";
+import type { CragspireRun } from "@games/cragspire/__tests__/CragspireRun";
+import { bootToLobby } from "@games/cragspire/screens/__tests__/screenRun";
 import { afterEach, describe, expect, it } from "vitest";
-import { atlasUrlOf } from "../../../engine/skeleton/SkeletonData";
-import { SkeletonNode } from "../../../engine/skeleton/SkeletonNode";
-import type { CragspireRun } from "../../../games/cragspire/__tests__/CragspireRun";
-import { bootToLobby } from "../../../games/cragspire/screens/__tests__/screenRun";
 import { LOBBY_CHARACTER, LOBBY_SKELETON, LOBBY_SKELETON_ATLAS } from "./lobbySkeleton";
 
 let run: CragspireRun | null = null;

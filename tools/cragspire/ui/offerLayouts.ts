@@ -1,4 +1,4 @@
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import { backdrop, box, button, caption, fill, image, label, localized, sectors, view, worded } from "./layoutKit";
 
 const WHITE_BTN = "MainGame/ViewOver/btn_white.png";

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import { describe, expect, it } from "vitest";
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
 import { screenLayouts, skinIdsOf, uiContent } from "./uiContent";
 
 const PACKAGE = "packages/cragspire/";

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { soundOptions } from "@framework/sound/SoundOptions";
+import { GlobalConsts } from "@games/pavewright/common/GlobalConsts";
 import { describe, expect, it } from "vitest";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { soundOptions } from "../../../framework/sound/SoundOptions";
-import { GlobalConsts } from "../../../games/pavewright/common/GlobalConsts";
 import { peakOf } from "../../audio/synth";
 import { pavewrightSoundSamples, pavewrightSounds } from "./pavewrightSounds";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { buildScene } from "@engine/d3/scene/buildScene";
 import { describe, expect, it } from "vitest";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import { buildScene } from "../../../engine/d3/scene/buildScene";
 import { pavewrightLevelContent } from "./content";
 import { levelTable } from "./levelTables";
 

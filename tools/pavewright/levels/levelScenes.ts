@@ -1,5 +1,5 @@
-import type { NodeData, QuatData, SceneFileData, Vec3Data } from "../../../engine/d3/scene/SceneFormat";
-import type { LevelConfigFile } from "../../../games/pavewright/gameplay/grid/LevelConfig";
+import type { NodeData, QuatData, SceneFileData, Vec3Data } from "@engine/d3/scene/SceneFormat";
+import type { LevelConfigFile } from "@games/pavewright/gameplay/grid/LevelConfig";
 import { facingRotation, meshNode, node, SceneFileBuilder } from "../../scene";
 import { type GridSite, TILE_WIDTH, worldPoint } from "./levelSites";
 

@@ -1,4 +1,4 @@
-import type { Vec3Data } from "../../../engine/d3/scene/SceneFormat";
+import type { Vec3Data } from "@engine/d3/scene/SceneFormat";
 
 /** Grid pitch, as the game's `TileWidth`. */
 export const TILE_WIDTH = 0.5;

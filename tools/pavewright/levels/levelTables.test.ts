@@ -1,10 +1,10 @@
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import type { LevelConfigFile } from "@games/pavewright/gameplay/grid/LevelConfig";
+import { LevelProgressManager } from "@games/pavewright/gameplay/grid/LevelProgressManager";
+import { blockOutline, cellCorner } from "@games/pavewright/gameplay/level/BlockOutline";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { describe, expect, it } from "vitest";
-import { Vector3 } from "../../../engine/d3/math/Vector3";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import type { LevelConfigFile } from "../../../games/pavewright/gameplay/grid/LevelConfig";
-import { LevelProgressManager } from "../../../games/pavewright/gameplay/grid/LevelProgressManager";
-import { blockOutline, cellCorner } from "../../../games/pavewright/gameplay/level/BlockOutline";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { checkBlockShapes, levelTable, pictureTable } from "./levelTables";
 import { box } from "./rectangles";
 

@@ -1,10 +1,6 @@
-import { Vector3 } from "../../../engine/d3/math/Vector3";
-import type {
-  LevelConfigFile,
-  LevelTableFile,
-  PixelDrawTableFile,
-} from "../../../games/pavewright/gameplay/grid/LevelConfig";
-import { blockOutline } from "../../../games/pavewright/gameplay/level/BlockOutline";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { LevelConfigFile, LevelTableFile, PixelDrawTableFile } from "@games/pavewright/gameplay/grid/LevelConfig";
+import { blockOutline } from "@games/pavewright/gameplay/level/BlockOutline";
 import { seededRandom } from "../../generator/seededRandom";
 import { LEVEL_DESIGNS, type LevelDesign, PICTURE_DESIGNS, type PictureDesign } from "./levelDesigns";
 import { type Box, boxContains, boxPair, box as makeBox, partition, splitTo } from "./rectangles";

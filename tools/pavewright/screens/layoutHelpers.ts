@@ -1,4 +1,4 @@
-import type { LayoutAnimation, LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutAnimation, LayoutNode } from "@engine/ui/LayoutData";
 import type { GeneratedFile } from "../../generator/GeneratedFile";
 
 /** Layout builders shared by Pavewright's panel, offer and trial generators. */

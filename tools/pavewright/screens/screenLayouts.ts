@@ -1,4 +1,4 @@
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { box, button, FULL, image, label, layoutFiles, node, text, view } from "./layoutHelpers";
 

@@ -1,4 +1,4 @@
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import type { GeneratedFile } from "../../generator/GeneratedFile";
 
 type Props = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { SceneFileData } from "../../../engine/d3/scene/SceneFormat";
+import type { SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { node, particleNode, SceneFileBuilder } from "../../scene";
 
 // The effect collection, by name. "Confetti_L" is played by the scene at every level over, so its

@@ -1,4 +1,4 @@
-import type { NodeData, SceneFileData, Vec3Data } from "../../../engine/d3/scene/SceneFormat";
+import type { NodeData, SceneFileData, Vec3Data } from "@engine/d3/scene/SceneFormat";
 import { lightNode, meshNode, node, SceneFileBuilder } from "../../scene";
 import { pictureNode } from "../levels/levelScenes";
 import type { GridSite } from "../levels/levelSites";

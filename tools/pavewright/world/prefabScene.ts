@@ -1,4 +1,4 @@
-import type { NodeData, SceneFileData } from "../../../engine/d3/scene/SceneFormat";
+import type { NodeData, SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { facingRotation, meshNode, node, positionTrack, rotationTrack, SceneFileBuilder } from "../../scene";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base

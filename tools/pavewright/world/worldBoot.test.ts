@@ -1,28 +1,28 @@
 import { readFileSync } from "node:fs";
+import { Camera } from "@engine/d3/camera/Camera";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { loadAll } from "@framework/boot/__tests__/loadAll";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { EventDisPatcher } from "@games/pavewright/common/EventDisPatcher";
+import { GlobalConsts } from "@games/pavewright/common/GlobalConsts";
+import { GlobalVariables } from "@games/pavewright/common/GlobalVariables";
+import { DataManager } from "@games/pavewright/data/DataManager";
+import { LevelProgressManager } from "@games/pavewright/gameplay/grid/LevelProgressManager";
+import { PixelDrawLevelCtrl } from "@games/pavewright/gameplay/level/PixelDrawLevelCtrl";
+import { levelPrefabUrl, MainSceneCtrl } from "@games/pavewright/gameplay/scene/MainSceneCtrl";
+import { RoleCtrl } from "@games/pavewright/gameplay/truck/RoleCtrl";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, expect, it, vi } from "vitest";
-import { Camera } from "../../../engine/d3/camera/Camera";
-import type { Sprite3D } from "../../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../../engine/d3/math/Vector3";
-import { registerSceneFileParsers } from "../../../engine/d3/scene/sceneParsers";
-import { Engine } from "../../../engine/Engine";
-import type { HeadlessHarness } from "../../../engine/testing";
-import { loadAll } from "../../../framework/boot/__tests__/loadAll";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { EventDisPatcher } from "../../../games/pavewright/common/EventDisPatcher";
-import { GlobalConsts } from "../../../games/pavewright/common/GlobalConsts";
-import { GlobalVariables } from "../../../games/pavewright/common/GlobalVariables";
-import { DataManager } from "../../../games/pavewright/data/DataManager";
-import { LevelProgressManager } from "../../../games/pavewright/gameplay/grid/LevelProgressManager";
-import { PixelDrawLevelCtrl } from "../../../games/pavewright/gameplay/level/PixelDrawLevelCtrl";
-import { levelPrefabUrl, MainSceneCtrl } from "../../../games/pavewright/gameplay/scene/MainSceneCtrl";
-import { RoleCtrl } from "../../../games/pavewright/gameplay/truck/RoleCtrl";
-import { LocalStorageUtil } from "../../../platform/storage/LocalStorageUtil";
 import { levelTable, pictureTable } from "../levels/levelTables";
 
 // The shipped scenes set up by the game's own scene component: the world pieces are cloned,
 // the level in play gets its truck and base, a picture can be entered, and nothing is reported to the error alert.
 
-vi.mock("../../../games/pavewright/screens/ViewManager", () => ({
+vi.mock("@games/pavewright/screens/ViewManager", () => ({
   ViewManager: { Instance: { HaveVLoading: () => false, CheckShowDailyReward: () => {} } },
 }));
 

@@ -1,4 +1,4 @@
-import type { SceneFileData } from "../../../engine/d3/scene/SceneFormat";
+import type { SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { serializeScene } from "../../scene";
 import { effectScene } from "./effectScene";
 import { mainScene } from "./mainScene";

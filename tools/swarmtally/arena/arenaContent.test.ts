@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { NodeData, SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { describe, expect, it } from "vitest";
-import type { NodeData, SceneFileData } from "../../../engine/d3/scene/SceneFormat";
 import { arenaContent } from "./arenaContent";
 import { PREFAB_SCENE_PATH } from "./arenaPrefabScene";
 

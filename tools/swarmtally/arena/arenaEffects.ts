@@ -1,4 +1,4 @@
-import type { NodeData } from "../../../engine/d3/scene/SceneFormat";
+import type { NodeData } from "@engine/d3/scene/SceneFormat";
 import { meshNode, node, particleNode, positionTrack, type SceneFileBuilder, scaleTrack } from "../../scene";
 
 // The arena's 3D effect templates. The arena camera looks along +Z with world +X to the left of

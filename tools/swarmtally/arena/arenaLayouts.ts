@@ -1,4 +1,4 @@
-import type { NodeData } from "../../../engine/d3/scene/SceneFormat";
+import type { NodeData } from "@engine/d3/scene/SceneFormat";
 import { seededRandom } from "../../generator/seededRandom";
 import { node } from "../../scene";
 

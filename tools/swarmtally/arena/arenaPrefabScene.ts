@@ -1,4 +1,4 @@
-import type { SceneFileData } from "../../../engine/d3/scene/SceneFormat";
+import type { SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { node, SceneFileBuilder } from "../../scene";
 import { arenaEffects } from "./arenaEffects";
 import { sceneMaps, sceneModules } from "./arenaLayouts";

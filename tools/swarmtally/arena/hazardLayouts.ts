@@ -1,4 +1,4 @@
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 
 // The warning marks of the weather hazards. Each box is anchored at its middle, so the node's
 // position, where the hazard strikes, is also where its 3D effect lands; the box is twice the

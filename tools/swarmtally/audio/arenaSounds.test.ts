@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { GlobalConsts } from "@games/swarmtally/common/GlobalConsts";
+import { ProjectUtils } from "@games/swarmtally/common/ProjectUtils";
 import { describe, expect, it } from "vitest";
-import { startPackage } from "../../../framework/boot/__tests__/startPackage";
-import { SoundManager } from "../../../framework/sound/SoundManager";
-import { GlobalConsts } from "../../../games/swarmtally/common/GlobalConsts";
-import { ProjectUtils } from "../../../games/swarmtally/common/ProjectUtils";
 import { arenaSounds } from "./arenaSounds";
 
 const ROOT = fileURLToPath(new URL("../../../", import.meta.url));

@@ -1,6 +1,6 @@
 // The role table as shipped: 19 levels in rising unit power.
 
-import type { RoleConfig_IO, RoleConfigFile } from "../../../games/swarmtally/gameplay/role/RoleConfig_IO";
+import type { RoleConfig_IO, RoleConfigFile } from "@games/swarmtally/gameplay/role/RoleConfig_IO";
 
 interface RoleRow {
   spine: string;

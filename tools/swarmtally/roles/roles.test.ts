@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { Engine } from "@engine/Engine";
+import { type SkeletonAnimationEvent, SkeletonEvent, SkeletonTemplate } from "@engine/skeleton";
+import { PACKAGES_DIR, startHeadless } from "@engine/testing";
+import type { RoleConfigFile } from "@games/swarmtally/gameplay/role/RoleConfig_IO";
 import { describe, expect, it } from "vitest";
-import { Engine } from "../../../engine/Engine";
-import { type SkeletonAnimationEvent, SkeletonEvent, SkeletonTemplate } from "../../../engine/skeleton";
-import { PACKAGES_DIR, startHeadless } from "../../../engine/testing";
-import type { RoleConfigFile } from "../../../games/swarmtally/gameplay/role/RoleConfig_IO";
 import { roleCharacters } from "./roleCharacters";
 import { roleFiles, SPINE_DIR } from "./roleFiles";
 

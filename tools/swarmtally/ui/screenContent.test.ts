@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import type { LayoutNode } from "../../../engine/ui/LayoutData";
 import { screenImages } from "./screenImages";
 import { screenLayouts } from "./screenLayouts";
 import { screenSounds } from "./screenSounds";

@@ -1,4 +1,4 @@
-import type { LayoutAnimation, LayoutNode } from "../../../engine/ui/LayoutData";
+import type { LayoutAnimation, LayoutNode } from "@engine/ui/LayoutData";
 import type { GeneratedFile } from "../../generator/GeneratedFile";
 
 type Props = Record<string, unknown>;

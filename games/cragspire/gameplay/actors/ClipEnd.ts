@@ -1,6 +1,6 @@
-import type { Animator } from "../../../../engine/d3/animation/Animator";
-import { AnimNotifyUtils } from "../../../../framework/animation/AnimNotifyUtils";
-import { type Callback, invokeCallback } from "../../../../framework/util/Callback";
+import type { Animator } from "@engine/d3/animation/Animator";
+import { AnimNotifyUtils } from "@framework/animation/AnimNotifyUtils";
+import { type Callback, invokeCallback } from "@framework/util/Callback";
 
 /**
  * Plays a clip (cross-fading over `FadeSeconds` when given) and calls `Then` when this very play

@@ -1,6 +1,6 @@
+import { Engine } from "@engine/Engine";
+import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { describe, expect, it } from "vitest";
-import { Engine } from "../../../../engine/Engine";
-import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ItemSpawner } from "../items/ItemSpawner";

@@ -1,10 +1,10 @@
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Point } from "@engine/display/Point";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, describe, expect, it } from "vitest";
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import { Point } from "../../../../engine/display/Point";
-import { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
-import { Switches } from "../../../../platform/config/Switches";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ActorWorld } from "./__tests__/actorWorld";

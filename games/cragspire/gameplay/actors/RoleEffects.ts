@@ -1,8 +1,8 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Color } from "../../../../engine/d3/math/Color";
-import { ParticleSprite3D } from "../../../../engine/d3/particle/ParticleSprite3D";
-import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../../platform/config/Switches";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Color } from "@engine/d3/math/Color";
+import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
 
 /** On the tt platform blood is left out while offline, and drawn black otherwise. */
 export function BloodAllowed(): boolean {

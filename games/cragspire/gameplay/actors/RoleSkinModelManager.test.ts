@@ -1,7 +1,7 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
+import { ModelUtils } from "@framework/scene/ModelUtils";
 import { describe, expect, it } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Engine } from "../../../../engine/Engine";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { SkinManager } from "../../data/SkinManager";
 import { ActorWorld } from "./__tests__/actorWorld";

@@ -1,5 +1,5 @@
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 
 /** A sound name, a list of names (one is picked at random each time), or none. */
 export type SoundChoice = string | readonly string[] | null | undefined;

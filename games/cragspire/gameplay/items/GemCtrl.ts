@@ -1,4 +1,4 @@
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { Hero, ItemCtrlBasic } from "./ItemCtrlBasic";
 import { SendCurrencyChange, StagePointOf } from "./ItemPoints";

@@ -1,5 +1,5 @@
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import type { Node } from "../../../../engine/display/Node";
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Node } from "@engine/display/Node";
 
 /** Clip names of the chest prefab's animator. */
 export const AnimChest = { Idle: "ChestIdle", Open: "ChestOpen" } as const;

@@ -1,6 +1,6 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Script } from "../../../../engine/display/Script";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Script } from "@engine/display/Script";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import { GlobalVariables } from "../../common/GlobalVariables";

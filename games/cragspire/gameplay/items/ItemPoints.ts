@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Node } from "../../../../engine/display/Node";
-import type { Point } from "../../../../engine/display/Point";
-import { Utils3D } from "../../../../framework/scene/Utils3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Node } from "@engine/display/Node";
+import type { Point } from "@engine/display/Point";
+import { Utils3D } from "@framework/scene/Utils3D";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 

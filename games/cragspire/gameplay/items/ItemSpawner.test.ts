@@ -1,10 +1,10 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import { SkinnedMeshSprite3D } from "@engine/d3/mesh/SkinnedMeshSprite3D";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
+import { ModelUtils } from "@framework/scene/ModelUtils";
 import { describe, expect, it } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { MeshSprite3D } from "../../../../engine/d3/mesh/MeshSprite3D";
-import { SkinnedMeshSprite3D } from "../../../../engine/d3/mesh/SkinnedMeshSprite3D";
-import { Engine } from "../../../../engine/Engine";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ActorWorld, entry } from "../actors/__tests__/actorWorld";

@@ -1,5 +1,5 @@
-import { Engine } from "../../../../engine/Engine";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import { Engine } from "@engine/Engine";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { Hero, ItemCtrlBasic } from "./ItemCtrlBasic";

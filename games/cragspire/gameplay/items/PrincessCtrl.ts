@@ -1,5 +1,5 @@
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { AnimatorOfChild0 } from "./ItemClips";

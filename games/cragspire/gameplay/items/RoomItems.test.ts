@@ -1,6 +1,6 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Point } from "@engine/display/Point";
 import { describe, expect, it } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Point } from "../../../../engine/display/Point";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";

@@ -1,6 +1,6 @@
-import { Engine } from "../../../../engine/Engine";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
+import { Engine } from "@engine/Engine";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { PlayClipThen } from "../actors/ClipEnd";
 import { AnimatorOfChild0, Url_HeartIcon } from "./ItemClips";

@@ -1,6 +1,6 @@
-import type { Animator } from "../../../../engine/d3/animation/Animator";
-import { Engine } from "../../../../engine/Engine";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import type { Animator } from "@engine/d3/animation/Animator";
+import { Engine } from "@engine/Engine";
+import { PlatformManager } from "@platform/PlatformManager";
 import { Hero, ItemCtrlBasic } from "./ItemCtrlBasic";
 
 /** A trap's clips: idle and the snap. */

@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { AnimatorNodeCtrl } from "../../../../framework/animation/AnimatorNodeCtrl";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { AnimatorNodeCtrl } from "@framework/animation/AnimatorNodeCtrl";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { AnimatorOfChild0, AnimChest } from "./ItemClips";
 import { Hero, ItemCtrlBasic } from "./ItemCtrlBasic";

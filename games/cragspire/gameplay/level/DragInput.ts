@@ -1,6 +1,6 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Point } from "../../../../engine/display/Point";
-import { Engine } from "../../../../engine/Engine";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ProjectUtils } from "../actors/ProjectUtils";
 import { ThreeBonusCtrl } from "../items/ThreeBonusCtrl";

@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Point } from "../../../../engine/display/Point";
-import { Script } from "../../../../engine/display/Script";
-import { Engine } from "../../../../engine/Engine";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Point } from "@engine/display/Point";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";

@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { PlatformManager } from "@platform/PlatformManager";
 import { BrothelManager } from "../../brothel/BrothelManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../../common/GameEnums";

@@ -1,7 +1,7 @@
+import { Scene3D } from "@engine/d3/core/Scene3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { Scene3D } from "../../../../engine/d3/core/Scene3D";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Engine } from "../../../../engine/Engine";
 import { CragspireRun } from "../../__tests__/CragspireRun";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";

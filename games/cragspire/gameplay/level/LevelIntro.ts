@@ -1,8 +1,8 @@
-import { Handler } from "../../../../engine/core/Handler";
-import { Tween } from "../../../../engine/core/Tween";
-import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
-import { Switches } from "../../../../platform/config/Switches";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import { Handler } from "@engine/core/Handler";
+import { Tween } from "@engine/core/Tween";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { Switches } from "@platform/config/Switches";
+import { PlatformManager } from "@platform/PlatformManager";
 import { EGameMode, GameplayType } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

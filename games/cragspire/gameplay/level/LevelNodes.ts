@@ -1,5 +1,5 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { PlayerRoleCtrl } from "../actors/PlayerRoleCtrl";

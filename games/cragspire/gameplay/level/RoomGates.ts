@@ -1,5 +1,5 @@
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { RoomNodes } from "./RoomNodes";
 import type { RoomStatus } from "./RoomStatus";

@@ -1,4 +1,4 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 
 /**
  * The children of a room node (child 0 of the "Tower" prefab group). The room's own origin is

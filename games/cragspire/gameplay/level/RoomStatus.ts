@@ -1,4 +1,4 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 
 /** Item slots of a room: an item with `PositionIndex` p sits in slot p (the tables use 1 to 3). */
 export const ROOM_SLOT_COUNT = 4;

@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector4 } from "../../../../engine/d3/math/Vector4";
-import { Point } from "../../../../engine/display/Point";
-import { Utils3D } from "../../../../framework/scene/Utils3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import { Point } from "@engine/display/Point";
+import { Utils3D } from "@framework/scene/Utils3D";
 import type { LevelCtrl } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 

@@ -1,6 +1,6 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
 import { DataManager } from "../../data/DataManager";
 import { BreakableTower4Ctrl } from "../scene/BreakableTower4Ctrl";
 import { TowerWorld } from "./__tests__/towerWorld";

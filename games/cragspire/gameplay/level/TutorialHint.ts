@@ -1,5 +1,5 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Utils3D } from "../../../../framework/scene/Utils3D";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Utils3D } from "@framework/scene/Utils3D";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { EGameMode } from "../../common/GameEnums";
 import { GlobalVariables } from "../../common/GlobalVariables";

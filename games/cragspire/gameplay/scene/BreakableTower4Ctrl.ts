@@ -1,8 +1,8 @@
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Script } from "../../../../engine/display/Script";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Script } from "@engine/display/Script";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { EnemyCtrl } from "../actors/EnemyCtrl";
 

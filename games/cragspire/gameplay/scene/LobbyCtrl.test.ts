@@ -1,7 +1,7 @@
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Engine } from "../../../../engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { SkinManager } from "../../data/SkinManager";

@@ -1,10 +1,10 @@
+import { Animator } from "@engine/d3/animation/Animator";
+import { Camera } from "@engine/d3/camera/Camera";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { CameraCtrl } from "@framework/camera/CameraCtrl";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { Switches } from "@platform/config/Switches";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import { Camera } from "../../../../engine/d3/camera/Camera";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { CameraCtrl } from "../../../../framework/camera/CameraCtrl";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { Switches } from "../../../../platform/config/Switches";
 import { BrothelSceneCtrl } from "../../brothel/BrothelSceneCtrl";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GameplayType } from "../../common/GameEnums";

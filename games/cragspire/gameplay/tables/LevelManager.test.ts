@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { PACKAGES_DIR } from "@engine/testing";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PACKAGES_DIR } from "../../../../engine/testing";
 import { LevelManager } from "./LevelManager";
 import type { LevelConfigFile, LevelIndexesFile, TowerConfigFile } from "./TableTypes";
 

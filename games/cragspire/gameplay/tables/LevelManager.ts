@@ -1,4 +1,4 @@
-import { PackageRun } from "../../../../framework/boot/PackageRun";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import type {
   LevelConfig,

@@ -1,7 +1,7 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { PlatformManager } from "@platform/PlatformManager";
 import { type MockInstance, vi } from "vitest";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { GameUtils } from "../../../../framework/ui/GameUtils";
-import { PlatformManager } from "../../../../platform/PlatformManager";
 import { CragspireRun, type RunOptions } from "../../__tests__/CragspireRun";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { DataManager } from "../../data/DataManager";

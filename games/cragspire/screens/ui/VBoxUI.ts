@@ -1,10 +1,10 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import type { LayoutNode } from "../../../../engine/ui/LayoutData";
-import type { List } from "../../../../engine/ui/List";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import type { List } from "@engine/ui/List";
+import { View } from "@engine/ui/View";
 
 const BTN = "MainGame/ViewOver/btn_white.png";
 const VIDEO_ICON = "res/Box/icon_video.png";

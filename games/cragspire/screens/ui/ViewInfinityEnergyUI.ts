@@ -1,8 +1,8 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { View } from "@engine/ui/View";
 
 /** The infinite-energy offer's layout, "MainGame/ViewInfinityEnergy", with its named members; the file must be loaded first. */
 export class ViewInfinityEnergyUI extends View {

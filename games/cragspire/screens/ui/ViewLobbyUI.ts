@@ -1,10 +1,10 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { View } from "../../../../engine/ui/View";
+import type { Sprite } from "@engine/display/Sprite";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { TimelineAnimation } from "@engine/ui/TimelineAnimation";
+import { View } from "@engine/ui/View";
 
 /** The lobby's layout, "MainGame/ViewLobby", with its named members; the file must be loaded first. */
 export class ViewLobbyUI extends View {

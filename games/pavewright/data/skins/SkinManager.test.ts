@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PACKAGES_DIR } from "@engine/testing/HeadlessHarness";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
-import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
 import { type SkinBasic, SkinManager, type SkinProgress } from "./SkinManager";

@@ -1,6 +1,6 @@
-import { Engine } from "../../../../engine/Engine";
-import { PackageRun } from "../../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
 

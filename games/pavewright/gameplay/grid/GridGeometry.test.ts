@@ -1,5 +1,5 @@
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { describe, expect, it } from "vitest";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { EGameMode } from "../../common/GameEnums";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "./GridGeometry";

@@ -1,8 +1,8 @@
+import { Engine } from "@engine/Engine";
+import { type HeadlessHarness, startHeadless } from "@engine/testing";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine } from "../../../../engine/Engine";
-import { type HeadlessHarness, startHeadless } from "../../../../engine/testing";
-import { PackageRun } from "../../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { GARDEN, POOL, picture, SMALL } from "./__tests__/gridTables";
 import { EGridSection } from "./EGridSection";
 import { LevelProgressManager } from "./LevelProgressManager";

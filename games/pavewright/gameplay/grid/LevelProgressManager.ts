@@ -1,6 +1,6 @@
-import { Engine } from "../../../../engine/Engine";
-import { PackageRun } from "../../../../framework/boot/PackageRun";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EGridSection } from "./EGridSection";
 import { LevelConfig, type LevelConfigFile } from "./LevelConfig";
 import { type LevelProgress, levelProgressJson, newLevelProgress, readLevelProgress } from "./LevelProgress";

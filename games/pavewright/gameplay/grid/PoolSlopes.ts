@@ -1,4 +1,4 @@
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { EGridSection } from "./EGridSection";
 import type { TileGrid } from "./TileGrid";
 

@@ -1,4 +1,4 @@
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
+import type { Vector3 } from "@engine/d3/math/Vector3";
 import { EGridSection } from "./EGridSection";
 
 /** One cell of a level's grid. */

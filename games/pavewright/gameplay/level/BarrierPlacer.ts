@@ -1,6 +1,6 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import type { BaseCtrl } from "../base/BaseCtrl";

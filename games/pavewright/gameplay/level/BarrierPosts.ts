@@ -1,4 +1,4 @@
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
+import { Vector3 } from "@engine/d3/math/Vector3";
 
 /** One barrier post: where it stands and the outline corner it faces. */
 export interface BarrierPost {

@@ -1,5 +1,5 @@
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { describe, expect, it } from "vitest";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { postsAlong, rectangleOutline } from "./BarrierPosts";
 import { blockOutline, type CellCorner } from "./BlockOutline";
 

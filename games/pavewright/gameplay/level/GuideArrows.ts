@@ -1,6 +1,6 @@
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
-import { GameUtils } from "../../../../framework/ui/GameUtils";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { ModelUtils } from "@framework/scene/ModelUtils";
+import { GameUtils } from "@framework/ui/GameUtils";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,8 +1,8 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import { JoystickManager } from "@framework/input/JoystickManager";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { MeshSprite3D } from "../../../../engine/d3/mesh/MeshSprite3D";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
@@ -212,7 +212,7 @@ describe("the pixel-draw offer at a level's set-up", () => {
     ["after coming back from a picture", true, 1, false, 0],
     ["online after the first level", true, 1, true, 1],
   ])("%s: %s offers", async (_, online, total, pop, offers) => {
-    const { Switches } = await import("../../../../platform/config/Switches");
+    const { Switches } = await import("@platform/config/Switches");
     world = new LevelWorld();
     Switches.bIsOnline = online;
     DataManager.SetTotalLevel(total);
@@ -225,7 +225,7 @@ describe("the pixel-draw offer at a level's set-up", () => {
   });
 
   it("offers none when every picture from 1 on is unlocked", async () => {
-    const { Switches } = await import("../../../../platform/config/Switches");
+    const { Switches } = await import("@platform/config/Switches");
     world = new LevelWorld();
     Switches.bIsOnline = true;
     DataManager.SetTotalLevel(1);

@@ -1,8 +1,8 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import type { Node } from "../../../../engine/display/Node";
-import { Engine } from "../../../../engine/Engine";
-import { Switches } from "../../../../platform/config/Switches";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { Switches } from "@platform/config/Switches";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";

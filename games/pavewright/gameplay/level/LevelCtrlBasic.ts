@@ -1,10 +1,10 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import type { Node } from "../../../../engine/display/Node";
-import { Script } from "../../../../engine/display/Script";
-import { Engine } from "../../../../engine/Engine";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

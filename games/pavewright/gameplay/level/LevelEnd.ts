@@ -1,4 +1,4 @@
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

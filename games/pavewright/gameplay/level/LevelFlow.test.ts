@@ -1,6 +1,6 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { levelTable } from "../../../../tools/pavewright/levels/levelTables";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";

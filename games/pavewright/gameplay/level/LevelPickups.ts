@@ -1,9 +1,9 @@
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import type { Node } from "../../../../engine/display/Node";
-import { Engine } from "../../../../engine/Engine";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";

@@ -1,8 +1,8 @@
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,6 +1,6 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Script } from "../../../../engine/display/Script";
-import { Engine } from "../../../../engine/Engine";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ViewManager } from "../../screens/ViewManager";
 

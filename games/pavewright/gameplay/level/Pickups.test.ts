@@ -1,7 +1,7 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelWorld } from "./__tests__/levelWorld";

@@ -1,10 +1,10 @@
-import { Tween } from "../../../../engine/core/Tween";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { RenderMode } from "../../../../engine/d3/material/RenderMode";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import type { Node } from "../../../../engine/display/Node";
-import { Engine } from "../../../../engine/Engine";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
+import { Tween } from "@engine/core/Tween";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { RenderMode } from "@engine/d3/material/RenderMode";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
+import { Engine } from "@engine/Engine";
+import { JoystickManager } from "@framework/input/JoystickManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";

@@ -1,8 +1,8 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Point } from "../../../../engine/display/Point";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Point } from "@engine/display/Point";
+import { ModelUtils } from "@framework/scene/ModelUtils";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,9 +1,9 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import { RenderMode } from "../../../../engine/d3/material/RenderMode";
-import { MeshSprite3D } from "../../../../engine/d3/mesh/MeshSprite3D";
-import type { Node } from "../../../../engine/display/Node";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import { RenderMode } from "@engine/d3/material/RenderMode";
+import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import type { Node } from "@engine/display/Node";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 
 /** Zone children whose name begins with this are pools; every other child is a flat surface. */

@@ -1,4 +1,4 @@
-import { Camera } from "../../../../engine/d3/camera/Camera";
+import { Camera } from "@engine/d3/camera/Camera";
 import { GlobalVariables } from "../../common/GlobalVariables";
 
 /** The camera of the camera controller, once it has one. */

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,6 +1,6 @@
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { describe, expect, it } from "vitest";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
 import { DrivePath, headingOf } from "./DrivePath";
 
 const HALF_TURN = new Quaternion().setFromEulerDegrees(0, 180, 0);

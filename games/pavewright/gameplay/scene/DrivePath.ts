@@ -1,6 +1,6 @@
-import { Matrix4x4 } from "../../../../engine/d3/math/Matrix4x4";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
+import { Matrix4x4 } from "@engine/d3/math/Matrix4x4";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
 
 /** World units per 16.67 ms frame ÷ 60: about 7 units a second. */
 const DRIVE_SPEED = 7;

@@ -1,8 +1,8 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

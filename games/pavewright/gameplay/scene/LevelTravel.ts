@@ -1,10 +1,10 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { JoystickManager } from "@framework/input/JoystickManager";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,6 +1,6 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Script } from "../../../../engine/display/Script";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Script } from "@engine/display/Script";
 
 /** Keeps a world sign the same size on screen: its scale grows with its distance to the target. */
 export class PopupCtrl extends Script {

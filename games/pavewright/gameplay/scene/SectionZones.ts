@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { RenderMode } from "../../../../engine/d3/material/RenderMode";
-import type { Texture } from "../../../../engine/display/Texture";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { RenderMode } from "@engine/d3/material/RenderMode";
+import type { Texture } from "@engine/display/Texture";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { EGameMode } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,7 +1,7 @@
-import { Handler } from "../../../../engine/core/Handler";
-import type { Node } from "../../../../engine/display/Node";
-import { Texture } from "../../../../engine/display/Texture";
-import { Engine } from "../../../../engine/Engine";
+import { Handler } from "@engine/core/Handler";
+import type { Node } from "@engine/display/Node";
+import { Texture } from "@engine/display/Texture";
+import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { meshOf } from "../level/ZoneLooks";

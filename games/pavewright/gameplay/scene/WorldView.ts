@@ -1,8 +1,8 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { MathUtil } from "../../../../framework/math/MathUtil";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { MathUtil } from "@framework/math/MathUtil";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

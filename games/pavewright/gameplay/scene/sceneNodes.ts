@@ -1,6 +1,6 @@
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Node } from "../../../../engine/display/Node";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Node } from "@engine/display/Node";
+import { ModelUtils } from "@framework/scene/ModelUtils";
 import { sprite } from "../level/sprite";
 import { meshOf } from "../level/ZoneLooks";
 

@@ -1,4 +1,4 @@
-import type { Node } from "../../../../engine/display/Node";
+import type { Node } from "@engine/display/Node";
 import { ViewManager } from "../../screens/ViewManager";
 
 /**

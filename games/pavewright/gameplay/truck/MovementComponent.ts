@@ -1,10 +1,10 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Transform3D } from "../../../../engine/d3/core/Transform3D";
-import { Matrix4x4 } from "../../../../engine/d3/math/Matrix4x4";
-import { Quaternion } from "../../../../engine/d3/math/Quaternion";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Script } from "../../../../engine/display/Script";
-import { Engine } from "../../../../engine/Engine";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Transform3D } from "@engine/d3/core/Transform3D";
+import { Matrix4x4 } from "@engine/d3/math/Matrix4x4";
+import { Quaternion } from "@engine/d3/math/Quaternion";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Script } from "@engine/display/Script";
+import { Engine } from "@engine/Engine";
 
 /** Fills the movement, the facing and the surface normal for this frame; false: stand still. */
 export type CanMoveCheck = (movement: Vector3, forward: Vector3, normal: Vector3) => boolean;

@@ -1,11 +1,11 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { buildScene } from "@engine/d3/scene/buildScene";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { buildScene } from "../../../../engine/d3/scene/buildScene";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { meshNode, node, SceneFileBuilder } from "../../../../tools/scene";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";

@@ -1,8 +1,8 @@
-import type { Vector2 } from "../../../../engine/d3/math/Vector2";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Vector2 } from "@engine/d3/math/Vector2";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { JoystickManager } from "@framework/input/JoystickManager";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";

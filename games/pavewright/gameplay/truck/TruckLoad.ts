@@ -1,7 +1,7 @@
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,8 +1,8 @@
-import type { Material } from "../../../../engine/d3/material/Material";
-import { Color } from "../../../../engine/d3/math/Color";
-import type { MeshRenderer } from "../../../../engine/d3/mesh/MeshRenderer";
-import { SkinnedMeshSprite3D } from "../../../../engine/d3/mesh/SkinnedMeshSprite3D";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Material } from "@engine/d3/material/Material";
+import { Color } from "@engine/d3/math/Color";
+import type { MeshRenderer } from "@engine/d3/mesh/MeshRenderer";
+import { SkinnedMeshSprite3D } from "@engine/d3/mesh/SkinnedMeshSprite3D";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { meshOf } from "../level/ZoneLooks";

@@ -1,9 +1,9 @@
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { sprite } from "../level/sprite";
 import { meshOf } from "../level/ZoneLooks";

@@ -1,4 +1,4 @@
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";

@@ -1,9 +1,9 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Material } from "../../../../engine/d3/material/Material";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { MeshSprite3D } from "../../../../engine/d3/mesh/MeshSprite3D";
-import type { Node } from "../../../../engine/display/Node";
-import { ModelUtils } from "../../../../framework/scene/ModelUtils";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Material } from "@engine/d3/material/Material";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
+import type { Node } from "@engine/display/Node";
+import { ModelUtils } from "@framework/scene/ModelUtils";
 import { sprite } from "../level/sprite";
 import { meshOf } from "../level/ZoneLooks";
 

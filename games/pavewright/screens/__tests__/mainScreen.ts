@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PACKAGES_DIR } from "@engine/testing/HeadlessHarness";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { SkinManager } from "../../data/skins/SkinManager";

@@ -1,10 +1,10 @@
-import { Handler } from "../../../../engine/core/Handler";
-import { Engine } from "../../../../engine/Engine";
-import { Loader } from "../../../../engine/loader/Loader";
-import type { HeadlessHarness, HeadlessOptions } from "../../../../engine/testing";
-import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
-import { GlobalVariables as FrameworkGlobalVariables } from "../../../../framework/boot/GlobalVariables";
-import { beginPlatformRun } from "../../../../platform/PlatformRun";
+import { Handler } from "@engine/core/Handler";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import type { HeadlessHarness, HeadlessOptions } from "@engine/testing";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
+import { beginPlatformRun } from "@platform/PlatformRun";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 
 /**

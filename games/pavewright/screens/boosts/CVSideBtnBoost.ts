@@ -1,6 +1,6 @@
-import { Engine } from "../../../../engine/Engine";
-import { VideoOffer } from "../../../../framework/ads/VideoOffer";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ProjectUtils } from "../../common/ProjectUtils";

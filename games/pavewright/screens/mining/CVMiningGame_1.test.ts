@@ -1,7 +1,7 @@
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PlatformManager } from "../../../../platform/PlatformManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { startScreens } from "../__tests__/screenRun";

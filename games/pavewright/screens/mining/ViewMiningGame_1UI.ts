@@ -1,8 +1,8 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import type { Text } from "../../../../engine/ui/Text";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewMiningGame_1": the breaking view and the reward dial. */

@@ -1,6 +1,6 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewGetMoney"; the file must be loaded first. */

@@ -1,6 +1,6 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Text } from "../../../../engine/ui/Text";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewLevelStart"; the file must be loaded first. */

@@ -1,15 +1,15 @@
-import type { Camera } from "../../../../engine/d3/camera/Camera";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Vector4 } from "../../../../engine/d3/math/Vector4";
-import { GlowFilter } from "../../../../engine/display/filters/GlowFilter";
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { Box } from "../../../../engine/ui/Box";
-import { Image } from "../../../../engine/ui/Image";
-import { Label } from "../../../../engine/ui/Label";
-import { Text } from "../../../../engine/ui/Text";
+import type { Camera } from "@engine/d3/camera/Camera";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { Vector4 } from "@engine/d3/math/Vector4";
+import { GlowFilter } from "@engine/display/filters/GlowFilter";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { Box } from "@engine/ui/Box";
+import { Image } from "@engine/ui/Image";
+import { Label } from "@engine/ui/Label";
+import { Text } from "@engine/ui/Text";
 
 const DEPTH_SCALE = 0.125;
 

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PACKAGES_DIR } from "@engine/testing/HeadlessHarness";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
-import { GameUtils } from "../../../../framework/ui/GameUtils";
-import { LocalStorageUtil } from "../../../../platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { DataManager } from "../../data/DataManager";

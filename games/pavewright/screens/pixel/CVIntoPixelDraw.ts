@@ -1,6 +1,6 @@
-import { Engine } from "../../../../engine/Engine";
-import { VideoOffer } from "../../../../framework/ads/VideoOffer";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import { Engine } from "@engine/Engine";
+import { VideoOffer } from "@framework/ads/VideoOffer";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { LevelProgressManager } from "../../gameplay/grid/LevelProgressManager";

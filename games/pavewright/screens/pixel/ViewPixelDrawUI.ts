@@ -1,7 +1,7 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { List } from "../../../../engine/ui/List";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { List } from "@engine/ui/List";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewPixelDraw"; the file must be loaded first. */

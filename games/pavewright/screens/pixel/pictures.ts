@@ -1,5 +1,5 @@
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import type { Image } from "../../../../engine/ui/Image";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Image } from "@engine/ui/Image";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { DataManager } from "../../data/DataManager";
 

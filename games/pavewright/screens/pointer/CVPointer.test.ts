@@ -1,9 +1,9 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
 import { startScreens } from "../__tests__/screenRun";
 import { CVPointer } from "./CVPointer";
 

@@ -1,7 +1,7 @@
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Engine } from "../../../../engine/Engine";
-import { PrefabReplicator } from "../../../../framework/prefab/PrefabReplicator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import { Engine } from "@engine/Engine";
+import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ViewPointerUI } from "./ViewPointerUI";
 

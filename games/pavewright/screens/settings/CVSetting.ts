@@ -1,9 +1,9 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { GameUtils } from "../../../../framework/ui/GameUtils";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { GameUtils } from "@framework/ui/GameUtils";
+import { UtilsUI } from "@framework/ui/UtilsUI";
+import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { ViewSettingUI } from "./ViewSettingUI";

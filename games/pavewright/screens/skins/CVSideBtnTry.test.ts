@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PACKAGES_DIR } from "@engine/testing/HeadlessHarness";
+import { Box } from "@engine/ui/Box";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
-import { Box } from "../../../../engine/ui/Box";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { type SkinBasic, SkinManager } from "../../data/skins/SkinManager";

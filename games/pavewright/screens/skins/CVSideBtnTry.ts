@@ -1,6 +1,6 @@
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import type { SkinManager } from "../../data/skins/SkinManager";

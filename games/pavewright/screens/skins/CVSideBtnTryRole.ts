@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { CVSideBtnTry } from "./CVSideBtnTry";
 import { CVTrySkin } from "./CVTrySkin";

@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import { CVSideBtnTry } from "./CVSideBtnTry";
 import { CVTrySkin } from "./CVTrySkin";
 

@@ -1,7 +1,7 @@
-import { Camera } from "../../../../engine/d3/camera/Camera";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Point } from "../../../../engine/display/Point";
-import { Engine } from "../../../../engine/Engine";
+import { Camera } from "@engine/d3/camera/Camera";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { ViewTryTruckUI } from "./ViewTryTruckUI";

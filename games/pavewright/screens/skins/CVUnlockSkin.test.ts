@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { ColorFilter } from "@engine/display/filters/ColorFilter";
+import { NodeEvent } from "@engine/display/NodeEvent";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness } from "@engine/testing";
+import { PACKAGES_DIR } from "@engine/testing/HeadlessHarness";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ColorFilter } from "../../../../engine/display/filters/ColorFilter";
-import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness } from "../../../../engine/testing";
-import { PACKAGES_DIR } from "../../../../engine/testing/HeadlessHarness";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { type SkinBasic, SkinManager } from "../../data/skins/SkinManager";

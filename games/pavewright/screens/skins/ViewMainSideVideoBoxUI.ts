@@ -1,6 +1,6 @@
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/InViewMain/ViewMainSideVideoBox": a TT trial side button. */

@@ -1,9 +1,9 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { List } from "../../../../engine/ui/List";
-import type { Panel } from "../../../../engine/ui/Panel";
-import type { Text } from "../../../../engine/ui/Text";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { List } from "@engine/ui/List";
+import type { Panel } from "@engine/ui/Panel";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewSkinShop"; the file must be loaded first. */

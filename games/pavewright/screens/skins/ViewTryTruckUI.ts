@@ -1,5 +1,5 @@
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewTryTruck": the TRY VEHICLE marker. */

@@ -1,8 +1,8 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { TimelineAnimation } from "@engine/ui/TimelineAnimation";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewUnlockSkin": the NEW SKIN reveal. */

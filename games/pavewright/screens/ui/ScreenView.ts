@@ -1,4 +1,4 @@
-import { View } from "../../../../engine/ui/View";
+import { View } from "@engine/ui/View";
 
 /**
  * Base of every screen's layout class. The first time the screen is shown on the stage it wakes

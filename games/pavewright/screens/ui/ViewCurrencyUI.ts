@@ -1,7 +1,7 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
 import { ScreenView } from "./ScreenView";
 
 /** The layout of "MainGame/ViewCurrency" with its named members; the file must be loaded first. */

@@ -1,7 +1,7 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Text } from "../../../../engine/ui/Text";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "./ScreenView";
 
 /** The layout of "MainGame/ViewLevel" with its named members; the file must be loaded first. */

@@ -1,9 +1,9 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { LayoutNode } from "../../../../engine/ui/LayoutData";
-import type { Text } from "../../../../engine/ui/Text";
+import type { Sprite } from "@engine/display/Sprite";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "./ScreenView";
 
 const BACKGROUND = "Loading/bg_loading.png";

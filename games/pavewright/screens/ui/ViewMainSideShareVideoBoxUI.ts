@@ -1,4 +1,4 @@
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
 import { ScreenView } from "./ScreenView";
 
 /** The layout of "MainGame/InViewMain/ViewMainSideShareVideoBox": the TT clip-share side button. */

@@ -1,7 +1,7 @@
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { List } from "../../../../engine/ui/List";
-import type { Text } from "../../../../engine/ui/Text";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { List } from "@engine/ui/List";
+import type { Text } from "@engine/ui/Text";
 import { ScreenView } from "../ui/ScreenView";
 
 /** The layout of "MainGame/ViewUpgrade"; the file must be loaded first. */

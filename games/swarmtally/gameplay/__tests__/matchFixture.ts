@@ -1,6 +1,6 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import type { HeadlessHarness, HeadlessOptions } from "../../../../engine/testing";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import type { HeadlessHarness, HeadlessOptions } from "@engine/testing";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import type { LevelCtrlBasic } from "../level/LevelCtrlBasic";
 import type { MainSceneCtrl } from "../scene/MainSceneCtrl";

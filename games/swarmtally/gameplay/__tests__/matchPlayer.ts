@@ -1,4 +1,4 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
+import type { Sprite } from "@engine/display/Sprite";
 import type { SwarmtallyRun } from "../../__tests__/SwarmtallyRun";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";

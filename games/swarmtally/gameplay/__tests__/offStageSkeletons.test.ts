@@ -1,9 +1,9 @@
+import { Point } from "@engine/display/Point";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { SkeletonNode } from "@engine/skeleton/SkeletonNode";
+import { skeletonSystem } from "@engine/skeleton/SkeletonSystem";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Point } from "../../../../engine/display/Point";
-import { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { SkeletonNode } from "../../../../engine/skeleton/SkeletonNode";
-import { skeletonSystem } from "../../../../engine/skeleton/SkeletonSystem";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { controllerOf, groupCtrl, groupsOf, startArena } from "./arenaFixture";
 import { stubViews } from "./viewStubs";

@@ -1,5 +1,5 @@
+import type { Callback } from "@engine/core/Handler";
 import { vi } from "vitest";
-import type { Callback } from "../../../../engine/core/Handler";
 import type { ViewInGame_IO } from "../../screens/ViewInGame_IO";
 import { ViewManager } from "../../screens/ViewManager";
 import type { ViewOver_IO } from "../../screens/ViewOver_IO";

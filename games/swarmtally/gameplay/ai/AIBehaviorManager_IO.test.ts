@@ -1,5 +1,5 @@
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../../../engine/Engine";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { groupCtrl, startArenaData } from "../__tests__/arenaFixture";
 import { mapPoint, placeGroup, settle, startMatch } from "../__tests__/matchFixture";

@@ -1,7 +1,7 @@
-import { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { MathUtil } from "../../../../framework/math/MathUtil";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { MathUtil } from "@framework/math/MathUtil";
 import type { StatsAI_IO } from "../../common/ConfigTypes";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";

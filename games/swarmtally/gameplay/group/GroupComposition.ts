@@ -1,8 +1,8 @@
-import { Handler } from "../../../../engine/core/Handler";
-import { Point } from "../../../../engine/display/Point";
-import { MathUtil } from "../../../../framework/math/MathUtil";
-import { SpineManager } from "../../../../framework/skeleton/SpineManager";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import { Handler } from "@engine/core/Handler";
+import { Point } from "@engine/display/Point";
+import { MathUtil } from "@framework/math/MathUtil";
+import { SpineManager } from "@framework/skeleton/SpineManager";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

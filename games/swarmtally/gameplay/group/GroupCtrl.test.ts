@@ -1,7 +1,7 @@
+import { ColorFilter } from "@engine/display/filters/ColorFilter";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ColorFilter } from "../../../../engine/display/filters/ColorFilter";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import type { RoleNode } from "../role/RoleAnimUtils_IO";
 import { RoleManager_IO } from "../role/RoleManager_IO";

@@ -1,8 +1,8 @@
-import { Engine } from "../../../../engine/Engine";
-import type { SkeletonAnimationEvent } from "../../../../engine/skeleton";
-import { MathUtil } from "../../../../framework/math/MathUtil";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
-import { type Callback, invokeCallback } from "../../../../framework/util/Callback";
+import { Engine } from "@engine/Engine";
+import type { SkeletonAnimationEvent } from "@engine/skeleton";
+import { MathUtil } from "@framework/math/MathUtil";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
+import { type Callback, invokeCallback } from "@framework/util/Callback";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import type { GroupCtrl } from "./GroupCtrl";

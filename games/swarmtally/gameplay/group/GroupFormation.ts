@@ -1,5 +1,5 @@
-import type { Point } from "../../../../engine/display/Point";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import type { Point } from "@engine/display/Point";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 

@@ -1,6 +1,6 @@
+import { Handler } from "@engine/core/Handler";
+import { JoystickManager } from "@framework/input/JoystickManager";
 import { afterEach, describe, expect, it } from "vitest";
-import { Handler } from "../../../../engine/core/Handler";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import type { RoleNode } from "../role/RoleAnimUtils_IO";

@@ -1,4 +1,4 @@
-import { MathUtil } from "../../../../framework/math/MathUtil";
+import { MathUtil } from "@framework/math/MathUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,7 +1,7 @@
-import type { Node } from "../../../../engine/display/Node";
-import { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { Label } from "../../../../engine/ui/Label";
+import type { Node } from "@engine/display/Node";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { Label } from "@engine/ui/Label";
 
 /** Pool signs of the plain parts of a crowd's node: its power label and its sprites. */
 export const LABEL_POOL_SIGN = "Label";

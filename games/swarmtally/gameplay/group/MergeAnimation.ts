@@ -1,5 +1,5 @@
-import { Ease } from "../../../../engine/core/Ease";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
+import { Ease } from "@engine/core/Ease";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";

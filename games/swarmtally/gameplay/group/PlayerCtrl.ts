@@ -1,6 +1,6 @@
-import { Script } from "../../../../engine/display/Script";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { JoystickManager } from "../../../../framework/input/JoystickManager";
+import { Script } from "@engine/display/Script";
+import type { Sprite } from "@engine/display/Sprite";
+import { JoystickManager } from "@framework/input/JoystickManager";
 import type { GroupCtrl } from "./GroupCtrl";
 
 /** Drives the player's crowd from the virtual joystick: a drag moves it in the drag's direction. */

@@ -1,4 +1,4 @@
-import type { Label } from "../../../../engine/ui/Label";
+import type { Label } from "@engine/ui/Label";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 

@@ -1,4 +1,4 @@
-import type { Point } from "../../../../engine/display/Point";
+import type { Point } from "@engine/display/Point";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { RoleManager_IO } from "../role/RoleManager_IO";

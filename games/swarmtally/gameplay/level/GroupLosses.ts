@@ -1,5 +1,5 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { PlayerCtrl } from "../group/PlayerCtrl";

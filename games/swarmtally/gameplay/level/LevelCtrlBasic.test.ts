@@ -1,7 +1,7 @@
+import { Point } from "@engine/display/Point";
+import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Point } from "../../../../engine/display/Point";
-import { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

@@ -1,5 +1,5 @@
-import { Engine } from "../../../../engine/Engine";
-import { CircleQueue } from "../../../../framework/pools/CircleQueue";
+import { Engine } from "@engine/Engine";
+import { CircleQueue } from "@framework/pools/CircleQueue";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { ViewManager } from "../../screens/ViewManager";

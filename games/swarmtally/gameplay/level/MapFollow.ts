@@ -1,9 +1,9 @@
-import { Tween } from "../../../../engine/core/Tween";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../../../engine/d3/math/Vector3";
-import { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
+import { Tween } from "@engine/core/Tween";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { RoleManager_IO } from "../role/RoleManager_IO";

@@ -1,4 +1,4 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
+import type { Sprite } from "@engine/display/Sprite";
 
 /**
  * The spatial grid of a match: one list per cell, row by row (index = row × side + column), of

@@ -1,5 +1,5 @@
-import { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import type { NearItemStep } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";

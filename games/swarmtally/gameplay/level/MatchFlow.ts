@@ -1,5 +1,5 @@
-import { PlatformChecker } from "../../../../platform/adapters/PlatformChecker";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { PlatformManager } from "@platform/PlatformManager";
 import { ViewManager } from "../../screens/ViewManager";
 import { EWeather_IO } from "../weather/EWeather_IO";
 import { WeatherManager_IO } from "../weather/WeatherManager_IO";

@@ -1,5 +1,5 @@
-import type { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
+import type { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import type { MapGridContents } from "./MapGrid";
 

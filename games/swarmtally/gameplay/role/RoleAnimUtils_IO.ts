@@ -1,7 +1,7 @@
-import type { Callback } from "../../../../engine/core/Handler";
-import { SkeletonEvent, type SkeletonNode, type TrackNotice } from "../../../../engine/skeleton";
-import { PackageRun } from "../../../../framework/boot/PackageRun";
-import { CircleQueue } from "../../../../framework/pools/CircleQueue";
+import type { Callback } from "@engine/core/Handler";
+import { SkeletonEvent, type SkeletonNode, type TrackNotice } from "@engine/skeleton";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { CircleQueue } from "@framework/pools/CircleQueue";
 import { RoleManager_IO } from "./RoleManager_IO";
 
 /** A role's skeleton node, with the flag and the cheer counter this class keeps on it. */

@@ -1,5 +1,5 @@
+import { setCurrentPackage } from "@platform/PackageId";
 import { describe, expect, it } from "vitest";
-import { setCurrentPackage } from "../../../../platform/PackageId";
 import { roleConfigFile } from "../../../../tools/swarmtally/roles/roleTable";
 import { RoleManager_IO } from "./RoleManager_IO";
 

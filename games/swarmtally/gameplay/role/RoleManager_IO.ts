@@ -1,5 +1,5 @@
-import { PackageRun } from "../../../../framework/boot/PackageRun";
-import { ArrayUtil } from "../../../../framework/util/ArrayUtil";
+import { PackageRun } from "@framework/boot/PackageRun";
+import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import type { RoleAnimConfig_IO, RoleConfig_IO, RoleConfigFile } from "./RoleConfig_IO";
 

@@ -1,8 +1,8 @@
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { SpineManager } from "@framework/skeleton/SpineManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { SpineManager } from "../../../../framework/skeleton/SpineManager";
 import { node } from "../../../../tools/scene";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";

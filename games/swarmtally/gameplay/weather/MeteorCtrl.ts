@@ -1,9 +1,9 @@
-import { Animator } from "../../../../engine/d3/animation/Animator";
-import type { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Point } from "../../../../engine/display/Point";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
+import { Animator } from "@engine/d3/animation/Animator";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { SoundManager } from "@framework/sound/SoundManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { WeatherEffectCtrlBasic } from "./WeatherEffectCtrlBasic";
 

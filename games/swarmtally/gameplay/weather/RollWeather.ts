@@ -1,4 +1,4 @@
-import { Engine } from "../../../../engine/Engine";
+import { Engine } from "@engine/Engine";
 import type { WeatherAndRate } from "../../common/ConfigTypes";
 import { EWeather_IO } from "./EWeather_IO";
 

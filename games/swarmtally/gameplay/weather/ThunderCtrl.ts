@@ -1,8 +1,8 @@
-import { Point } from "../../../../engine/display/Point";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
-import { SoundManager } from "../../../../framework/sound/SoundManager";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import { Point } from "@engine/display/Point";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
+import { SoundManager } from "@framework/sound/SoundManager";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { WeatherEffectCtrlBasic } from "./WeatherEffectCtrlBasic";

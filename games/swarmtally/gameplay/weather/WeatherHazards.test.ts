@@ -1,7 +1,7 @@
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Engine } from "@engine/Engine";
+import { EffectManager } from "@framework/prefab/EffectManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite3D } from "../../../../engine/d3/core/Sprite3D";
-import { Engine } from "../../../../engine/Engine";
-import { EffectManager } from "../../../../framework/prefab/EffectManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";

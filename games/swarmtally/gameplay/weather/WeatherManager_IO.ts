@@ -1,9 +1,9 @@
-import { Point } from "../../../../engine/display/Point";
-import type { ScriptClass } from "../../../../engine/display/Script";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { CircleQueue } from "../../../../framework/pools/CircleQueue";
-import { UtilsUI } from "../../../../framework/ui/UtilsUI";
+import { Point } from "@engine/display/Point";
+import type { ScriptClass } from "@engine/display/Script";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { CircleQueue } from "@framework/pools/CircleQueue";
+import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";

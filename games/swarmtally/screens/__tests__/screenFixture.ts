@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
-import { Handler } from "../../../../engine/core/Handler";
-import { Point } from "../../../../engine/display/Point";
-import type { Sprite } from "../../../../engine/display/Sprite";
-import { Engine } from "../../../../engine/Engine";
-import { Loader } from "../../../../engine/loader/Loader";
-import { type HeadlessHarness, type HeadlessOptions, PACKAGES_DIR } from "../../../../engine/testing";
-import { LanguageTable } from "../../../../engine/ui/LanguageTable";
-import { startPackage } from "../../../../framework/boot/__tests__/startPackage";
+import { Handler } from "@engine/core/Handler";
+import { Point } from "@engine/display/Point";
+import type { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
+import { Loader } from "@engine/loader/Loader";
+import { type HeadlessHarness, type HeadlessOptions, PACKAGES_DIR } from "@engine/testing";
+import { LanguageTable } from "@engine/ui/LanguageTable";
+import { startPackage } from "@framework/boot/__tests__/startPackage";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LayoutUrls } from "../ui";
 

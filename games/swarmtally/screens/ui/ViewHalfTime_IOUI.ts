@@ -1,8 +1,8 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { View } from "@engine/ui/View";
 
 /** The layout of "MainGame/ViewHalfTime_IO" with its named members; the file must be loaded first. */
 export class ViewHalfTime_IOUI extends View {

@@ -1,9 +1,9 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import type { TimelineAnimation } from "../../../../engine/ui/TimelineAnimation";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import type { TimelineAnimation } from "@engine/ui/TimelineAnimation";
+import { View } from "@engine/ui/View";
 
 /** The layout of "MainGame/ViewInGame_IO" with its named members; the file must be loaded first. */
 export class ViewInGame_IOUI extends View {

@@ -1,8 +1,8 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { LayoutNode } from "../../../../engine/ui/LayoutData";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { LayoutNode } from "@engine/ui/LayoutData";
+import { View } from "@engine/ui/View";
 
 const BAR_PICTURE = "MainGame/Universal/Solid_white.png";
 

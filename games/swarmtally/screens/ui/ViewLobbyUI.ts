@@ -1,6 +1,6 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import { View } from "@engine/ui/View";
 
 /** The layout of "MainGame/ViewLobby" with its named members; the file must be loaded first. */
 export class ViewLobbyUI extends View {

@@ -1,9 +1,9 @@
-import type { Sprite } from "../../../../engine/display/Sprite";
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import type { Label } from "../../../../engine/ui/Label";
-import { View } from "../../../../engine/ui/View";
+import type { Sprite } from "@engine/display/Sprite";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import type { Label } from "@engine/ui/Label";
+import { View } from "@engine/ui/View";
 
 /** The layout of "MainGame/ViewRevive_IO" with its named members; the file must be loaded first. */
 export class ViewRevive_IOUI extends View {

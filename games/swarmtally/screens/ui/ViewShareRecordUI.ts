@@ -1,7 +1,7 @@
-import type { Box } from "../../../../engine/ui/Box";
-import { ClassRegistry } from "../../../../engine/ui/ClassRegistry";
-import type { Image } from "../../../../engine/ui/Image";
-import { View } from "../../../../engine/ui/View";
+import type { Box } from "@engine/ui/Box";
+import { ClassRegistry } from "@engine/ui/ClassRegistry";
+import type { Image } from "@engine/ui/Image";
+import { View } from "@engine/ui/View";
 
 /** The layout of "MainGame/ViewShareRecord" with its named members; the file must be loaded first. */
 export class ViewShareRecordUI extends View {

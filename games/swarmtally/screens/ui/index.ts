@@ -1,6 +1,6 @@
 // May import: `engine/Engine`, `engine/display`, `engine/ui`.
-import { Engine } from "../../../../engine/Engine";
-import type { LayoutNode } from "../../../../engine/ui/LayoutData";
+import { Engine } from "@engine/Engine";
+import type { LayoutNode } from "@engine/ui/LayoutData";
 import { ViewExtraTime_IOUI } from "./ViewExtraTime_IOUI";
 import { ViewHalfTime_IOUI } from "./ViewHalfTime_IOUI";
 import { ViewInGame_IOUI } from "./ViewInGame_IOUI";

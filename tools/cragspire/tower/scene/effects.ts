@@ -1,4 +1,4 @@
-import type { ColorData, NodeData, ParticleData } from "../../../../engine/d3/scene/SceneFormat";
+import type { ColorData, NodeData, ParticleData } from "@engine/d3/scene/SceneFormat";
 import { node, type Placement, particleNode } from "../../../scene";
 
 // The effect scene's templates: particle bursts named as the game spawns them. Sizes are in scene

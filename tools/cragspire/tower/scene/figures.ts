@@ -1,5 +1,5 @@
-import type { NodeData } from "../../../../engine/d3/scene/SceneFormat";
-import * as Anims from "../../../../games/cragspire/common/AnimTables";
+import type { NodeData } from "@engine/d3/scene/SceneFormat";
+import * as Anims from "@games/cragspire/common/AnimTables";
 import { node } from "../../../scene";
 import { ARMOR_IDS, HEAD_IDS, WEAPON_IDS } from "../skinTable";
 import * as M from "./motions";

@@ -1,5 +1,5 @@
-import type { AnimationEvent, KeyframeTrack } from "../../../../engine/d3/animation/AnimationClip";
-import type { ClipEntry } from "../../../../engine/d3/scene/SceneFormat";
+import type { AnimationEvent, KeyframeTrack } from "@engine/d3/animation/AnimationClip";
+import type { ClipEntry } from "@engine/d3/scene/SceneFormat";
 import { clipEvent, positionTrack, rotationTrack } from "../../../scene";
 
 // Clips of the characters' animators, made from key poses of one rig: the animator's node itself

@@ -1,4 +1,4 @@
-import type { ColorData, MaterialEntry } from "../../../../engine/d3/scene/SceneFormat";
+import type { ColorData, MaterialEntry } from "@engine/d3/scene/SceneFormat";
 import type { SceneFileBuilder } from "../../../scene";
 
 /** Parts of the stick-figure model take the body colour through materials of this name prefix. */

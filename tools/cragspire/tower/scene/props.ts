@@ -1,4 +1,4 @@
-import type { AnimatorData, ClipEntry, NodeData } from "../../../../engine/d3/scene/SceneFormat";
+import type { AnimatorData, ClipEntry, NodeData } from "@engine/d3/scene/SceneFormat";
 import { clipEvent, node, positionTrack, rotationTrack, scaleTrack } from "../../../scene";
 import { WEAPON_IDS } from "../skinTable";
 import type { Palette } from "./palette";

@@ -1,4 +1,4 @@
-import type { NodeData, SceneFileData } from "../../../../engine/d3/scene/SceneFormat";
+import type { NodeData, SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { lightNode, node, SceneFileBuilder } from "../../../scene";
 import { effectTemplates } from "./effects";
 import { customerPrefab, ENEMY_KINDS, enemyPrefab, playerPrefab, princessPrefab } from "./figures";

@@ -1,4 +1,4 @@
-import type { AnimatorData, NodeData } from "../../../../engine/d3/scene/SceneFormat";
+import type { AnimatorData, NodeData } from "@engine/d3/scene/SceneFormat";
 import { meshNode, type Placement, type SceneFileBuilder } from "../../../scene";
 import { type Facing, type Motion, motionClip } from "./motions";
 

@@ -1,4 +1,4 @@
-import type { Callback } from "../../../../../framework/util/Callback";
+import type { Callback } from "@framework/util/Callback";
 
 /** What the screen manager was asked, with the in-level screen's calls. */
 export interface ViewCalls {

@@ -1,5 +1,5 @@
-import type { AnimationEvent } from "../../../../../engine/d3/animation/AnimationClip";
-import type { AnimatorData, NodeData, Vec3Data } from "../../../../../engine/d3/scene/SceneFormat";
+import type { AnimationEvent } from "@engine/d3/animation/AnimationClip";
+import type { AnimatorData, NodeData, Vec3Data } from "@engine/d3/scene/SceneFormat";
 import { clipEvent, node, SceneFileBuilder, serializeScene } from "../../../../../tools/scene";
 import type { BattleAnims, EnemyAnims } from "../../../common/AnimTables";
 import { GlobalConsts } from "../../../common/GlobalConsts";

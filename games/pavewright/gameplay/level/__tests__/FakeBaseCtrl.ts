@@ -1,5 +1,5 @@
-import type { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
-import { Script } from "../../../../../engine/display/Script";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Script } from "@engine/display/Script";
 import { BASE_FOOTPRINT } from "../../../../../tools/pavewright/levels/levelSites";
 import type { Vec3Like } from "../../grid/GridGeometry";
 

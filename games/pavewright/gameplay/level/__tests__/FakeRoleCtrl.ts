@@ -1,6 +1,6 @@
-import { Sprite3D } from "../../../../../engine/d3/core/Sprite3D";
-import type { Vector3 } from "../../../../../engine/d3/math/Vector3";
-import { Script } from "../../../../../engine/display/Script";
+import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { Script } from "@engine/display/Script";
 import { EventDisPatcher } from "../../../common/EventDisPatcher";
 
 /** World spacing of the stampers: 1.81 in the model holder, which the truck scales by 0.25. */

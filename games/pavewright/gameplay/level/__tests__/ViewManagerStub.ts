@@ -1,4 +1,4 @@
-import { Node } from "../../../../../engine/display/Node";
+import { Node } from "@engine/display/Node";
 
 /** Stands in for the screen manager (through `vi.mock`): records the popups gameplay opens. */
 export class ViewManager {
