@@ -72,7 +72,8 @@ export function mainScene(): SceneFileData {
         meshNode(
           "NamePlane",
           plane,
-          [b.material({ name: `levelName_${i}`, albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
+          // Unlit: the sign turns to face the camera, so a lit sign would darken as the sun falls behind it.
+          [b.material({ name: `levelName_${i}`, type: "unlit", albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
           {
             position: [0, 3.6, 0],
             // Faces the sign's +Z, upright: the game turns a sign so that the camera looks at it from there.

@@ -16,77 +16,92 @@
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_0",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_1",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_2",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_3",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_4",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_5",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_6",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_7",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_8",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_9",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_10",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_11",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_12",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_13",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_14",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [0.8, 0.8, 0.8, 1],
