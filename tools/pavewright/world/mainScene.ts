@@ -28,10 +28,16 @@ export function mainScene(): SceneFileData {
   const maxX = 40;
 
   /** A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. */
+  // A slab whose top lies at the centre's height: a level's ground just above the field, so the
+  // two never fight over the same depth.
   const cube = (name: string, centre: Vec3Data, size: [number, number], material: number) =>
-    meshNode(name, box, [material], { position: [centre[0], -0.5, centre[2]], scale: [size[0], 1, size[1]] }, [
-      meshNode("Plane", plane, [material], { position: [0, 0.501, 0] }),
-    ]);
+    meshNode(
+      name,
+      box,
+      [material],
+      { position: [centre[0], centre[1] - 0.5, centre[2]], scale: [size[0], 1, size[1]] },
+      [meshNode("Plane", plane, [material], { position: [0, 0.501, 0] })],
+    );
 
   const land = node("Land", {}, [
     node("LandGroup_0", {}, [cube("Field", [(minX + maxX) / 2, 0, 20], [maxX - minX, 120], grass)]),
