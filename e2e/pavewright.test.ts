@@ -197,6 +197,8 @@ interface Game {
   toWindow(stageX: number, stageY: number): Promise<{ x: number; y: number }>;
   click(stageX: number, stageY: number): Promise<void>;
   shoot(path?: string): Promise<Shot>;
+  /** Waits out a rewarded video the game asked for and closes it, as a person does. */
+  closeVideo(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -221,6 +223,8 @@ async function openGame(size: WindowSize): Promise<Game> {
     toWindow: (x, y) => stage.toWindow(x, y),
     click: (x, y) => stage.click(x, y),
     shoot: (path) => stage.shoot(path),
+    // Web mode's video finishes at once, with nothing to close.
+    closeVideo: async () => {},
     close: () => stage.close(),
   };
 }
@@ -261,6 +265,15 @@ async function gameInFrame(page: Page, target: Frame, size: WindowSize, errors: 
     shoot: async (path) => {
       await closeInterstitials();
       return new Shot(PNG.sync.read(await page.screenshot(path ? { path } : {})), 1, box);
+    },
+    closeVideo: async () => {
+      const video = page.locator(".host-ad.video");
+      await video.waitFor({ state: "visible", timeout: 10_000 });
+      await page.waitForFunction(
+        () => document.querySelector<HTMLElement>(".host-ad.video")?.dataset.watched === "true",
+      );
+      await video.locator(".close").click();
+      await video.waitFor({ state: "detached" });
     },
     close: async () => {},
   };
@@ -348,6 +361,7 @@ async function drive(
       if (take?.shown) {
         await shoot(stage, "money-offer");
         await stage.click(...centreOf(take));
+        await stage.closeVideo();
         moneyOffers++;
       }
       await stage.page.waitForTimeout(100);
