@@ -27,9 +27,11 @@ export function mainScene(): SceneFileData {
   const minX = Math.min(...xs) - 40;
   const maxX = 40;
 
-  /** A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. */
-  // A slab whose top lies at the centre's height: a level's ground just above the field, so the
-  // two never fight over the same depth.
+  /**
+   * A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. Its top
+   * lies at the centre's height, so a level's ground stands just above the field instead of
+   * fighting it for the same depth.
+   */
   const cube = (name: string, centre: Vec3Data, size: [number, number], material: number) =>
     meshNode(
       name,
