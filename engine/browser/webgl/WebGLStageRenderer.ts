@@ -18,6 +18,7 @@ import { type MeshPiece, meshSourceFor } from "../canvas/nodeMeshes";
 import { filteredPicture, pictureOf, standalonePicture } from "../canvas/pictures";
 import { transformedBox } from "../canvas/pixelRect";
 import type { StageRenderer } from "../page/StageRenderer";
+import { BlankTargets } from "./blankTargets";
 import { ContentRasters } from "./ContentRaster";
 import {
   clampViewport,
@@ -60,6 +61,7 @@ export class WebGLStageRenderer implements StageRenderer {
   private readonly batch: MeshBatch;
   private readonly textures: PictureTextures;
   private readonly rasters: ContentRasters;
+  private readonly blankTargets = new BlankTargets();
   private detached: CanvasRenderer | null = null;
   private screen: PixelRect = { x: 0, y: 0, width: 1, height: 1 };
   private pixelScale = 1;
@@ -114,9 +116,14 @@ export class WebGLStageRenderer implements StageRenderer {
   private renderTextures(stage: Stage): void {
     const scenes: Scene3D[] = [];
     collectScenes(stage, scenes);
+    // What the last render drew (three counts it afresh for each render).
+    const drawn = this.three.info.render;
     for (const scene of scenes) {
       for (const camera of scene.cameras) {
-        if (camera.renderTarget) renderIntoTexture(this.three, scene, camera, camera.renderTarget);
+        const target = camera.renderTarget;
+        if (!target) continue;
+        renderIntoTexture(this.three, scene, camera, target, this.blankTargets.clearChangesNothing(camera, target));
+        this.blankTargets.rendered(camera, target, drawn.triangles + drawn.points + drawn.lines === 0);
       }
     }
     this.three.setRenderTarget(null);
@@ -272,6 +279,7 @@ export class WebGLStageRenderer implements StageRenderer {
   ): void {
     if (width <= 0 || height <= 0) return;
     if (texture instanceof RenderTexture) {
+      if (this.blankTargets.isBlank(texture)) return;
       const gpu = this.renderTargetTexture(texture);
       // Rendered rows run bottom to top.
       if (gpu) this.batch.quad(gpu, TexelForm.LinearStraight, corners(m, width, height), 0, 1, 1, 0, alpha);

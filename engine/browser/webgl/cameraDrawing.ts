@@ -26,8 +26,22 @@ const clearColor = new ThreeColor();
 /**
  * Clears as the camera asks, then renders. `keepsColor`: what the camera does not paint stays
  * as it is (the 2D drawing under it on a shared canvas) instead of turning transparent.
+ * `cleared`: the target already holds what the clear would leave.
  */
-export function renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera, keepsColor = false): void {
+export function renderCamera(
+  gl: WebGLRenderer,
+  scene: Scene3D,
+  camera: Camera,
+  keepsColor = false,
+  cleared = false,
+): void {
+  if (!cleared) clearFor(gl, camera, keepsColor);
+  // Reading the projection brings the camera's lens up to date with its settings.
+  void camera.projectionMatrix;
+  gl.render(scene.scene, camera.threeCamera);
+}
+
+function clearFor(gl: WebGLRenderer, camera: Camera, keepsColor: boolean): void {
   const flag = camera.clearFlag;
   if (flag === CameraClearFlags.SolidColor) {
     const c = camera.clearColor;
@@ -38,13 +52,19 @@ export function renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera, 
   }
   const clearsColor = flag === CameraClearFlags.SolidColor || !keepsColor;
   gl.clear(clearsColor, flag !== CameraClearFlags.Nothing, false);
-  // Reading the projection brings the camera's lens up to date with its settings.
-  void camera.projectionMatrix;
-  gl.render(scene.scene, camera.threeCamera);
 }
 
-/** Renders the camera into its render texture, as the screen shows colours. */
-export function renderIntoTexture(gl: WebGLRenderer, scene: Scene3D, camera: Camera, texture: RenderTexture): void {
+/**
+ * Renders the camera into its render texture, as the screen shows colours (`cleared`: the
+ * texture already holds what the camera's clear would leave).
+ */
+export function renderIntoTexture(
+  gl: WebGLRenderer,
+  scene: Scene3D,
+  camera: Camera,
+  texture: RenderTexture,
+  cleared = false,
+): void {
   if (texture.target.texture.colorSpace !== SRGBColorSpace) {
     texture.target.texture.colorSpace = SRGBColorSpace;
     texture.target.texture.needsUpdate = true;
@@ -52,7 +72,7 @@ export function renderIntoTexture(gl: WebGLRenderer, scene: Scene3D, camera: Cam
   gl.setRenderTarget(texture.target);
   gl.setViewport(0, 0, texture.width, texture.height);
   gl.setScissorTest(false);
-  renderCamera(gl, scene, camera);
+  renderCamera(gl, scene, camera, false, cleared);
 }
 
 /** The visible 3D scenes under the sprite, in tree order. */
