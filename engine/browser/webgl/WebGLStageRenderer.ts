@@ -18,7 +18,6 @@ import { type MeshPiece, meshSourceFor } from "../canvas/nodeMeshes";
 import { filteredPicture, pictureOf, standalonePicture } from "../canvas/pictures";
 import { transformedBox } from "../canvas/pixelRect";
 import type { StageRenderer } from "../page/StageRenderer";
-import { BlankTargets } from "./blankTargets";
 import { ContentRasters } from "./ContentRaster";
 import {
   clampViewport,
@@ -30,6 +29,8 @@ import {
 } from "./cameraDrawing";
 import { MeshBatch, OPAQUE_BLEND, TexelForm } from "./MeshBatch";
 import { PictureTextures } from "./PictureTextures";
+import { paintedBounds, WHOLE } from "./paintedBounds";
+import { PaintedTargets } from "./paintedTargets";
 
 const tints = new Map<string, ColorFilter>();
 /** Programs do not depend on the camera's lens; any camera will do to compile them. */
@@ -61,7 +62,7 @@ export class WebGLStageRenderer implements StageRenderer {
   private readonly batch: MeshBatch;
   private readonly textures: PictureTextures;
   private readonly rasters: ContentRasters;
-  private readonly blankTargets = new BlankTargets();
+  private readonly paintedTargets = new PaintedTargets();
   private detached: CanvasRenderer | null = null;
   private screen: PixelRect = { x: 0, y: 0, width: 1, height: 1 };
   private pixelScale = 1;
@@ -122,8 +123,12 @@ export class WebGLStageRenderer implements StageRenderer {
       for (const camera of scene.cameras) {
         const target = camera.renderTarget;
         if (!target) continue;
-        renderIntoTexture(this.three, scene, camera, target, this.blankTargets.clearChangesNothing(camera, target));
-        this.blankTargets.rendered(camera, target, drawn.triangles + drawn.points + drawn.lines === 0);
+        renderIntoTexture(this.three, scene, camera, target, this.paintedTargets.clearArea(camera, target));
+        const none = drawn.triangles + drawn.points + drawn.lines === 0;
+        const area = none
+          ? null
+          : paintedBounds(scene, camera, target.width, target.height, this.three.getPixelRatio());
+        this.paintedTargets.rendered(camera, target, area);
       }
     }
     this.three.setRenderTarget(null);
@@ -279,10 +284,7 @@ export class WebGLStageRenderer implements StageRenderer {
   ): void {
     if (width <= 0 || height <= 0) return;
     if (texture instanceof RenderTexture) {
-      if (this.blankTargets.isBlank(texture)) return;
-      const gpu = this.renderTargetTexture(texture);
-      // Rendered rows run bottom to top.
-      if (gpu) this.batch.quad(gpu, TexelForm.LinearStraight, corners(m, width, height), 0, 1, 1, 0, alpha);
+      this.drawRenderTexture(texture, m, width, height, alpha);
       return;
     }
     const picture = pictureOf(texture);
@@ -292,6 +294,32 @@ export class WebGLStageRenderer implements StageRenderer {
     const at = corners(m, width, height);
     if (blend === OPAQUE_BLEND) this.dropHidden(at);
     this.batch.quad(this.textures.of(image), TexelForm.Premultiplied, at, 0, 0, 1, 1, alpha, blend);
+  }
+
+  /** Only where the texture may hold more than a transparent clear. */
+  private drawRenderTexture(texture: RenderTexture, m: Matrix, width: number, height: number, alpha: number): void {
+    const gpu = this.renderTargetTexture(texture);
+    const area = this.paintedTargets.shownArea(texture);
+    if (!gpu || !area) return;
+    const {
+      x,
+      y,
+      width: w,
+      height: h,
+    } = area === WHOLE ? { x: 0, y: 0, width: texture.width, height: texture.height } : area;
+    // Rendered rows run bottom to top.
+    const [u0, v0, u1, v1] = [x / texture.width, (y + h) / texture.height, (x + w) / texture.width, y / texture.height];
+    const at = new Matrix(1, 0, 0, 1, u0 * width, (1 - v0) * height).appendOuter(m);
+    this.batch.quad(
+      gpu,
+      TexelForm.LinearStraight,
+      corners(at, (u1 - u0) * width, (v0 - v1) * height),
+      u0,
+      v0,
+      u1,
+      v1,
+      alpha,
+    );
   }
 
   private drawMesh(piece: MeshPiece, m: Matrix, alpha: number, chain: ColorChain): void {

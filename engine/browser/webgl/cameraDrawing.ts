@@ -5,6 +5,7 @@ import type { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { Sprite } from "../../display/Sprite";
 import type { PixelRect } from "../canvas/pixelRect";
+import { WHOLE } from "./paintedBounds";
 
 /** A rectangle of canvas pixels, y down. */
 export type { PixelRect } from "../canvas/pixelRect";
@@ -55,15 +56,15 @@ function clearFor(gl: WebGLRenderer, camera: Camera, keepsColor: boolean): void 
 }
 
 /**
- * Renders the camera into its render texture, as the screen shows colours (`cleared`: the
- * texture already holds what the camera's clear would leave).
+ * Renders the camera into its render texture, as the screen shows colours. `clearArea`: where
+ * the texture may differ from what the camera's clear leaves (GL pixels; null: nowhere).
  */
 export function renderIntoTexture(
   gl: WebGLRenderer,
   scene: Scene3D,
   camera: Camera,
   texture: RenderTexture,
-  cleared = false,
+  clearArea: PixelRect | typeof WHOLE | null = WHOLE,
 ): void {
   if (texture.target.texture.colorSpace !== SRGBColorSpace) {
     texture.target.texture.colorSpace = SRGBColorSpace;
@@ -71,8 +72,13 @@ export function renderIntoTexture(
   }
   gl.setRenderTarget(texture.target);
   gl.setViewport(0, 0, texture.width, texture.height);
+  if (clearArea !== WHOLE && clearArea !== null) {
+    gl.setScissor(clearArea.x, clearArea.y, clearArea.width, clearArea.height);
+    gl.setScissorTest(true);
+    clearFor(gl, camera, false);
+  }
   gl.setScissorTest(false);
-  renderCamera(gl, scene, camera, false, cleared);
+  renderCamera(gl, scene, camera, false, clearArea !== WHOLE);
 }
 
 /** The visible 3D scenes under the sprite, in tree order. */
