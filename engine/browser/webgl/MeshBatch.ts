@@ -71,6 +71,8 @@ export class MeshBatch {
   private form: TexelForm = TexelForm.Premultiplied;
   private blend = 0;
   private clip: PixelRect | null = null;
+  /** The frame's clear, done before the first draw; without colour once the screen is covered. */
+  private pendingClear: readonly [number, number, number] | "depth" | null = null;
   private width = 1;
   private height = 1;
   /** Draw calls made since `begin`. */
@@ -96,13 +98,17 @@ export class MeshBatch {
     gl.bindVertexArray(null);
   }
 
-  /** Starts a frame on a canvas of `width` × `height` pixels. */
-  begin(width: number, height: number): void {
+  /**
+   * Starts a frame on a canvas of `width` × `height` pixels, cleared to `background` (red,
+   * green, blue 0..1) before anything is drawn on it.
+   */
+  begin(width: number, height: number, background: readonly [number, number, number]): void {
     this.width = width;
     this.height = height;
     this.count = 0;
     this.calls = 0;
     this.clip = null;
+    this.pendingClear = background;
   }
 
   /** Clips what is added from now on to the rectangle (null: the whole canvas). */
@@ -169,13 +175,19 @@ export class MeshBatch {
     this.commit(6);
   }
 
-  /** Drops what was collected and not drawn yet (something opaque is about to cover all of it). */
+  /**
+   * Drops what was collected and not drawn yet: something opaque is about to cover the whole
+   * screen, so neither that nor the frame's clear colour would show.
+   */
   discard(): void {
     this.count = 0;
+    if (this.pendingClear) this.pendingClear = "depth";
+    this.clearNow();
   }
 
-  /** Draws what was collected. */
+  /** Draws what was collected (the frame's clear first, if still to do). */
   flush(): void {
+    this.clearNow();
     if (this.count === 0 || !this.texture) {
       this.count = 0;
       return;
@@ -213,6 +225,24 @@ export class MeshBatch {
     gl.bindVertexArray(null);
     this.calls++;
     this.count = 0;
+  }
+
+  private clearNow(): void {
+    const clear = this.pendingClear;
+    if (!clear) return;
+    this.pendingClear = null;
+    const { gl } = this;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+    gl.viewport(0, 0, this.width, this.height);
+    gl.disable(gl.SCISSOR_TEST);
+    gl.depthMask(true);
+    if (clear === "depth") {
+      gl.clear(gl.DEPTH_BUFFER_BIT);
+      return;
+    }
+    gl.colorMask(true, true, true, true);
+    gl.clearColor(clear[0], clear[1], clear[2], 1);
+    gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT);
   }
 }
 

@@ -93,7 +93,7 @@ export class WebGLStageRenderer implements StageRenderer {
   }
 
   render(stage: Stage): void {
-    const { canvas, gl } = this;
+    const { canvas } = this;
     this.pixelScale = canvas.width / stage.width;
     this.screen = { x: 0, y: 0, width: canvas.width, height: canvas.height };
     const size = this.three.getSize(this.size);
@@ -101,14 +101,8 @@ export class WebGLStageRenderer implements StageRenderer {
     this.three.resetState();
     this.renderTextures(stage);
     this.three.resetState();
-    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
-    gl.viewport(0, 0, canvas.width, canvas.height);
-    gl.disable(gl.SCISSOR_TEST);
     const [r, g, b] = parseColor(this.background);
-    gl.clearColor(r / 255, g / 255, b / 255, 1);
-    gl.colorMask(true, true, true, true);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
-    this.batch.begin(canvas.width, canvas.height);
+    this.batch.begin(canvas.width, canvas.height, [r / 255, g / 255, b / 255]);
     const scale = this.pixelScale;
     this.drawSprite(stage, new Matrix(scale, 0, 0, scale, 0, 0), 1, NO_FILTERS, null);
     this.batch.flush();

@@ -89,9 +89,10 @@ export function paintedBounds(
     for (const child of object.children) visit(child);
   };
   visit(scene.scene);
+  if (whole) return WHOLE;
   if (!any) return null;
   // A position that is not a number leaves no bound to trust.
-  if (whole || Number.isNaN(left + right + bottom + top)) return WHOLE;
+  if (Number.isNaN(left + right + bottom + top)) return WHOLE;
   // Two pixels more: rasterising rounds, and a picture of the target filters its neighbours.
   const x = Math.max(0, Math.floor(left) - 2);
   const y = Math.max(0, Math.floor(bottom) - 2);
