@@ -1,10 +1,11 @@
 import { fileURLToPath } from "node:url";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../display/NodeEvent";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
 import { type HeadlessHarness, startHeadless } from "../testing";
 import { type SkeletonAnimationEvent, SkeletonEvent, type SkeletonNode, SkeletonTemplate, type TrackNotice } from ".";
+import { SharedPoses } from "./SharedPoses";
 import { skeletonSystem } from "./SkeletonSystem";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/", import.meta.url));
@@ -374,5 +375,110 @@ describe("out of view", () => {
     bothPlay([waiting, twin], 0, "Run", true);
     harness.advance(200, FRAME);
     expect(poseOf(waiting)).toEqual(poseOf(twin));
+  });
+});
+
+describe("poses shared within a crowd", () => {
+  /** Everything a pose and the tracks behind it hold, exactly. */
+  function stateOf(node: SkeletonNode): unknown[] {
+    const bones = node.skeleton.bones.map((b) => [
+      [b.x, b.y, b.rotation, b.scaleX, b.scaleY, b.shearX, b.shearY],
+      [b.ax, b.ay, b.arotation, b.ascaleX, b.ascaleY, b.ashearX, b.ashearY],
+      [b.a, b.b, b.c, b.d, b.worldX, b.worldY],
+    ]);
+    const slots = node.skeleton.slots.map((s) => [s.color.toString(), s.getAttachment()?.name ?? null]);
+    const tracks = node.state.tracks.map((t) =>
+      t
+        ? [
+            t.animation.name,
+            t.trackTime,
+            t.nextTrackLast,
+            t.nextAnimationLast,
+            [...t.timelinesRotation],
+            [...t.timelineMode],
+          ]
+        : null,
+    );
+    return [
+      bones,
+      slots,
+      tracks,
+      node.skeleton.drawOrder.map((s) => s.data.name),
+      node.state.animationsChanged,
+      node.state.unkeyedState,
+    ];
+  }
+
+  /**
+   * Knights in view acting out a crowd's life, in pairs that should share a pose or, told apart
+   * by one thing, should not: a paused upper track, a cross-fade, a listener, a later start, a
+   * clip that keyed slots. Every frame's state of each and what was heard, and how many poses were
+   * handed on.
+   */
+  function playCrowd(sharing: boolean): { frames: unknown[][]; shared: number } {
+    harness = startHeadless({ pkg: FIXTURES });
+    template = loadTemplate();
+    harness.advance(64);
+    skeletonSystem().putsOffOutOfView = sharing;
+    const take = vi.spyOn(SharedPoses.prototype, "take");
+    const crowd = Engine.stage.addChild(new Sprite());
+    const k = Array.from({ length: 8 }, (_, i) => crowd.addChild(template.buildArmature()).pos(40 + 40 * i, 300));
+    const heard: string[] = [];
+    const playOn = (node: SkeletonNode, tracks: number[], name: string, loop: boolean, force = true) => {
+      for (const track of tracks) {
+        node.trackIndex = track;
+        node.play(name, loop, force);
+      }
+      node.trackIndex = 0;
+    };
+    k[2].setMix("Idle", "Run", 200);
+    const script: Record<number, () => void> = {
+      0: () => {
+        for (const node of k.slice(0, 6)) playOn(node, [0, 1], "Idle", true);
+      },
+      5: () => {
+        for (const node of k.slice(6)) playOn(node, [0, 1], "Idle", true);
+      },
+      10: () => {
+        playOn(k[2], [0, 1], "Run", true);
+        playOn(k[3], [0, 1], "Run", true);
+      },
+      20: () => {
+        k[5].on(SkeletonEvent.LABEL, null, (e: SkeletonAnimationEvent) => heard.push(`${e.name} ${e.time}`));
+        playOn(k[4], [0, 1], "Attack_1", true);
+        playOn(k[5], [0, 1], "Attack_1", true);
+        playOn(k[7], [1], "Get_hit", false);
+      },
+      30: () => {
+        k[1].pause(1);
+        playOn(k[6], [1], "Idle", true);
+        playOn(k[7], [1], "Idle", true);
+      },
+      50: () => {
+        playOn(k[0], [0, 1], "Run_2", true);
+        playOn(k[1], [0, 1], "Run_2", true);
+      },
+      // Unforced, the same loop goes on.
+      70: () => playOn(k[0], [0, 1], "Run_2", true, false),
+    };
+    const frames: unknown[][] = [];
+    for (let frame = 0; frame < 100; frame++) {
+      script[frame]?.();
+      harness.step(FRAME);
+      frames.push([...k.map(stateOf), [...heard]]);
+    }
+    const shared = take.mock.results.filter((r) => r.value === true).length;
+    take.mockRestore();
+    return { frames, shared };
+  }
+
+  it("hands on a pose only where posing alone gives the same, frame by frame", () => {
+    const alone = playCrowd(false);
+    const shared = playCrowd(true);
+    expect(alone.shared).toBe(0);
+    expect(shared.shared).toBeGreaterThan(100);
+    shared.frames.forEach((frame, i) => {
+      expect({ frame: i, state: frame }).toEqual({ frame: i, state: alone.frames[i] });
+    });
   });
 });
