@@ -69,7 +69,7 @@ class SkeletonSystem implements FrameSystem {
     this.stageWidth = stage.width;
     this.stageHeight = stage.height;
     for (const node of this.joined) {
-      if (!(node.active && this.liveParent(node))) {
+      if (!(node.active && this.liveParent(node, stage))) {
         if (node.destroyed || rootOf(node) !== stage) this.untrack(node);
         continue;
       }
@@ -85,15 +85,29 @@ class SkeletonSystem implements FrameSystem {
     this.forgetTransforms();
   }
 
-  /** Whether the node's parent is live, looked at once for a crowd of siblings. */
-  private liveParent(node: SkeletonNode): boolean {
+  /**
+   * Whether the node's parent is live, looked at once for a crowd of siblings, with the crowd's
+   * stage transform: a walk up to the stage, or to a sprite the last live crowd had above it (the
+   * rest of the way is known to be live and worked out).
+   */
+  private liveParent(node: SkeletonNode, stage: Node): boolean {
     const parent = node.parent;
-    if (parent !== this.crowd) {
-      this.crowd = parent;
-      this.crowdLive = parent?.activeInHierarchy ?? false;
-      const above = this.crowdLive ? spriteAbove(node) : null;
-      this.crowdMatrix = above ? this.stageMatrix(above) : null;
+    if (parent === this.crowd) return this.crowdLive;
+    this.crowd = parent;
+    this.crowdMatrix = null;
+    const path = this.path;
+    let depth = 0;
+    let known = -1;
+    let n = parent;
+    for (; n && n !== stage && n.active; n = n.parent) {
+      if (!(n instanceof Sprite)) continue;
+      known = this.chain.indexOf(n);
+      if (known >= 0 && known < this.chainDepth) break;
+      known = -1;
+      path[depth++] = n;
     }
+    this.crowdLive = known >= 0 || (n === stage && stage.active);
+    if (this.crowdLive) this.crowdMatrix = this.stageMatrix(known, depth);
     return this.crowdLive;
   }
 
@@ -125,32 +139,23 @@ class SkeletonSystem implements FrameSystem {
   }
 
   /**
-   * A sprite's transform to the stage. The sprites above the last one asked for stay worked out
-   * (outermost first), so crowds under one layer work out that layer once.
+   * The stage transform of `path`'s first sprite, the sprites above it following up to the
+   * stage or up to the chain's sprite `known`, whose transform and those above it stay.
    */
-  private stageMatrix(sprite: Sprite): Matrix {
+  private stageMatrix(known: number, depth: number): Matrix | null {
     const path = this.path;
-    let depth = 0;
-    for (let s: Sprite | null = sprite; s; s = spriteAbove(s)) path[depth++] = s;
     const chain = this.chain;
-    let same = 0;
-    while (same < depth && same < this.chainDepth && chain[same] === path[depth - 1 - same]) same++;
-    for (let i = same; i < depth; i++) {
-      const m = this.chainMatrices[i] ?? new Matrix();
-      this.chainMatrices[i] = m;
-      chain[i] = path[depth - 1 - i];
-      chain[i].getLocalMatrix(m);
-      if (i > 0) m.appendOuter(this.chainMatrices[i - 1]);
+    let top = known + 1;
+    for (let i = depth - 1; i >= 0; i--, top++) {
+      const m = this.chainMatrices[top] ?? new Matrix();
+      this.chainMatrices[top] = m;
+      chain[top] = path[i];
+      path[i].getLocalMatrix(m);
+      if (top > 0) m.appendOuter(this.chainMatrices[top - 1]);
     }
-    this.chainDepth = depth;
-    return this.chainMatrices[depth - 1];
+    this.chainDepth = top;
+    return top > 0 ? this.chainMatrices[top - 1] : null;
   }
-}
-
-/** The nearest sprite ancestor below the stage (plain nodes between move nothing). */
-function spriteAbove(node: Sprite): Sprite | null {
-  for (let n = node.parent; n && n !== Engine.stage; n = n.parent) if (n instanceof Sprite) return n;
-  return null;
 }
 
 function rootOf(node: SkeletonNode) {
