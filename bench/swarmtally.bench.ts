@@ -108,6 +108,8 @@ for (const roles of [300, 1000, 3000]) {
       },
     );
     bench("one 16 ms frame, skeletons out of view waiting", () => frame(matchOf(roles), true), { setup });
-    bench("one 16 ms frame, every skeleton posed on its own (the path replaced)", () => frame(matchOf(roles), false), { setup });
+    bench("one 16 ms frame, every skeleton posed on its own (the path replaced)", () => frame(matchOf(roles), false), {
+      setup,
+    });
   });
 }
