@@ -56,7 +56,7 @@ export class SharedPoses {
     return true;
   }
 
-  /** Keeps the pose the node is about to work out from its tracks as they stand, when it is plain. */
+  /** Keeps the pose the node has just worked out from its tracks as they stand, when it is plain. */
   keep({ data, skeleton, state }: PosedNode): void {
     const setup = data.data;
     if (setup.ikConstraints.length + setup.transformConstraints.length + setup.pathConstraints.length > 0) return;

@@ -180,21 +180,21 @@ export class SkeletonNode extends Sprite {
   /**
    * Moves the animations on by `deltaMs` and poses the skeleton; notices are raised from here.
    * With `poses`, a node nothing listens to takes the matching pose of another node of its
-   * skeleton worked out this frame, and its own pose is kept for the nodes after it.
+   * skeleton worked out this frame, or keeps its own for the nodes after it.
    */
   advance(deltaMs: number, poses: SharedPoses | null = null): void {
     this.catchUp();
     this.state.update(deltaMs / 1000);
-    if (poses) {
-      if (!this.awaitsNotices && poses.take(this)) {
-        // A shared pose keys no slot: they go back to the set-up pose as posing would put them.
-        if (this.slotsKeyed) this.skeleton.setSlotsToSetupPose();
-        this.slotsKeyed = false;
-        return;
-      }
-      poses.keep(this);
+    // Unheard, no handler runs while it is posed: its tracks still say what the pose shows.
+    const sharing = this.awaitsNotices ? null : poses;
+    if (sharing?.take(this)) {
+      // A shared pose keys no slot: they go back to the set-up pose as posing would put them.
+      if (this.slotsKeyed) this.skeleton.setSlotsToSetupPose();
+      this.slotsKeyed = false;
+      return;
     }
     this.pose();
+    sharing?.keep(this);
   }
 
   /** Whether anything listens for the notices its animations raise. */
