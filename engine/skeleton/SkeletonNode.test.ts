@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
@@ -367,6 +368,41 @@ describe("out of view", () => {
     node.play("Run", true);
     harness.advance(100, FRAME);
     expect(node.skeleton.bones.some((b) => b.rotation !== b.data.rotation)).toBe(!waits);
+  });
+
+  it("tells each crowd's place by its own ancestors, however crowds, layers and plain nodes interleave", () => {
+    const far = Engine.stage.width + 400;
+    const layer = (x: number, parent: Node = Engine.stage) => parent.addChild(new Sprite()).pos(x, 0);
+    const near = layer(0);
+    const away = layer(far);
+    const between = near.addChild(new Node());
+    const crowds = {
+      inView: layer(100, near),
+      left: layer(-400, near),
+      away: layer(0, away),
+      // Under the far layer, moved back into view.
+      back: layer(200 - far, away),
+      underPlainNode: layer(150, between),
+      hidden: layer(100, near),
+    };
+    crowds.hidden.active = false;
+    // Members joined in turns, so crowds alternate in the frame's order.
+    const members: [keyof typeof crowds, SkeletonNode][] = [];
+    for (let i = 0; i < 2; i++) {
+      for (const name of Object.keys(crowds) as (keyof typeof crowds)[]) {
+        const node = crowds[name].addChild(template.buildArmature()).pos(20 * i, 300);
+        node.offStageMargin = 50;
+        node.play("Run", true);
+        members.push([name, node]);
+      }
+    }
+    harness.advance(100, FRAME);
+    const posed = members.map(([name, node]) => [
+      name,
+      node.skeleton.bones.some((b) => b.rotation !== b.data.rotation),
+    ]);
+    const expected = (name: string) => name === "inView" || name === "back" || name === "underPlainNode";
+    expect(posed).toEqual(members.map(([name]) => [name, expected(name)]));
   });
 
   it("is advanced every frame wherever it stands when the saving is off", () => {
