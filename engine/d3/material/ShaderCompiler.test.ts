@@ -35,9 +35,9 @@ describe("compileShadersOf", () => {
     ]);
   });
 
-  it("compiles a node in no scene unlit while the stage holds no scene", () => {
+  it("compiles nothing for a node in no scene while the stage holds no scene", () => {
     const template = new Sprite3D("template");
     compileShadersOf(template);
-    expect(compiled).toEqual([[template.object, null]]);
+    expect(compiled).toEqual([]);
   });
 });

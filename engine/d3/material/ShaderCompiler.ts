@@ -3,8 +3,8 @@ import type { Node } from "../../display/Node";
 import { Engine } from "../../Engine";
 import { objectOf } from "../threeLink";
 
-/** Builds the GPU programs an object's materials draw with, lit as in `scene` when it is in one. */
-export type ShaderCompiler = (object: Object3D, scene: Scene | null) => void;
+/** Builds the GPU programs an object's materials draw with, lit as in `scene`. */
+export type ShaderCompiler = (object: Object3D, scene: Scene) => void;
 
 let compiler: ShaderCompiler | null = null;
 
@@ -16,8 +16,9 @@ export function setShaderCompiler(next: ShaderCompiler | null): void {
 /**
  * Compiles the programs of the node's materials (and its descendants') ahead of their first draw,
  * against the scene the node is in. A node in no scene yet (a prefab's template) is compiled
- * against each scene on the stage, where its copies will be drawn: a program is built for the
- * scene's lights, so one built for no scene would never be the one drawn with.
+ * against each scene on the stage, where its copies will be drawn; while the stage holds no scene
+ * nothing is compiled: a program is built for the scene's lights and fog, so one built for no
+ * scene would never be the one drawn with, and would only stall the frame.
  */
 export function compileShadersOf(node: Node): void {
   const object = objectOf(node);
@@ -28,9 +29,7 @@ export function compileShadersOf(node: Node): void {
     compiler(object, root as Scene);
     return;
   }
-  const scenes = scenesOnStage();
-  if (scenes.length === 0) compiler(object, null);
-  for (const scene of scenes) compiler(object, scene);
+  for (const scene of scenesOnStage()) compiler(object, scene);
 }
 
 function scenesOnStage(): Scene[] {
