@@ -1,7 +1,8 @@
 // Swarmtally matches in full swing: a frame and the two scans alone. The spatial grid is to keep
 // each scan to the cells around its group, so the scans stay flat as the map fills up; skeletons
-// out of view wait, so a frame costs what is on the stage. Each row has the path it replaced
-// beside it (an all-pairs scan; every skeleton posed each frame), measured in the same run.
+// out of view wait and the members of a crowd in step share one pose, so a frame costs what is
+// on the stage. Each row has the path it replaced beside it (an all-pairs scan; every skeleton
+// posed on its own each frame), measured in the same run.
 
 import { Point } from "@engine/display/Point";
 import type { Sprite } from "@engine/display/Sprite";
@@ -107,6 +108,8 @@ for (const roles of [300, 1000, 3000]) {
       },
     );
     bench("one 16 ms frame, skeletons out of view waiting", () => frame(matchOf(roles), true), { setup });
-    bench("one 16 ms frame, every skeleton posed (the path replaced)", () => frame(matchOf(roles), false), { setup });
+    bench("one 16 ms frame, every skeleton posed on its own (the path replaced)", () => frame(matchOf(roles), false), {
+      setup,
+    });
   });
 }

@@ -1,50 +1,29 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import type { HostApp } from "@host/app/HostApp";
-import type { HostJournal } from "@host/app/HostJournal";
-import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
-import { PNG } from "pngjs";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
+import type { Frame, Page } from "playwright-core";
+import type { PNG } from "pngjs";
+import { describe, expect, inject, it } from "vitest";
 import { settingControl, useControl } from "./support/hostControls";
+import {
+  type Box,
+  countIn,
+  hostWindows,
+  isTitleYellow,
+  lobbyPicturesFetched,
+  openGameCalls,
+  type Rgb,
+} from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
-
-declare global {
-  // The host page exposes its app and journal for browser tests.
-  interface Window {
-    hostApp: HostApp;
-    hostJournal: HostJournal;
-  }
-}
 
 // A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
-const SHOTS = join(process.cwd(), "test-results", "host");
+const windows = hostWindows("host");
+const { screenshot } = windows;
 /** The host bridge's class on the host's default operating system. */
 const HOST_BRIDGE = "qolt.JSBridge";
 
-type Rgb = [number, number, number];
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => browser?.close());
-afterEach(async () => context?.close());
-
 async function newPage(): Promise<void> {
-  context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  page = await context.newPage();
+  page = await windows.open(VIEWPORT);
 }
 
 /** The host page (with the settings of `query`) with the lobby open and its pictures drawn. */
@@ -58,38 +37,13 @@ async function openLobby(query = ""): Promise<void> {
 async function lobbyShown(n: number): Promise<void> {
   await page.waitForFunction((k) => window.hostJournal.calls("hideSplash").length >= k, n, { timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("/lobby/"));
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll("iframe"))
-        .flatMap((f) => f.contentWindow?.performance.getEntriesByType("resource") ?? [])
-        .filter((e) => e.name.includes("/Lobby/img_")).length >= 5,
-    null,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(600);
+  await lobbyPicturesFetched(page);
 }
 
 function packageFrame(): Frame {
   const frame = page.frames().find((f) => f !== page.mainFrame());
   if (!frame) throw new Error("the host shows no package");
   return frame;
-}
-
-async function screenshot(name: string): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ path: join(SHOTS, `${name}.png`) }));
-}
-
-function pixel(png: PNG, x: number, y: number): Rgb {
-  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return [png.data[at], png.data[at + 1], png.data[at + 2]];
-}
-
-/** Pixels of a box matching a colour test. */
-function count(png: PNG, box: Box, test: (p: Rgb) => boolean): number {
-  let n = 0;
-  for (let y = Math.ceil(box.y); y < box.y + box.height; y++)
-    for (let x = Math.ceil(box.x); x < box.x + box.width; x++) if (test(pixel(png, x, y))) n++;
-  return n;
 }
 
 const near =
@@ -108,7 +62,6 @@ const SCREEN_AREA = WHOLE.width * WHOLE.height;
 const isSplash = near("#1d2b4f");
 const isFirstFill = near("#5fd4ff");
 const isSecondFill = near("#ffd45f");
-const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
 const isLight = ([r, g, b]: Rgb) => r > 200 && g > 200 && b > 200;
 
 /** The splash's two bar tracks, where the page lays them out. */
@@ -124,7 +77,7 @@ function splashBars(): Promise<Box[]> {
 /** How full each bar looks: the share of its middle row in its fill colour. */
 function barShares(png: PNG, bars: Box[]): [number, number] {
   const row = (bar: Box, test: (p: Rgb) => boolean) =>
-    count(png, { x: bar.x, y: bar.y + bar.height / 2, width: bar.width, height: 1 }, test) / Math.round(bar.width);
+    countIn(png, { x: bar.x, y: bar.y + bar.height / 2, width: bar.width, height: 1 }, test) / Math.round(bar.width);
   return [row(bars[0], isFirstFill), row(bars[1], isSecondFill)];
 }
 
@@ -148,10 +101,6 @@ function videoCloseCounts(): Promise<unknown[]> {
       .filter((o) => o?.eventName === "onVideoAdStateChange" && o.data?.state === "Close")
       .map((o) => o.data?.data?.count),
   );
-}
-
-function openGameCalls(): Promise<unknown[]> {
-  return page.evaluate(() => window.hostJournal.calls("OpenGame").map((c) => c.json));
 }
 
 async function tapLobbyCell(k: number): Promise<void> {
@@ -178,7 +127,7 @@ describe("the host app's splash", () => {
     expect(bars).toHaveLength(2);
 
     const empty = await screenshot("splash-empty");
-    expect(count(empty, WHOLE, isSplash)).toBeGreaterThan(0.9 * SCREEN_AREA);
+    expect(countIn(empty, WHOLE, isSplash)).toBeGreaterThan(0.9 * SCREEN_AREA);
     expect(barShares(empty, bars)).toEqual([0, 0]);
 
     // Each bar follows its own call, up and down; out-of-range values are held to the bar.
@@ -203,7 +152,7 @@ describe("the host app's splash", () => {
     expect(await page.locator("#host-splash").isHidden()).toBe(true);
     // The full first bar is gone from where it was drawn (the lobby's own sky is close to the splash's colour).
     expect(barShares(lobby, bars)[0]).toBeLessThan(0.05);
-    expect(count(lobby, { x: 0, y: 100, width: VIEWPORT.width, height: 120 }, isTitleYellow)).toBeGreaterThan(2000);
+    expect(countIn(lobby, { x: 0, y: 100, width: VIEWPORT.width, height: 120 }, isTitleYellow)).toBeGreaterThan(2000);
     // The splash went only when the package asked.
     const methods = await page.evaluate(() => window.hostJournal.methods());
     expect(methods.indexOf("hideSplash")).toBeGreaterThan(methods.lastIndexOf("loading2"));
@@ -223,7 +172,7 @@ describe("a rewarded video on the host page", () => {
     await tapLobbyCell(1);
     await video.waitFor({ state: "visible", timeout: 10_000 });
     const playing = await screenshot("video-playing");
-    expect(count(playing, WHOLE, ([r, g, b]) => r + g + b < 30)).toBeGreaterThan(0.9 * SCREEN_AREA);
+    expect(countIn(playing, WHOLE, ([r, g, b]) => r + g + b < 30)).toBeGreaterThan(0.9 * SCREEN_AREA);
     expect(await video.locator(".remaining").textContent()).toMatch(/^Reward in [1-3] s$/);
     await video.locator(".close").click();
     await video.waitFor({ state: "detached" });
@@ -234,7 +183,7 @@ describe("a rewarded video on the host page", () => {
     const early = await videoCloseCounts();
     expect(early).toHaveLength(1);
     expect(early[0]).not.toBe(1);
-    expect(await openGameCalls()).toEqual([]);
+    expect(await openGameCalls(page)).toEqual([]);
 
     // Asked again and watched to the end, it is finished and the game opens.
     await page.waitForTimeout(2200); // the lobby's tip fades
@@ -246,7 +195,7 @@ describe("a rewarded video on the host page", () => {
     await video.locator(".close").click();
     await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
     expect((await videoCloseCounts()).slice(1)).toEqual([1]);
-    expect(await openGameCalls()).toEqual([{ GameIndex: 1 }]);
+    expect(await openGameCalls(page)).toEqual([{ GameIndex: 1 }]);
   });
 });
 
@@ -272,7 +221,7 @@ describe("a native interstitial on the host page", () => {
     const elapsed = await page.evaluate(() => performance.now() - window.hostApp.ads.overlays[0].shownAt);
     expect(elapsed).toBeLessThan(3000);
     expect(await overlay.locator(".close").isHidden()).toBe(true);
-    expect(count(early, { x: VIEWPORT.width - 150, y: 0, width: 150, height: 80 }, isLight)).toBe(0);
+    expect(countIn(early, { x: VIEWPORT.width - 150, y: 0, width: 150, height: 80 }, isLight)).toBe(0);
 
     await overlay.locator(".close").waitFor({ state: "visible", timeout: 10_000 });
     const shownAfter = await page.evaluate(() => (window as any).closeShownAfter as number);
@@ -293,10 +242,10 @@ describe("a native interstitial on the host page", () => {
       };
     });
     expect(drawn.width / laid.width).toBeCloseTo(0.3, 2);
-    const inside = count(late, drawn, isLight);
+    const inside = countIn(late, drawn, isLight);
     expect(inside).toBeGreaterThan(0.3 * drawn.width * drawn.height);
     // Nothing light in the laid-out box outside the drawn one.
-    expect(count(late, laid, isLight) - inside).toBeLessThan(4);
+    expect(countIn(late, laid, isLight) - inside).toBeLessThan(4);
 
     await overlay.locator(".close").click();
     await overlay.waitFor({ state: "detached" });
@@ -324,7 +273,7 @@ describe("leaving a package", () => {
     expect(await page.locator('[data-status="back"]').first().textContent()).toBe("sent to the package");
     await page.locator("#host-closed").waitFor({ state: "visible" });
     const closed = await screenshot("closed-app");
-    expect(count(closed, WHOLE, near("#222222", 4))).toBeGreaterThan(0.95 * SCREEN_AREA);
+    expect(countIn(closed, WHOLE, near("#222222", 4))).toBeGreaterThan(0.95 * SCREEN_AREA);
     expect(await page.locator("#host-closed").textContent()).toBe("The app has closed.");
     expect(await page.locator("#host-frame").isHidden()).toBe(true);
 
@@ -362,7 +311,7 @@ describe("leaving a package", () => {
     await page.waitForTimeout(1000);
     const game = await screenshot("game");
     expect(await page.locator("#host-splash").isHidden()).toBe(true);
-    expect(count(game, WHOLE, isSplash)).toBeLessThan(500);
+    expect(countIn(game, WHOLE, isSplash)).toBeLessThan(500);
 
     const { sent, shown } = await page.evaluate(() => ({
       sent: window.hostJournal.calls("loading").map((c) => Number(c.arg)),
@@ -383,7 +332,7 @@ describe("leaving a package", () => {
     await page.waitForFunction(() => window.hostJournal.calls("BackToLobby").length > 0);
     await lobbyShown(3);
     const back = await screenshot("back-to-lobby");
-    expect(count(back, { x: 0, y: 100, width: VIEWPORT.width, height: 120 }, isTitleYellow)).toBeGreaterThan(2000);
+    expect(countIn(back, { x: 0, y: 100, width: VIEWPORT.width, height: 120 }, isTitleYellow)).toBeGreaterThan(2000);
     const launches = await page.evaluate(() =>
       window.hostJournal
         .hostEvents()

@@ -1,46 +1,17 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import type { HostApp } from "@host/app/HostApp";
-import type { HostJournal } from "@host/app/HostJournal";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { PNG } from "pngjs";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { actionControl, settingControl, useControl } from "./support/hostControls";
+import { type Box, countIn, hostWindows, isGold, isTitleYellow, padlockOf } from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
-declare global {
-  interface Window {
-    hostApp: HostApp;
-    hostJournal: HostJournal;
-  }
-}
+const windows = hostWindows("host-page");
+const { screenshot } = windows;
 
-const SHOTS = join(process.cwd(), "test-results", "host-page");
-
-type Rgb = [number, number, number];
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => browser?.close());
-afterEach(async () => context?.close());
 
 /** The host page at `query` in a window of `size`; resolves once the lobby has hidden the splash `n` times. */
 async function openHost(query = "", size: { width: number; height: number } = LOBBY_VIEWPORT): Promise<void> {
-  context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
-  page = await context.newPage();
+  page = await windows.open(size);
   await page.goto(`${inject("baseUrl")}${query}`);
   await splashHidden(1);
 }
@@ -63,25 +34,6 @@ async function lobbyPictures(): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function screenshot(name: string): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ path: join(SHOTS, `${name}.png`) }));
-}
-
-function pixel(png: PNG, x: number, y: number): Rgb {
-  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return [png.data[at], png.data[at + 1], png.data[at + 2]];
-}
-
-function count(png: PNG, box: Box, test: (p: Rgb) => boolean): number {
-  let n = 0;
-  for (let y = Math.ceil(box.y); y < box.y + box.height; y++)
-    for (let x = Math.ceil(box.x); x < box.x + box.width; x++) if (test(pixel(png, x, y))) n++;
-  return n;
-}
-
-const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
-const isGold = ([r, g, b]: Rgb) => r > 200 && g > 150 && b < 120;
-
 function box(selector: string): Promise<Box> {
   return page.locator(selector).evaluate((node) => {
     const r = node.getBoundingClientRect();
@@ -91,12 +43,6 @@ function box(selector: string): Promise<Box> {
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** The lock badge's padlock of the lobby cell at position `k`. */
-function padlockOf(png: PNG, k: number): Rgb {
-  const p = lobbyCellPoint(k, 30, 50);
-  return pixel(png, p.x, p.y);
 }
 
 function storedStamp(index: number): Promise<number> {
@@ -117,8 +63,7 @@ describe("the host page's layout", () => {
   ])(
     "on a %s-sized window the controls never cover the game; the page has its icon and no failed request",
     async (name, size) => {
-      context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
-      page = await context.newPage();
+      page = await windows.open(size);
       const failed: string[] = [];
       page.on("response", (response) => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -131,7 +76,7 @@ describe("the host page's layout", () => {
       const screen = await box("#host-screen");
       const shot = await screenshot(name);
       // The lobby's title is drawn on the screen, which the controls leave free.
-      expect(count(shot, { ...screen, height: screen.height / 4 }, isTitleYellow)).toBeGreaterThan(300);
+      expect(countIn(shot, { ...screen, height: screen.height / 4 }, isTitleYellow)).toBeGreaterThan(300);
       if (name === "phone") {
         const bar = await box("#host-bar");
         expect(screen).toEqual({ x: 0, y: 0, width: 375, height: 667 - bar.height });
@@ -280,7 +225,7 @@ describe("the device controls", () => {
     expect((await music())?.paused).toBe(true);
     expect(await notices()).toEqual(["onAppBackgrounded"]);
     const away = await screenshot("background");
-    expect(count(away, HOST_SCREEN, ([r, g, b]) => r === 0x3a && g === 0x41 && b === 0x50)).toBeGreaterThan(
+    expect(countIn(away, HOST_SCREEN, ([r, g, b]) => r === 0x3a && g === 0x41 && b === 0x50)).toBeGreaterThan(
       0.9 * HOST_SCREEN.width * HOST_SCREEN.height,
     );
 

@@ -1,69 +1,32 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import type { HostApp } from "@host/app/HostApp";
-import type { HostJournal } from "@host/app/HostJournal";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { PNG } from "pngjs";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
+import type { Page } from "playwright-core";
+import type { PNG } from "pngjs";
+import { describe, expect, inject, it } from "vitest";
 import { settingControl, useControl } from "./support/hostControls";
+import {
+  hostWindows,
+  isGold,
+  isTitleYellow,
+  lobbyPicturesFetched,
+  openGameCalls,
+  padlockOf,
+  pixel,
+  type Rgb,
+} from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
-
-declare global {
-  // The host page exposes its app and journal for browser tests.
-  interface Window {
-    hostApp: HostApp;
-    hostJournal: HostJournal;
-  }
-}
 
 // A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
-const SHOTS = join(process.cwd(), "test-results", "lobby");
+const windows = hostWindows("lobby");
+const { screenshot } = windows;
 
-type Rgb = [number, number, number];
-
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => browser?.close());
-afterEach(async () => context?.close());
 
 /** The host app's landing page, which runs the lobby; resolves once the lobby screen has opened. */
 async function openHost(): Promise<void> {
-  context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  page = await context.newPage();
+  page = await windows.open(VIEWPORT);
   await page.goto(inject("baseUrl"));
   await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length > 0, null, { timeout: 30_000 });
-  await settlePictures();
-}
-
-/** Waits until the background, the title and the three game pictures have been fetched, then for their frames. */
-async function settlePictures(): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll("iframe"))
-        .flatMap((f) => f.contentWindow?.performance.getEntriesByType("resource") ?? [])
-        .filter((e) => e.name.includes("/Lobby/img_")).length >= 5,
-    null,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(600);
-}
-
-async function screenshot(name: string): Promise<PNG> {
-  const bytes = await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-  return PNG.sync.read(bytes);
-}
-
-function pixel(png: PNG, x: number, y: number): Rgb {
-  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return [png.data[at], png.data[at + 1], png.data[at + 2]];
+  await lobbyPicturesFetched(page);
 }
 
 /** Pixels of a band matching a colour test. */
@@ -73,19 +36,11 @@ function count(png: PNG, top: number, bottom: number, test: (p: Rgb) => boolean,
   return n;
 }
 
-const isGold = ([r, g, b]: Rgb) => r > 200 && g > 150 && b < 120;
 const isWhite = ([r, g, b]: Rgb) => r > 230 && g > 230 && b > 230;
-const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
 /** Game 0's card: orange. */
 const isOrange = ([r, g, b]: Rgb) => r > 200 && g > 60 && g < 170 && b < 90;
 
 const cellPoint = lobbyCellPoint;
-
-/** The lock badge's padlock body of the cell at position `k`. */
-function padlockOf(png: PNG, k: number): Rgb {
-  const p = cellPoint(k, 30, 50);
-  return pixel(png, p.x, p.y);
-}
 
 async function tapCell(k: number): Promise<void> {
   const p = cellPoint(k, 320, 150);
@@ -95,10 +50,6 @@ async function tapCell(k: number): Promise<void> {
 // Read from the host page: it shares the packages' origin and storage, and stays while a package frame switches.
 function storedStamp(index: number): Promise<string | null> {
   return page.evaluate((i) => localStorage.getItem(`DATA_TIMESTAMP_${i}`), index);
-}
-
-function openGameCalls(): Promise<unknown[]> {
-  return page.evaluate(() => window.hostJournal.calls("OpenGame").map((c) => c.json));
 }
 
 async function goOnline(): Promise<void> {
@@ -130,7 +81,7 @@ describe("the lobby in the host app", () => {
     // An unlocked game opens at a tap.
     await tapCell(0);
     await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
-    expect(await openGameCalls()).toEqual([{ GameIndex: 0 }]);
+    expect(await openGameCalls(page)).toEqual([{ GameIndex: 0 }]);
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("swarmtally"));
   });
 
@@ -146,7 +97,7 @@ describe("the lobby in the host app", () => {
     await screenshot("video");
     await video.waitFor({ state: "detached", timeout: 5000 });
     await page.waitForFunction(() => window.hostJournal.calls("OpenGame").length > 0);
-    expect(await openGameCalls()).toEqual([{ GameIndex: 1 }]);
+    expect(await openGameCalls(page)).toEqual([{ GameIndex: 1 }]);
     const stamp = Number(await storedStamp(1));
     expect(Math.abs(stamp - Date.now())).toBeLessThan(10_000);
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("cragspire"));
@@ -154,7 +105,7 @@ describe("the lobby in the host app", () => {
     // Back in the lobby (as a game's exit button brings the player), the game is unlocked.
     await page.evaluate(() => window.hostApp.launch("lobby"));
     await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length >= 2, null, { timeout: 30_000 });
-    await settlePictures();
+    await lobbyPicturesFetched(page);
     // Online, the lobby opens with an interstitial; its close button shows after its delay.
     const interstitial = page.locator(".host-ad.nativeInterstitial .close");
     await interstitial.waitFor({ state: "visible", timeout: 10_000 });
@@ -180,7 +131,7 @@ describe("the lobby in the host app", () => {
     // The tip strip, its centre 300 above the stage's: white text on a dark band.
     const stripTop = (HOST_SCREEN.height - 100) / 2 - 300;
     expect(count(tip, stripTop + 20, stripTop + 80, isWhite)).toBeGreaterThan(300);
-    expect(await openGameCalls()).toEqual([]);
+    expect(await openGameCalls(page)).toEqual([]);
     expect(await storedStamp(2)).toBe(before);
     expect(isGold(padlockOf(tip, 2))).toBe(true);
   });

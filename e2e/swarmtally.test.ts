@@ -55,10 +55,13 @@ function count(shot: Shot, box: Box, test: (p: Rgba) => boolean, step = 2): numb
   return grid(box, step).filter(([x, y]) => test(shot.at(x, y))).length;
 }
 
-/** Same colour, allowing for the rain's dimmer (20 % black) on one side only, as a lightning flash leaves it. */
+/**
+ * Same colour, allowing for the rain's dimmer (20 % black) on one side only, as a lightning flash
+ * leaves it. The grass's two shades differ by 6 in each channel, so the match must be closer.
+ */
 function sameGround(a: Rgba, b: Rgba): boolean {
   const dim = (c: Rgba): Rgba => [c[0] * 0.8, c[1] * 0.8, c[2] * 0.8, c[3]];
-  return Math.min(colorDistance(a, b), colorDistance(dim(a), b), colorDistance(a, dim(b))) <= 6;
+  return Math.min(colorDistance(a, b), colorDistance(dim(a), b), colorDistance(a, dim(b))) <= 3;
 }
 
 const PLAY = { x: 160, y: 940, width: 430, height: 130 };

@@ -1,4 +1,5 @@
 // The host stand-in's public surface (the test host, Node only, is in testing/TestHost).
+// May import: `engine/testing` (the test host only); nothing of the packages' code.
 export type { AdOverlay } from "./ads/AdOverlay";
 export { type AdScript, DEFAULT_AD_SCRIPT } from "./ads/AdScript";
 export { AdSdk } from "./ads/AdSdk";

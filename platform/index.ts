@@ -1,4 +1,6 @@
 // The platform layer's public surface.
+// May import: `engine/Engine`, `engine/core`, `engine/loader`, and the native runtime's
+// interface in `host/runtime`; never `framework/`, `games/` or `lobby/`.
 export type { FontCallback, HostGameEntry, HostGameList, PlatformAdapter } from "./adapters/PlatformAdapter";
 export { PlatformBasic, type PlatformVersions } from "./adapters/PlatformBasic";
 export { PlatformChecker } from "./adapters/PlatformChecker";

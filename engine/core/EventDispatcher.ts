@@ -63,6 +63,11 @@ export class EventDispatcher {
     return (this.listenersByType?.get(type)?.length ?? 0) > 0;
   }
 
+  /** Whether any handler is registered, of any type. */
+  get hasListeners(): boolean {
+    return (this.listenersByType?.size ?? 0) > 0;
+  }
+
   /** Raises synchronously, in registration order. Returns whether any handler was registered. */
   event(type: string, data?: unknown): boolean {
     const list = this.listenersByType?.get(type);

@@ -1,10 +1,12 @@
 import { fileURLToPath } from "node:url";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
 import { type HeadlessHarness, startHeadless } from "../testing";
 import { type SkeletonAnimationEvent, SkeletonEvent, type SkeletonNode, SkeletonTemplate, type TrackNotice } from ".";
+import { SharedPoses } from "./SharedPoses";
 import { skeletonSystem } from "./SkeletonSystem";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/", import.meta.url));
@@ -368,11 +370,151 @@ describe("out of view", () => {
     expect(node.skeleton.bones.some((b) => b.rotation !== b.data.rotation)).toBe(!waits);
   });
 
+  it("tells each crowd's place by its own ancestors, however crowds, layers and plain nodes interleave", () => {
+    const far = Engine.stage.width + 400;
+    const layer = (x: number, parent: Node = Engine.stage) => parent.addChild(new Sprite()).pos(x, 0);
+    const near = layer(0);
+    const away = layer(far);
+    const between = near.addChild(new Node());
+    const crowds = {
+      inView: layer(100, near),
+      left: layer(-400, near),
+      away: layer(0, away),
+      // Under the far layer, moved back into view.
+      back: layer(200 - far, away),
+      underPlainNode: layer(150, between),
+      hidden: layer(100, near),
+    };
+    crowds.hidden.active = false;
+    // Members joined in turns, so crowds alternate in the frame's order.
+    const members: [keyof typeof crowds, SkeletonNode][] = [];
+    for (let i = 0; i < 2; i++) {
+      for (const name of Object.keys(crowds) as (keyof typeof crowds)[]) {
+        const node = crowds[name].addChild(template.buildArmature()).pos(20 * i, 300);
+        node.offStageMargin = 50;
+        node.play("Run", true);
+        members.push([name, node]);
+      }
+    }
+    harness.advance(100, FRAME);
+    const posed = members.map(([name, node]) => [
+      name,
+      node.skeleton.bones.some((b) => b.rotation !== b.data.rotation),
+    ]);
+    const expected = (name: string) => name === "inView" || name === "back" || name === "underPlainNode";
+    expect(posed).toEqual(members.map(([name]) => [name, expected(name)]));
+  });
+
   it("is advanced every frame wherever it stands when the saving is off", () => {
     const { waiting, twin } = pair();
     skeletonSystem().putsOffOutOfView = false;
     bothPlay([waiting, twin], 0, "Run", true);
     harness.advance(200, FRAME);
     expect(poseOf(waiting)).toEqual(poseOf(twin));
+  });
+});
+
+describe("poses shared within a crowd", () => {
+  /** Everything a pose and the tracks behind it hold, exactly. */
+  function stateOf(node: SkeletonNode): unknown[] {
+    const bones = node.skeleton.bones.map((b) => [
+      [b.x, b.y, b.rotation, b.scaleX, b.scaleY, b.shearX, b.shearY],
+      [b.ax, b.ay, b.arotation, b.ascaleX, b.ascaleY, b.ashearX, b.ashearY],
+      [b.a, b.b, b.c, b.d, b.worldX, b.worldY],
+    ]);
+    const slots = node.skeleton.slots.map((s) => [s.color.toString(), s.getAttachment()?.name ?? null]);
+    const tracks = node.state.tracks.map((t) =>
+      t
+        ? [
+            t.animation.name,
+            t.trackTime,
+            t.nextTrackLast,
+            t.nextAnimationLast,
+            [...t.timelinesRotation],
+            [...t.timelineMode],
+          ]
+        : null,
+    );
+    return [
+      bones,
+      slots,
+      tracks,
+      node.skeleton.drawOrder.map((s) => s.data.name),
+      node.state.animationsChanged,
+      node.state.unkeyedState,
+    ];
+  }
+
+  /**
+   * Knights in view acting out a crowd's life, in pairs that should share a pose or, told apart
+   * by one thing, should not: a paused upper track, a cross-fade, a listener, a later start, a
+   * clip that keyed slots. Every frame's state of each and what was heard, and how many poses were
+   * handed on.
+   */
+  function playCrowd(sharing: boolean): { frames: unknown[][]; shared: number } {
+    harness = startHeadless({ pkg: FIXTURES });
+    template = loadTemplate();
+    harness.advance(64);
+    skeletonSystem().putsOffOutOfView = sharing;
+    const take = vi.spyOn(SharedPoses.prototype, "take");
+    const crowd = Engine.stage.addChild(new Sprite());
+    const k = Array.from({ length: 8 }, (_, i) => crowd.addChild(template.buildArmature()).pos(40 + 40 * i, 300));
+    const heard: string[] = [];
+    const playOn = (node: SkeletonNode, tracks: number[], name: string, loop: boolean, force = true) => {
+      for (const track of tracks) {
+        node.trackIndex = track;
+        node.play(name, loop, force);
+      }
+      node.trackIndex = 0;
+    };
+    k[2].setMix("Idle", "Run", 200);
+    const script: Record<number, () => void> = {
+      0: () => {
+        for (const node of k.slice(0, 6)) playOn(node, [0, 1], "Idle", true);
+      },
+      5: () => {
+        for (const node of k.slice(6)) playOn(node, [0, 1], "Idle", true);
+      },
+      10: () => {
+        playOn(k[2], [0, 1], "Run", true);
+        playOn(k[3], [0, 1], "Run", true);
+      },
+      20: () => {
+        k[5].on(SkeletonEvent.LABEL, null, (e: SkeletonAnimationEvent) => heard.push(`${e.name} ${e.time}`));
+        playOn(k[4], [0, 1], "Attack_1", true);
+        playOn(k[5], [0, 1], "Attack_1", true);
+        playOn(k[7], [1], "Get_hit", false);
+      },
+      30: () => {
+        k[1].pause(1);
+        playOn(k[6], [1], "Idle", true);
+        playOn(k[7], [1], "Idle", true);
+      },
+      50: () => {
+        playOn(k[0], [0, 1], "Run_2", true);
+        playOn(k[1], [0, 1], "Run_2", true);
+      },
+      // Unforced, the same loop goes on.
+      70: () => playOn(k[0], [0, 1], "Run_2", true, false),
+    };
+    const frames: unknown[][] = [];
+    for (let frame = 0; frame < 100; frame++) {
+      script[frame]?.();
+      harness.step(FRAME);
+      frames.push([...k.map(stateOf), [...heard]]);
+    }
+    const shared = take.mock.results.filter((r) => r.value === true).length;
+    take.mockRestore();
+    return { frames, shared };
+  }
+
+  it("hands on a pose only where posing alone gives the same, frame by frame", () => {
+    const alone = playCrowd(false);
+    const shared = playCrowd(true);
+    expect(alone.shared).toBe(0);
+    expect(shared.shared).toBeGreaterThan(100);
+    shared.frames.forEach((frame, i) => {
+      expect({ frame: i, state: frame }).toEqual({ frame: i, state: alone.frames[i] });
+    });
   });
 });

@@ -3,16 +3,17 @@ import {
   AnimationState,
   AnimationStateData,
   type AnimationStateListener,
-  DrawOrderTimeline,
   type Event as RuntimeEvent,
   Skeleton,
   type TrackEntry,
 } from "@esotericsoftware/spine-core";
 import { Sprite } from "../display/Sprite";
+import type { SharedPoses } from "./SharedPoses";
 import type { SkeletonData } from "./SkeletonData";
 import { collectDrawParts, type SkeletonDrawPart } from "./SkeletonDrawPart";
 import { type SkeletonAnimationEvent, SkeletonEvent, type TrackNotice } from "./SkeletonEvent";
 import { skeletonSystem } from "./SkeletonSystem";
+import { keysSlots } from "./slotKeying";
 
 /**
  * A 2D node showing one skeleton. Many nodes share one `SkeletonData`; each has its own pose,
@@ -176,18 +177,33 @@ export class SkeletonNode extends Sprite {
     return (entry?.getAnimationTime() ?? 0) * 1000;
   }
 
-  /** Moves the animations on by `deltaMs` and poses the skeleton; notices are raised from here. */
-  advance(deltaMs: number): void {
+  /**
+   * Moves the animations on by `deltaMs` and poses the skeleton; notices are raised from here.
+   * With `poses`, a node nothing listens to takes the matching pose of another node of its
+   * skeleton worked out this frame, or keeps its own for the nodes after it.
+   */
+  advance(deltaMs: number, poses: SharedPoses | null = null): void {
     this.catchUp();
-    this.pose(deltaMs);
+    this.state.update(deltaMs / 1000);
+    // Unheard, no handler runs while it is posed: its tracks still say what the pose shows.
+    const sharing = this.awaitsNotices ? null : poses;
+    if (sharing?.take(this)) {
+      // A shared pose keys no slot: they go back to the set-up pose as posing would put them.
+      if (this.slotsKeyed) this.skeleton.setSlotsToSetupPose();
+      this.slotsKeyed = false;
+      return;
+    }
+    this.pose();
+    sharing?.keep(this);
   }
 
   /** Whether anything listens for the notices its animations raise. */
   get awaitsNotices(): boolean {
     return (
-      this.hasListener(SkeletonEvent.STOPPED) ||
-      this.hasListener(SkeletonEvent.LABEL) ||
-      this.hasListener(SkeletonEvent.INTERRUPTED)
+      this.hasListeners &&
+      (this.hasListener(SkeletonEvent.STOPPED) ||
+        this.hasListener(SkeletonEvent.LABEL) ||
+        this.hasListener(SkeletonEvent.INTERRUPTED))
     );
   }
 
@@ -223,8 +239,7 @@ export class SkeletonNode extends Sprite {
     if (this.state.tracks.some(keysSlots)) this.slotsKeyed = true;
   }
 
-  private pose(deltaMs: number): void {
-    this.state.update(deltaMs / 1000);
+  private pose(): void {
     // From the setup pose each frame, so what a cleared track keyed does not linger; the slots
     // only after an animation keyed them, as nothing else changes them.
     if (this.slotsKeyed) this.skeleton.setToSetupPose();
@@ -292,19 +307,4 @@ export class SkeletonNode extends Sprite {
 /** Whether a track entry stays on its track until replaced: it loops, or it has no end. */
 function holds(entry: TrackEntry): boolean {
   return entry.loop || entry.trackEnd === Number.MAX_VALUE;
-}
-
-const slotKeying = new WeakMap<Animation, boolean>();
-
-/** Whether a track's animation, or one it still mixes from, keys a slot. */
-function keysSlots(entry: TrackEntry | null): boolean {
-  for (let e = entry; e; e = e.mixingFrom) {
-    let keys = slotKeying.get(e.animation);
-    if (keys === undefined) {
-      keys = e.animation.timelines.some((t) => "slotIndex" in t || t instanceof DrawOrderTimeline);
-      slotKeying.set(e.animation, keys);
-    }
-    if (keys) return true;
-  }
-  return false;
 }

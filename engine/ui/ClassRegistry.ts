@@ -11,7 +11,6 @@ import { Panel } from "./Panel";
 import { ProgressBar } from "./ProgressBar";
 import { Tab } from "./Tab";
 import { Text } from "./Text";
-import { View } from "./View";
 
 /** A class layouts can name: made with no arguments. */
 export type NodeClass = new () => Node;
@@ -31,28 +30,22 @@ export class ClassRegistry {
 
   /** The class registered for a name, or null. */
   static get(name: string): NodeClass | null {
-    return ClassRegistry.classes.get(name) ?? builtIns().get(name) ?? null;
+    return ClassRegistry.classes.get(name) ?? widgets.get(name) ?? null;
   }
 }
 
-let widgets: Map<string, NodeClass> | null = null;
-
-// Built lazily: the widget modules import the builder, which imports this registry.
-function builtIns(): Map<string, NodeClass> {
-  widgets ??= new Map<string, NodeClass>([
-    ["Sprite", Sprite],
-    ["Box", Box],
-    ["View", View],
-    ["Image", Image],
-    ["Label", Label],
-    ["Text", Text],
-    ["Button", Button],
-    ["List", List],
-    ["Panel", Panel],
-    ["ProgressBar", ProgressBar],
-    ["Clip", Clip],
-    ["Tab", Tab],
-    ["HtmlText", HtmlText],
-  ]);
-  return widgets;
-}
+// View registers itself from its own module: it imports the layout builder, which imports this.
+const widgets = new Map<string, NodeClass>([
+  ["Sprite", Sprite],
+  ["Box", Box],
+  ["Image", Image],
+  ["Label", Label],
+  ["Text", Text],
+  ["Button", Button],
+  ["List", List],
+  ["Panel", Panel],
+  ["ProgressBar", ProgressBar],
+  ["Clip", Clip],
+  ["Tab", Tab],
+  ["HtmlText", HtmlText],
+]);

@@ -1,6 +1,7 @@
 import type { Node } from "../display/Node";
 import { ClassRegistry } from "./ClassRegistry";
 import type { LayoutAnimation, LayoutNode } from "./LayoutData";
+import { setLayoutFactory } from "./LayoutFactory";
 import { type AnimationTrack, TimelineAnimation } from "./TimelineAnimation";
 
 type Fields = Record<string, unknown>;
@@ -37,6 +38,8 @@ export class LayoutBuilder {
     return root;
   }
 }
+
+setLayoutFactory((layout) => LayoutBuilder.build(layout));
 
 function createNode(type: string): Node {
   const cls = ClassRegistry.get(type);

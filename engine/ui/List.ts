@@ -5,8 +5,8 @@ import { Rectangle } from "../display/Rectangle";
 import type { Sprite } from "../display/Sprite";
 import { Box } from "./Box";
 import { DragScroll } from "./DragScroll";
-import { LayoutBuilder } from "./LayoutBuilder";
 import type { LayoutNode } from "./LayoutData";
+import { buildLayout } from "./LayoutFactory";
 import { ScrollBar } from "./ScrollBar";
 
 /** What a list makes its cells from: a layout tree (built afresh per cell) or a widget class. */
@@ -268,7 +268,7 @@ export class List extends Box {
 
   private makeCell(): Sprite {
     const template = this.template!;
-    return typeof template === "function" ? new template() : (LayoutBuilder.build(template) as Sprite);
+    return typeof template === "function" ? new template() : (buildLayout(template) as Sprite);
   }
 
   /** Brings cells, scroll range and clipping in line with the current settings, then renders. */

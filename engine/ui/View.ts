@@ -1,5 +1,6 @@
 import { Engine } from "../Engine";
 import { Box } from "./Box";
+import { ClassRegistry } from "./ClassRegistry";
 import { LayoutBuilder } from "./LayoutBuilder";
 import type { LayoutNode } from "./LayoutData";
 
@@ -52,3 +53,5 @@ export class View extends Box {
     this.createView(layout as LayoutNode);
   }
 }
+
+ClassRegistry.register("View", View);

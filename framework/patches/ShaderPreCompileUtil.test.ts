@@ -135,13 +135,12 @@ describe("ShaderPreCompileUtil compiling", () => {
     util().preCompileParticleShader(tree(loose));
     compiledOver(2);
     expect(compiled).toEqual([]);
+    // The loose tree's turn: the stage holds no scene, so nothing is built for it.
     compiledOver(1);
-    expect(compiled).toEqual([[loose.object, null]]);
+    expect(compiled).toEqual([]);
+    expect(util().compiledShaderList).toHaveLength(1);
     compiledOver(3);
-    expect(compiled).toEqual([
-      [loose.object, null],
-      [inScene.object, scene.scene],
-    ]);
+    expect(compiled).toEqual([[inScene.object, scene.scene]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, type Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
 import { currentPackage } from "@platform/PackageId";
@@ -131,10 +131,6 @@ const staticReplicator = new PrefabReplicator();
 function staticForm(): PrefabReplicator {
   staticReplicator.UrlRoot = GlobalConsts.Url_PrefabScene;
   return staticReplicator;
-}
-
-function asSprite3D(node: unknown): Sprite3D | null {
-  return node instanceof Sprite3D ? node : null;
 }
 
 function cloneOf(template: Sprite3D | null): Sprite3D | null {

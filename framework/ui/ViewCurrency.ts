@@ -5,8 +5,9 @@ import { Engine } from "@engine/Engine";
 import { Image } from "@engine/ui/Image";
 import { currentGame } from "@platform/PackageId";
 import { EventDisPatcher } from "../boot/EventDisPatcher";
-import { CircleQueue } from "../pools/CircleQueue";
+import type { CircleQueue } from "../pools/CircleQueue";
 import { type Callback, invokeCallback } from "../util/Callback";
+import { CounterFlights } from "./CounterFlights";
 import { ViewCurrencyUI } from "./ViewCurrencyUI";
 
 /** The saved balances the counter writes: the game's `DataManager`. */
@@ -43,14 +44,7 @@ export class ViewCurrency extends ViewCurrencyUI {
   NumForShow = 0;
   OriginWidth = 0;
   TargetScale = 1;
-  IconIndexQueue: CircleQueue | null = null;
-  TimeCountForIconMove: number[] = [];
-  TempTargetNumForShow: number[] = [];
-  TempStartPos: (Point | null)[] = [];
-  /** Order of the changes, and of the one whose outcome the number shows now. */
-  private changeCount = 0;
-  private shownChange = 0;
-  private readonly slotChange: number[] = [];
+  private readonly flights: CounterFlights;
   private readonly showsInfinity: boolean;
 
   /** Cragspire: (CurrencyType, FontColor, IconWidth, UrlIconWithOutline, UrlIconWithoutOutline, MaxMovingNum). */
@@ -89,6 +83,37 @@ export class ViewCurrency extends ViewCurrencyUI {
         this.Font,
       ] = rest as [number, string, string, number, string | undefined, string | undefined];
     }
+    const options = {
+      slots: this.MaxMovingNum,
+      growMs: ViewCurrency.DurationIconScale,
+      stayMs: ViewCurrency.DurationIconStay,
+      landMs: ViewCurrency.DurationIconMove,
+      iconScale: () => this.TargetScale,
+      restartOldest: false,
+      everyLanding: false,
+    };
+    this.flights = new CounterFlights(this.BoxForMoveIcon, this.ImgIcon, options, (balance) =>
+      this.RefreshLbNumText(balance),
+    );
+  }
+
+  get IconIndexQueue(): CircleQueue {
+    return this.flights.queue;
+  }
+
+  /** Per flying icon: milliseconds since its launch. */
+  get TimeCountForIconMove(): readonly number[] {
+    return this.flights.time;
+  }
+
+  /** Per flying icon: the balance it lands with. */
+  get TempTargetNumForShow(): readonly number[] {
+    return this.flights.balance;
+  }
+
+  /** Per flying icon: its start point in the counter's frame. */
+  get TempStartPos(): readonly (Point | null)[] {
+    return this.flights.start;
   }
 
   /** Set-up when the counter first joins the stage. */
@@ -101,7 +126,7 @@ export class ViewCurrency extends ViewCurrencyUI {
 
   /** Back on the stage, which stopped the flight loop when the counter left it: flights in the air go on. */
   protected override onEnable(): void {
-    if (this.anyFlying()) Engine.timer.frameLoop(1, this, this.UpdateIconMove);
+    if (this.flights.flying()) Engine.timer.frameLoop(1, this, this.UpdateIconMove);
   }
 
   InitData(): void {
@@ -122,14 +147,7 @@ export class ViewCurrency extends ViewCurrencyUI {
   }
 
   InitBoxForMoveIcon(): void {
-    this.IconIndexQueue = new CircleQueue(this.MaxMovingNum);
-    for (let i = 0; i < this.MaxMovingNum; i++) {
-      this.TimeCountForIconMove[i] = ViewCurrency.DurationIconMove;
-      this.TempTargetNumForShow[i] = 0;
-      this.TempStartPos[i] = null;
-      this.slotChange[i] = 0;
-      this.BoxForMoveIcon.addChild(this.CreateIcon());
-    }
+    for (let i = 0; i < this.MaxMovingNum; i++) this.BoxForMoveIcon.addChild(this.CreateIcon());
   }
 
   /** A hidden flying icon, anchored at its centre. */
@@ -154,9 +172,8 @@ export class ViewCurrency extends ViewCurrencyUI {
 
   /** The change event: [change, stage point?, icon picture?, infinity flag? (Cragspire)]. */
   CurrencyChange(Change: number, Pos?: Point | null, UrlIcon?: string | null, bInfinity?: boolean): void {
-    const change = ++this.changeCount;
     if (this.showsInfinity && bInfinity) {
-      this.shownChange = change;
+      this.flights.shownNow();
       this.RefreshLbNumText(INFINITY_SIGN);
       return;
     }
@@ -170,24 +187,16 @@ export class ViewCurrency extends ViewCurrencyUI {
     data.ChangeCurrencyNum(this.CurrencyType, Change);
     const balance = data.GetCurrencyNum(this.CurrencyType);
     this.event(EventDisPatcher.EVENT_AFTER_CURRENCY_CHANGE, [balance]);
-    const slot = Pos ? this.takeSlot() : -1;
-    if (!Pos || slot < 0) {
+    const icon = Pos ? this.flights.launch(this.globalToLocal(Pos), balance) : null;
+    if (!icon) {
       // A full set of flying icons shows the balance at once, so it stays right.
       Pos?.recover();
       this.NumForShow = balance;
-      this.showChange(change, balance);
+      this.flights.shownNow();
+      this.RefreshLbNumText(balance);
       return;
     }
-    this.TimeCountForIconMove[slot] = 0;
-    this.TempTargetNumForShow[slot] = balance;
-    this.slotChange[slot] = change;
-    this.globalToLocal(Pos);
-    this.TempStartPos[slot] = Pos;
-    const icon = this.BoxForMoveIcon.getChildAt(slot) as Image;
     icon.skin = UrlIcon || this.UrlIconWithoutOutline;
-    icon.pos(Pos.x, Pos.y);
-    icon.scale(0, 0);
-    icon.visible = true;
     // Set on every flight: the loop stops when the counter leaves the stage, with icons still flying.
     Engine.timer.frameLoop(1, this, this.UpdateIconMove);
   }
@@ -212,49 +221,7 @@ export class ViewCurrency extends ViewCurrencyUI {
   }
 
   UpdateIconMove(): void {
-    const { DurationIconScale, DurationIconStay, DurationIconMove } = ViewCurrency;
-    const elapsed = Engine.timer.delta;
-    for (let i = 0; i < this.MaxMovingNum; i++) {
-      if (this.TimeCountForIconMove[i] >= DurationIconMove) continue;
-      const time = Math.min(DurationIconMove, this.TimeCountForIconMove[i] + elapsed);
-      this.TimeCountForIconMove[i] = time;
-      const icon = this.BoxForMoveIcon.getChildAt(i) as Image;
-      const start = this.TempStartPos[i] as Point;
-      if (time < DurationIconStay) {
-        const scale = time < DurationIconScale ? (time / DurationIconScale) * this.TargetScale : this.TargetScale;
-        icon.scale(scale, scale);
-        icon.pos(start.x, start.y);
-      } else {
-        const progress = (time - DurationIconStay) / (DurationIconMove - DurationIconStay);
-        icon.scale(this.TargetScale, this.TargetScale);
-        icon.pos(start.x + (this.ImgIcon.x - start.x) * progress, start.y + (this.ImgIcon.y - start.y) * progress);
-      }
-      if (time >= DurationIconMove) this.land(i, icon, start);
-    }
-    if (this.IconIndexQueue?.GetUsingNum() === 0) Engine.timer.clear(this, this.UpdateIconMove);
-  }
-
-  private land(slot: number, icon: Image, start: Point): void {
-    icon.visible = false;
-    this.showChange(this.slotChange[slot], this.TempTargetNumForShow[slot]);
-    start.recover();
-    this.TempStartPos[slot] = null;
-    this.IconIndexQueue?.Push(slot);
-  }
-
-  /** Shows the outcome of a change unless a later one is on show already. */
-  private showChange(change: number, balance: number): void {
-    if (change < this.shownChange) return;
-    this.shownChange = change;
-    this.RefreshLbNumText(balance);
-  }
-
-  private takeSlot(): number {
-    return this.IconIndexQueue ? this.IconIndexQueue.Pop() : -1;
-  }
-
-  private anyFlying(): boolean {
-    return this.TimeCountForIconMove.some((time) => time < ViewCurrency.DurationIconMove);
+    if (!this.flights.step(Engine.timer.delta)) Engine.timer.clear(this, this.UpdateIconMove);
   }
 }
 

@@ -7,21 +7,37 @@ export type NodeDrawer<T extends Sprite = Sprite> = (sprite: T, state: DrawState
 
 type SpriteClass<T extends Sprite> = abstract new (...args: any[]) => T;
 
-const drawers = new Map<object, NodeDrawer>();
+/** What a drawer reads of the sprite besides its graphics, as text that changes when that does. */
+export type DrawnLook<T extends Sprite = Sprite> = (sprite: T) => string;
+
+const drawers = new Map<object, { drawer: NodeDrawer; look: DrawnLook | null }>();
 
 /**
  * Makes the renderer draw every sprite of `cls` (and of its subclasses without a drawer of
  * their own) with `drawer`. The UI, 3D and skeleton modules register theirs when they load.
  */
-export function registerNodeDrawer<T extends Sprite>(cls: SpriteClass<T>, drawer: NodeDrawer<T>): void {
-  drawers.set(cls.prototype, drawer as NodeDrawer);
+export function registerNodeDrawer<T extends Sprite>(
+  cls: SpriteClass<T>,
+  drawer: NodeDrawer<T>,
+  look: DrawnLook<T> | null = null,
+): void {
+  drawers.set(cls.prototype, { drawer: drawer as NodeDrawer, look: look as DrawnLook | null });
 }
 
 /** The drawer of the sprite's nearest class that has one, or null. */
 export function drawerFor(sprite: Sprite): NodeDrawer | null {
+  return registrationOf(sprite)?.drawer ?? null;
+}
+
+/** What the sprite's drawer reads besides its graphics ("" for none). */
+export function drawnLookOf(sprite: Sprite): string {
+  return registrationOf(sprite)?.look?.(sprite) ?? "";
+}
+
+function registrationOf(sprite: Sprite) {
   for (let proto = Object.getPrototypeOf(sprite); proto; proto = Object.getPrototypeOf(proto)) {
-    const drawer = drawers.get(proto);
-    if (drawer) return drawer;
+    const registered = drawers.get(proto);
+    if (registered) return registered;
   }
   return null;
 }

@@ -36,10 +36,16 @@ export function installTextDrawing(): void {
     widths.clear();
     typesetAll(Engine.stage);
   });
-  registerNodeDrawer(Text, (text, state) => {
-    if (!text.hasGraphics) return;
-    drawGraphics(text.graphics.commands, state, (cmd, st) => drawOutlinedText(cmd, st, text.stroke, text.strokeColor));
-  });
+  registerNodeDrawer(
+    Text,
+    (text, state) => {
+      if (!text.hasGraphics) return;
+      drawGraphics(text.graphics.commands, state, (cmd, st) =>
+        drawOutlinedText(cmd, st, text.stroke, text.strokeColor),
+      );
+    },
+    (text) => `${text.stroke}|${text.strokeColor}`,
+  );
 }
 
 const MEASURED_RUNS_KEPT = 20_000;

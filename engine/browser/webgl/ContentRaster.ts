@@ -4,8 +4,9 @@ import type { Sprite } from "../../display/Sprite";
 import { type ColorChain, chainKey } from "../canvas/colorChain";
 import { drawGraphics } from "../canvas/drawGraphics";
 import { withFallbackFonts } from "../canvas/fallbackFonts";
-import type { NodeDrawer } from "../canvas/nodeDrawers";
+import { drawnLookOf, type NodeDrawer } from "../canvas/nodeDrawers";
 import { intersect, type PixelRect } from "./cameraDrawing";
+import { GraphicsContent } from "./graphicsContent";
 import type { PictureTextures } from "./PictureTextures";
 
 /** A sprite's vector graphics and texts as last drawn into a picture of their own. */
@@ -37,7 +38,8 @@ let measureContext: CanvasRenderingContext2D | null = null;
  */
 export class ContentRasters {
   private readonly rasters = new WeakMap<Sprite, Raster>();
-  private readonly boxes = new WeakMap<Sprite, { version: number; box: PixelRect | null }>();
+  private readonly boxes = new WeakMap<Sprite, { content: number; box: PixelRect | null }>();
+  private readonly content = new GraphicsContent();
   /** Counts the times the page's fonts finished loading: texts drawn before then are drawn again. */
   private fontLoads = 0;
 
@@ -61,14 +63,16 @@ export class ContentRasters {
     screen: PixelRect,
   ): Raster | null {
     const commands = sprite.graphics.commands;
-    const local = this.localBox(sprite);
+    const content = this.content.idOf(sprite, drawnLookOf(sprite));
+    const local = this.localBox(sprite, content);
     if (!local) return null;
     const bounds = transformedBox(matrix, local);
-    const box = wholePixels(intersect(bounds, screen));
-    if (!box) return null;
-    const whole = box.width >= Math.floor(bounds.width) && box.height >= Math.floor(bounds.height);
-    const cut = whole ? "" : `|${box.x - matrix.tx},${box.y - matrix.ty},${box.width},${box.height}`;
-    const key = `${sprite.graphics.version}|${this.fontLoads}|${matrix.a},${matrix.b},${matrix.c},${matrix.d}|${alpha}|${chainKey(chain)}${cut}`;
+    const shown = wholePixels(intersect(bounds, screen));
+    if (!shown) return null;
+    const whole = shown.width >= Math.floor(bounds.width) && shown.height >= Math.floor(bounds.height);
+    const part = whole ? null : partShown(bounds, shown, matrix);
+    const box = part ? part.box : shown;
+    const key = `${content}|${this.fontLoads}|${matrix.a},${matrix.b},${matrix.c},${matrix.d}|${alpha}|${chainKey(chain)}${part ? part.key : ""}`;
     const kept = this.rasters.get(sprite);
     if (kept && kept.key === key) return kept;
     const raster = kept ?? {
@@ -109,14 +113,41 @@ export class ContentRasters {
   }
 
   /** The local box the sprite's graphics can paint, measured again when they change. */
-  private localBox(sprite: Sprite): PixelRect | null {
-    const version = sprite.graphics.version;
+  private localBox(sprite: Sprite, content: number): PixelRect | null {
     const kept = this.boxes.get(sprite);
-    if (kept && kept.version === version) return kept.box;
+    if (kept && kept.content === content) return kept.box;
     const box = commandsBox(sprite.graphics.commands);
-    this.boxes.set(sprite, { version, box });
+    this.boxes.set(sprite, { content, box });
     return box;
   }
+}
+
+/** The steps, in pixels from the sprite's origin, in which the part drawn of a cut picture grows. */
+const PART_STEP = 64;
+
+/**
+ * The part to draw of a picture only partly shown: what shows, widened to whole steps from the
+ * sprite's origin (within its bounds), so that a sprite moving a little keeps its picture.
+ */
+function partShown(bounds: PixelRect, shown: PixelRect, m: Matrix): { box: PixelRect; key: string } | null {
+  const step = (from: number, to: number, min: number, max: number) => [
+    Math.max(min, Math.floor(from / PART_STEP) * PART_STEP),
+    Math.min(max, Math.ceil(to / PART_STEP) * PART_STEP),
+  ];
+  const [left, right] = step(
+    shown.x - m.tx,
+    shown.x + shown.width - m.tx,
+    bounds.x - m.tx,
+    bounds.x + bounds.width - m.tx,
+  );
+  const [top, bottom] = step(
+    shown.y - m.ty,
+    shown.y + shown.height - m.ty,
+    bounds.y - m.ty,
+    bounds.y + bounds.height - m.ty,
+  );
+  const box = wholePixels({ x: m.tx + left, y: m.ty + top, width: right - left, height: bottom - top });
+  return box && { box, key: `|${left},${top},${right},${bottom}` };
 }
 
 function transformedBox(m: Matrix, r: PixelRect): PixelRect {

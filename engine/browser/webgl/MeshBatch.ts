@@ -55,22 +55,39 @@ void main() {
 /** x, y in canvas pixels, u, v, alpha. */
 const FLOATS_PER_VERTEX = 5;
 
+/** A run of triangles drawn in one call: same picture, blend and clip. */
+interface Run {
+  texture: WebGLTexture;
+  form: TexelForm;
+  blend: number;
+  clip: PixelRect | null;
+  first: number;
+  count: number;
+}
+
 /**
  * Collects textured triangles in canvas pixels and draws them in as few draw calls as the
  * pictures, blend modes and clips allow: a run of triangles with the same picture, blend and
- * clip is one call. Works on the raw context shared with `three`; every flush sets all the state
- * it uses, and `three` is told to forget its own before it draws again.
+ * clip is one call. The runs wait until `flush`, which sends all their vertices at once and then
+ * draws them (a buffer sent again for every call costs a software GPU dearly). Works on the raw
+ * context shared with `three`; every flush sets all the state it uses, and `three` is told to
+ * forget its own before it draws again.
  */
 export class MeshBatch {
   private readonly programs: { program: WebGLProgram; screenAt: WebGLUniformLocation | null }[];
   private readonly vao: WebGLVertexArrayObject;
   private readonly buffer: WebGLBuffer;
   private vertices = new Float32Array(FLOATS_PER_VERTEX * 6 * 1024);
+  /** Vertices collected since the last flush; the current run starts at `runStart`. */
   private count = 0;
+  private runStart = 0;
+  private readonly runs: Run[] = [];
   private texture: WebGLTexture | null = null;
   private form: TexelForm = TexelForm.Premultiplied;
   private blend = 0;
   private clip: PixelRect | null = null;
+  /** The frame's clear, done before the first draw; without colour once the screen is covered. */
+  private pendingClear: readonly [number, number, number] | "depth" | null = null;
   private width = 1;
   private height = 1;
   /** Draw calls made since `begin`. */
@@ -96,26 +113,30 @@ export class MeshBatch {
     gl.bindVertexArray(null);
   }
 
-  /** Starts a frame on a canvas of `width` × `height` pixels. */
-  begin(width: number, height: number): void {
+  /**
+   * Starts a frame on a canvas of `width` × `height` pixels, cleared to `background` (red,
+   * green, blue 0..1) before anything is drawn on it.
+   */
+  begin(width: number, height: number, background: readonly [number, number, number]): void {
     this.width = width;
     this.height = height;
-    this.count = 0;
+    this.drop();
     this.calls = 0;
     this.clip = null;
+    this.pendingClear = background;
   }
 
   /** Clips what is added from now on to the rectangle (null: the whole canvas). */
   setClip(clip: PixelRect | null): void {
     if (sameRect(clip, this.clip)) return;
-    this.flush();
+    this.endRun();
     this.clip = clip;
   }
 
   /** Makes room for `vertices` more vertices of this picture and blend; returns where to write. */
   reserve(texture: WebGLTexture, form: TexelForm, blend: number, vertices: number): Float32Array {
     if (texture !== this.texture || form !== this.form || blend !== this.blend) {
-      this.flush();
+      this.endRun();
       this.texture = texture;
       this.form = form;
       this.blend = blend;
@@ -169,50 +190,96 @@ export class MeshBatch {
     this.commit(6);
   }
 
-  /** Drops what was collected and not drawn yet (something opaque is about to cover all of it). */
+  /**
+   * Drops what was collected and not drawn yet: something opaque is about to cover the whole
+   * screen, so neither that nor the frame's clear colour would show.
+   */
   discard(): void {
-    this.count = 0;
+    this.drop();
+    if (this.pendingClear) this.pendingClear = "depth";
+    this.clearNow();
   }
 
-  /** Draws what was collected. */
+  /** Draws what was collected (the frame's clear first, if still to do). */
   flush(): void {
-    if (this.count === 0 || !this.texture) {
-      this.count = 0;
+    this.clearNow();
+    this.endRun();
+    if (this.runs.length === 0) {
+      this.drop();
       return;
     }
     const { gl } = this;
     gl.bindFramebuffer(gl.FRAMEBUFFER, null);
     gl.viewport(0, 0, this.width, this.height);
-    const { program, screenAt } = this.programs[this.form];
-    gl.useProgram(program);
     gl.bindVertexArray(this.vao);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
     gl.bufferData(gl.ARRAY_BUFFER, this.vertices.subarray(0, this.count * FLOATS_PER_VERTEX), gl.STREAM_DRAW);
-    gl.uniform2f(screenAt, this.width, this.height);
     gl.activeTexture(gl.TEXTURE0);
-    gl.bindTexture(gl.TEXTURE_2D, this.texture);
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.disable(gl.STENCIL_TEST);
     gl.colorMask(true, true, true, true);
-    if (this.blend === OPAQUE_BLEND) {
+    gl.blendEquation(gl.FUNC_ADD);
+    for (const run of this.runs) this.draw(run);
+    gl.bindVertexArray(null);
+    this.drop();
+  }
+
+  /** Closes the current run (if it has triangles) so the next starts after it. */
+  private endRun(): void {
+    if (this.count > this.runStart && this.texture) {
+      const { texture, form, blend, clip, runStart } = this;
+      this.runs.push({ texture, form, blend, clip, first: runStart, count: this.count - runStart });
+    }
+    this.runStart = this.count;
+  }
+
+  private drop(): void {
+    this.count = 0;
+    this.runStart = 0;
+    this.runs.length = 0;
+  }
+
+  private draw(run: Run): void {
+    const { gl } = this;
+    const { program, screenAt } = this.programs[run.form];
+    gl.useProgram(program);
+    gl.uniform2f(screenAt, this.width, this.height);
+    gl.bindTexture(gl.TEXTURE_2D, run.texture);
+    if (run.blend === OPAQUE_BLEND) {
       gl.disable(gl.BLEND);
     } else {
       gl.enable(gl.BLEND);
-      gl.blendEquation(gl.FUNC_ADD);
-      const [source, destination] = BLEND_FACTORS[this.blend] ?? BLEND_FACTORS[0];
+      const [source, destination] = BLEND_FACTORS[run.blend] ?? BLEND_FACTORS[0];
       gl.blendFunc(source, destination);
     }
-    if (this.clip) {
+    const { clip } = run;
+    if (clip) {
       gl.enable(gl.SCISSOR_TEST);
-      gl.scissor(this.clip.x, this.height - this.clip.y - this.clip.height, this.clip.width, this.clip.height);
+      gl.scissor(clip.x, this.height - clip.y - clip.height, clip.width, clip.height);
     } else {
       gl.disable(gl.SCISSOR_TEST);
     }
-    gl.drawArrays(gl.TRIANGLES, 0, this.count);
-    gl.bindVertexArray(null);
+    gl.drawArrays(gl.TRIANGLES, run.first, run.count);
     this.calls++;
-    this.count = 0;
+  }
+
+  private clearNow(): void {
+    const clear = this.pendingClear;
+    if (!clear) return;
+    this.pendingClear = null;
+    const { gl } = this;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+    gl.viewport(0, 0, this.width, this.height);
+    gl.disable(gl.SCISSOR_TEST);
+    gl.depthMask(true);
+    if (clear === "depth") {
+      gl.clear(gl.DEPTH_BUFFER_BIT);
+      return;
+    }
+    gl.colorMask(true, true, true, true);
+    gl.clearColor(clear[0], clear[1], clear[2], 1);
+    gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT);
   }
 }
 

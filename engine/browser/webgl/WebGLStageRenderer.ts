@@ -29,6 +29,8 @@ import {
 } from "./cameraDrawing";
 import { MeshBatch, OPAQUE_BLEND, TexelForm } from "./MeshBatch";
 import { PictureTextures } from "./PictureTextures";
+import { paintedBounds, WHOLE } from "./paintedBounds";
+import { PaintedTargets } from "./paintedTargets";
 
 const tints = new Map<string, ColorFilter>();
 /** Programs do not depend on the camera's lens; any camera will do to compile them. */
@@ -60,6 +62,7 @@ export class WebGLStageRenderer implements StageRenderer {
   private readonly batch: MeshBatch;
   private readonly textures: PictureTextures;
   private readonly rasters: ContentRasters;
+  private readonly paintedTargets = new PaintedTargets();
   private detached: CanvasRenderer | null = null;
   private screen: PixelRect = { x: 0, y: 0, width: 1, height: 1 };
   private pixelScale = 1;
@@ -90,7 +93,7 @@ export class WebGLStageRenderer implements StageRenderer {
   }
 
   render(stage: Stage): void {
-    const { canvas, gl } = this;
+    const { canvas } = this;
     this.pixelScale = canvas.width / stage.width;
     this.screen = { x: 0, y: 0, width: canvas.width, height: canvas.height };
     const size = this.three.getSize(this.size);
@@ -98,14 +101,8 @@ export class WebGLStageRenderer implements StageRenderer {
     this.three.resetState();
     this.renderTextures(stage);
     this.three.resetState();
-    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
-    gl.viewport(0, 0, canvas.width, canvas.height);
-    gl.disable(gl.SCISSOR_TEST);
     const [r, g, b] = parseColor(this.background);
-    gl.clearColor(r / 255, g / 255, b / 255, 1);
-    gl.colorMask(true, true, true, true);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
-    this.batch.begin(canvas.width, canvas.height);
+    this.batch.begin(canvas.width, canvas.height, [r / 255, g / 255, b / 255]);
     const scale = this.pixelScale;
     this.drawSprite(stage, new Matrix(scale, 0, 0, scale, 0, 0), 1, NO_FILTERS, null);
     this.batch.flush();
@@ -114,9 +111,18 @@ export class WebGLStageRenderer implements StageRenderer {
   private renderTextures(stage: Stage): void {
     const scenes: Scene3D[] = [];
     collectScenes(stage, scenes);
+    // What the last render drew (three counts it afresh for each render).
+    const drawn = this.three.info.render;
     for (const scene of scenes) {
       for (const camera of scene.cameras) {
-        if (camera.renderTarget) renderIntoTexture(this.three, scene, camera, camera.renderTarget);
+        const target = camera.renderTarget;
+        if (!target) continue;
+        renderIntoTexture(this.three, scene, camera, target, this.paintedTargets.clearArea(camera, target));
+        const none = drawn.triangles + drawn.points + drawn.lines === 0;
+        const area = none
+          ? null
+          : paintedBounds(scene, camera, target.width, target.height, this.three.getPixelRatio());
+        this.paintedTargets.rendered(camera, target, area);
       }
     }
     this.three.setRenderTarget(null);
@@ -272,9 +278,7 @@ export class WebGLStageRenderer implements StageRenderer {
   ): void {
     if (width <= 0 || height <= 0) return;
     if (texture instanceof RenderTexture) {
-      const gpu = this.renderTargetTexture(texture);
-      // Rendered rows run bottom to top.
-      if (gpu) this.batch.quad(gpu, TexelForm.LinearStraight, corners(m, width, height), 0, 1, 1, 0, alpha);
+      this.drawRenderTexture(texture, m, width, height, alpha);
       return;
     }
     const picture = pictureOf(texture);
@@ -284,6 +288,32 @@ export class WebGLStageRenderer implements StageRenderer {
     const at = corners(m, width, height);
     if (blend === OPAQUE_BLEND) this.dropHidden(at);
     this.batch.quad(this.textures.of(image), TexelForm.Premultiplied, at, 0, 0, 1, 1, alpha, blend);
+  }
+
+  /** Only where the texture may hold more than a transparent clear. */
+  private drawRenderTexture(texture: RenderTexture, m: Matrix, width: number, height: number, alpha: number): void {
+    const gpu = this.renderTargetTexture(texture);
+    const area = this.paintedTargets.shownArea(texture);
+    if (!gpu || !area) return;
+    const {
+      x,
+      y,
+      width: w,
+      height: h,
+    } = area === WHOLE ? { x: 0, y: 0, width: texture.width, height: texture.height } : area;
+    // Rendered rows run bottom to top.
+    const [u0, v0, u1, v1] = [x / texture.width, (y + h) / texture.height, (x + w) / texture.width, y / texture.height];
+    const at = new Matrix(1, 0, 0, 1, u0 * width, (1 - v0) * height).appendOuter(m);
+    this.batch.quad(
+      gpu,
+      TexelForm.LinearStraight,
+      corners(at, (u1 - u0) * width, (v0 - v1) * height),
+      u0,
+      v0,
+      u1,
+      v1,
+      alpha,
+    );
   }
 
   private drawMesh(piece: MeshPiece, m: Matrix, alpha: number, chain: ColorChain): void {

@@ -5,6 +5,7 @@ import type { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { Sprite } from "../../display/Sprite";
 import type { PixelRect } from "../canvas/pixelRect";
+import { WHOLE } from "./paintedBounds";
 
 /** A rectangle of canvas pixels, y down. */
 export type { PixelRect } from "../canvas/pixelRect";
@@ -26,8 +27,22 @@ const clearColor = new ThreeColor();
 /**
  * Clears as the camera asks, then renders. `keepsColor`: what the camera does not paint stays
  * as it is (the 2D drawing under it on a shared canvas) instead of turning transparent.
+ * `cleared`: the target already holds what the clear would leave.
  */
-export function renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera, keepsColor = false): void {
+export function renderCamera(
+  gl: WebGLRenderer,
+  scene: Scene3D,
+  camera: Camera,
+  keepsColor = false,
+  cleared = false,
+): void {
+  if (!cleared) clearFor(gl, camera, keepsColor);
+  // Reading the projection brings the camera's lens up to date with its settings.
+  void camera.projectionMatrix;
+  gl.render(scene.scene, camera.threeCamera);
+}
+
+function clearFor(gl: WebGLRenderer, camera: Camera, keepsColor: boolean): void {
   const flag = camera.clearFlag;
   if (flag === CameraClearFlags.SolidColor) {
     const c = camera.clearColor;
@@ -38,21 +53,32 @@ export function renderCamera(gl: WebGLRenderer, scene: Scene3D, camera: Camera, 
   }
   const clearsColor = flag === CameraClearFlags.SolidColor || !keepsColor;
   gl.clear(clearsColor, flag !== CameraClearFlags.Nothing, false);
-  // Reading the projection brings the camera's lens up to date with its settings.
-  void camera.projectionMatrix;
-  gl.render(scene.scene, camera.threeCamera);
 }
 
-/** Renders the camera into its render texture, as the screen shows colours. */
-export function renderIntoTexture(gl: WebGLRenderer, scene: Scene3D, camera: Camera, texture: RenderTexture): void {
+/**
+ * Renders the camera into its render texture, as the screen shows colours. `clearArea`: where
+ * the texture may differ from what the camera's clear leaves (GL pixels; null: nowhere).
+ */
+export function renderIntoTexture(
+  gl: WebGLRenderer,
+  scene: Scene3D,
+  camera: Camera,
+  texture: RenderTexture,
+  clearArea: PixelRect | typeof WHOLE | null = WHOLE,
+): void {
   if (texture.target.texture.colorSpace !== SRGBColorSpace) {
     texture.target.texture.colorSpace = SRGBColorSpace;
     texture.target.texture.needsUpdate = true;
   }
   gl.setRenderTarget(texture.target);
   gl.setViewport(0, 0, texture.width, texture.height);
+  if (clearArea !== WHOLE && clearArea !== null) {
+    gl.setScissor(clearArea.x, clearArea.y, clearArea.width, clearArea.height);
+    gl.setScissorTest(true);
+    clearFor(gl, camera, false);
+  }
   gl.setScissorTest(false);
-  renderCamera(gl, scene, camera);
+  renderCamera(gl, scene, camera, false, clearArea !== WHOLE);
 }
 
 /** The visible 3D scenes under the sprite, in tree order. */

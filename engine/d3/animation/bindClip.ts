@@ -7,7 +7,7 @@ import {
   VectorKeyframeTrack,
 } from "three";
 import type { Node } from "../../display/Node";
-import { Sprite3D } from "../core/Sprite3D";
+import { asSprite3D, type Sprite3D } from "../core/Sprite3D";
 import type { MeshRenderer } from "../mesh/MeshRenderer";
 import { MeshSprite3D } from "../mesh/MeshSprite3D";
 import { SkinnedMeshSprite3D } from "../mesh/SkinnedMeshSprite3D";
@@ -34,7 +34,7 @@ function findByPath(root: Node, path: string): Sprite3D | null {
     if (name === "" || !node) continue;
     node = node.getChildByName(name);
   }
-  return node instanceof Sprite3D ? node : null;
+  return asSprite3D(node);
 }
 
 function toThreeTracks(track: KeyframeTrack, node: Sprite3D): ThreeKeyframeTrack[] {

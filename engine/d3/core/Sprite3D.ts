@@ -82,3 +82,8 @@ export class Sprite3D extends Node {
     syncChildObjects(this, this.object);
   }
 }
+
+/** The node as a 3D node; a missing or flat node reads as none. */
+export function asSprite3D(node: unknown): Sprite3D | null {
+  return node instanceof Sprite3D ? node : null;
+}

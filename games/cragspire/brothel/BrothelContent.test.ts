@@ -2,7 +2,6 @@ import { Animator } from "@engine/d3/animation/Animator";
 import { Camera } from "@engine/d3/camera/Camera";
 import type { Scene3D } from "@engine/d3/core/Scene3D";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
-import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
 import type { Node } from "@engine/display/Node";
 import type { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
@@ -10,6 +9,7 @@ import { Loader } from "@engine/loader/Loader";
 import type { HeadlessHarness } from "@engine/testing";
 import { loadAll } from "@framework/boot/__tests__/loadAll";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { startWithScenes } from "@framework/boot/__tests__/startWithScenes";
 import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { MathUtil } from "@framework/math/MathUtil";
 import { EffectManager } from "@framework/prefab/EffectManager";
@@ -34,14 +34,7 @@ afterEach(() => harness.stop());
 
 /** The package's own scenes and table, with the hero and camera as the main scene controller makes them. */
 function shippedWorld(): { ctrl: BrothelSceneCtrl; scene: Scene3D } {
-  harness = startPackage("cragspire", { pkg: "cragspire" });
-  registerSceneFileParsers();
-  loadAll(harness, [
-    { url: GlobalConsts.Url_MainScene },
-    { url: GlobalConsts.Url_PrefabScene },
-    { url: GlobalConsts.Url_EffectScene },
-    { url: CONFIG, type: Loader.JSON },
-  ]);
+  ({ harness } = startWithScenes("cragspire", GlobalConsts, [{ url: CONFIG, type: Loader.JSON }]));
   const everyRoomFull: Record<string, { PrincessStatus: boolean[]; MoneyLeft: number[] }> = {};
   for (let r = 0; r < 11; r++) everyRoomFull[r] = { PrincessStatus: [true, true, true, true], MoneyLeft: [50, 50] };
   Engine.storage.setItem(

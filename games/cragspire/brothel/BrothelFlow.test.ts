@@ -10,10 +10,10 @@ import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
+import type { ViewBrothel } from "../screens/ViewBrothel";
 import { BrothelManager } from "./BrothelManager";
 import { RoomChild } from "./BrothelNodes";
 import { BrothelSceneCtrl } from "./BrothelSceneCtrl";
-import type { ViewBrothel } from "./ViewBrothel";
 
 let run: CragspireRun | null = null;
 afterEach(() => {

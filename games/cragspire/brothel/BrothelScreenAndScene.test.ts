@@ -10,6 +10,8 @@ import { loadAll } from "@framework/boot/__tests__/loadAll";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { DataManager } from "../data/DataManager";
+import { ViewBrothelUI } from "../screens/ui/ViewBrothelUI";
+import { ViewBrothel } from "../screens/ViewBrothel";
 import { ALL_TOWERS } from "./__tests__/brothelRecord";
 import {
   type BrothelWorld,
@@ -21,8 +23,6 @@ import {
 } from "./__tests__/brothelWorld";
 import type { BrothelSceneCtrl } from "./BrothelSceneCtrl";
 import type { BrothelStatus } from "./BrothelTypes";
-import { ViewBrothel } from "./ViewBrothel";
-import { ViewBrothelUI } from "./ViewBrothelUI";
 
 const screen = vi.hoisted(() => ({ view: null as object | null }));
 vi.mock("../screens/ViewManager", () => ({ ViewManager: { Instance: { GetViewBrothel: () => screen.view } } }));

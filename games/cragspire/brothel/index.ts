@@ -1,10 +1,10 @@
-// The room-management game: its model and saved record, the scene component and the screen.
-// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `engine/ui`,
-// `framework/ads`, `framework/animation`, `framework/boot`, `framework/camera`,
-// `framework/localization`, `framework/pools`, `framework/prefab`, `framework/scene`,
+// The room-management game's model and scene: its rooms, saved record and scene components. Its
+// screen (`screens/ViewBrothel`) sits with the other screens.
+// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/ads`, `framework/animation`,
+// `framework/boot`, `framework/camera`, `framework/pools`, `framework/prefab`, `framework/scene`,
 // `framework/sound`, `framework/ui`, `framework/util`, `games/cragspire/common`,
-// `games/cragspire/data`, `games/cragspire/gameplay`, `games/cragspire/screens`,
-// `platform/PlatformManager`, `platform/adapters`, `platform/config`, `platform/storage`.
+// `games/cragspire/data`, `games/cragspire/gameplay`, `platform/config`, `platform/storage`; of
+// `games/cragspire/screens` only `ViewManager`, as gameplay reaches it.
 export { BrothelManager } from "./BrothelManager";
 export { AnimatorChild, CustomerChild, RoomChild, SubScene, TowerChild } from "./BrothelNodes";
 export { BrothelRoomData } from "./BrothelRoomData";
@@ -21,8 +21,3 @@ export {
   roomKey,
 } from "./BrothelTypes";
 export { EGrabRoleType } from "./EGrabRoleType";
-/** The hint hand; the in-level screen shows the same hint. */
-export { HintHand } from "./HintHand";
-export { type ButtonCurrencyIcon, type CustomerCoinStatus, type FlightSlot, IconFlights } from "./IconFlights";
-export { ViewBrothel } from "./ViewBrothel";
-export { ViewBrothelUI } from "./ViewBrothelUI";

@@ -1,9 +1,8 @@
-// May import: `engine/Engine`, `engine/core`, `engine/display`, `engine/ui`, `framework/boot`,
-// `framework/camera`, `framework/sound`, `games/pavewright/data`, `games/pavewright/gameplay`,
-// `platform/adapters`.
+// Constants, saved and per-run variables, events and enumerations every layer above shares.
+// May import: `framework/boot`, `framework/camera`, and the skin manager's type from
+// `games/pavewright/data` (no value from any layer above).
 export type { UpgradeConfig } from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { EGameMode, ItemGetWay } from "./GameEnums";
 export { GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
-export { ProjectUtils } from "./ProjectUtils";

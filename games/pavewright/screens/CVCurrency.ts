@@ -2,7 +2,8 @@ import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import { Image } from "@engine/ui/Image";
-import { CircleQueue } from "@framework/pools/CircleQueue";
+import type { CircleQueue } from "@framework/pools/CircleQueue";
+import { CounterFlights } from "@framework/ui/CounterFlights";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";
@@ -30,15 +31,7 @@ function fitWidthWhenLoaded(Img: Image, Url: string, width: number): void {
 export class CVCurrency extends ViewCurrencyUI {
   NumForShow = 0;
   OriginWidth = 0;
-  readonly IconIndexQueue: CircleQueue;
-  readonly TimeCountForIconMove: number[];
-  readonly TempTargetNumForShow: number[];
-  readonly TempStartPos: (Point | null)[];
-  /** Per slot: when its flight began, so a full set restarts the oldest flight. */
-  private readonly FlightStartOrder: number[];
-  private FlightsStarted = 0;
-
-  private readonly MoveIcons: Image[] = [];
+  private readonly flights: CounterFlights;
 
   constructor(
     readonly CurrencyType: string,
@@ -48,11 +41,38 @@ export class CVCurrency extends ViewCurrencyUI {
     readonly MaxMovingNum: number,
   ) {
     super();
-    this.IconIndexQueue = new CircleQueue(MaxMovingNum);
-    this.TimeCountForIconMove = new Array(MaxMovingNum).fill(0);
-    this.TempTargetNumForShow = new Array(MaxMovingNum).fill(0);
-    this.TempStartPos = new Array(MaxMovingNum).fill(null);
-    this.FlightStartOrder = new Array(MaxMovingNum).fill(0);
+    // Every landing shows its own balance, and a full set restarts its oldest flight.
+    const options = {
+      slots: MaxMovingNum,
+      growMs: 0,
+      stayMs: 0,
+      landMs: GlobalConsts.DurationCurrencyMove,
+      iconScale: null,
+      restartOldest: true,
+      everyLanding: true,
+    };
+    this.flights = new CounterFlights(this.BoxForMoveIcon, this.ImgIcon, options, (balance) =>
+      this.RefreshNum(balance),
+    );
+  }
+
+  get IconIndexQueue(): CircleQueue {
+    return this.flights.queue;
+  }
+
+  /** Per flying icon: milliseconds of flight left, 0 when idle. */
+  get TimeCountForIconMove(): readonly number[] {
+    return this.flights.time.map((time) => GlobalConsts.DurationCurrencyMove - time);
+  }
+
+  /** Per flying icon: the balance it lands with. */
+  get TempTargetNumForShow(): readonly number[] {
+    return this.flights.balance;
+  }
+
+  /** Per flying icon: its start point in the counter's frame. */
+  get TempStartPos(): readonly (Point | null)[] {
+    return this.flights.start;
   }
 
   protected override InitData(): void {
@@ -71,7 +91,6 @@ export class CVCurrency extends ViewCurrencyUI {
       icon.visible = false;
       fitWidthWhenLoaded(icon, this.UrlIconWithoutOutline, ICON_WIDTH);
       this.BoxForMoveIcon.addChild(icon);
-      this.MoveIcons.push(icon);
     }
   }
 
@@ -92,58 +111,18 @@ export class CVCurrency extends ViewCurrencyUI {
       this.RefreshNum(balance);
       return;
     }
-    const slot = this.TakeSlot();
-    this.TempStartPos[slot]?.recover();
-    this.TimeCountForIconMove[slot] = GlobalConsts.DurationCurrencyMove;
-    this.TempTargetNumForShow[slot] = balance;
-    this.TempStartPos[slot] = this.globalToLocal(StartPos);
-    this.FlightStartOrder[slot] = this.FlightsStarted++;
-    const icon = this.MoveIcons[slot];
-    icon.pos(StartPos.x, StartPos.y);
-    icon.visible = true;
+    this.flights.launch(this.globalToLocal(StartPos), balance);
     // Set on every flight: the loop stops when the counter leaves the stage, with icons still flying.
     Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
   }
 
   /** Back on the stage: flights still in the air go on. */
   protected override onEnable(): void {
-    if (this.IconIndexQueue.GetUsingNum() > 0) Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
+    if (this.flights.flying()) Engine.timer.frameLoop(1, this, this.UpdateMoveIcons);
   }
 
   UpdateMoveIcons(): void {
-    const target = this.ImgIcon;
-    const landed: number[] = [];
-    for (let slot = 0; slot < this.MaxMovingNum; slot++) {
-      if (this.TimeCountForIconMove[slot] <= 0) continue;
-      const left = Math.max(0, this.TimeCountForIconMove[slot] - Engine.timer.delta);
-      this.TimeCountForIconMove[slot] = left;
-      const start = this.TempStartPos[slot] as Point;
-      const f = left / GlobalConsts.DurationCurrencyMove;
-      this.MoveIcons[slot].pos(target.x + (start.x - target.x) * f, target.y + (start.y - target.y) * f);
-      if (left <= 0) landed.push(slot);
-    }
-    // Icons landing in one frame draw in launch order, so the number ends on the latest balance.
-    landed.sort((a, b) => this.FlightStartOrder[a] - this.FlightStartOrder[b]);
-    for (const slot of landed) this.Land(slot);
-    if (this.IconIndexQueue.GetUsingNum() === 0) Engine.timer.clear(this, this.UpdateMoveIcons);
-  }
-
-  private Land(slot: number): void {
-    this.MoveIcons[slot].visible = false;
-    this.RefreshNum(this.TempTargetNumForShow[slot]);
-    this.TempStartPos[slot]?.recover();
-    this.TempStartPos[slot] = null;
-    this.IconIndexQueue.Push(slot);
-  }
-
-  /** A free slot, or with every icon flying the one whose flight began first. */
-  private TakeSlot(): number {
-    if (this.IconIndexQueue.GetUsingNum() < this.MaxMovingNum) return this.IconIndexQueue.Pop();
-    let oldest = 0;
-    for (let slot = 1; slot < this.MaxMovingNum; slot++) {
-      if (this.FlightStartOrder[slot] < this.FlightStartOrder[oldest]) oldest = slot;
-    }
-    return oldest;
+    if (!this.flights.step(Engine.timer.delta)) Engine.timer.clear(this, this.UpdateMoveIcons);
   }
 
   /** Shows the number, scaled down when wider than the label as laid out. */

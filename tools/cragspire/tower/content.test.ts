@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { LevelConfig as LevelRecord } from "@games/cragspire/gameplay/tables/TableTypes";
 import { describe, expect, it } from "vitest";
 import { cragspireContent } from "./content";
 import { key } from "./levelOrder";
@@ -13,15 +14,6 @@ interface Tower {
   TowerName: string;
   LockRoomIndex: number;
   Rooms: { Items: ItemEntry[] }[];
-}
-interface LevelRecord {
-  DefaultPlayerPower: number;
-  GameplayType: number;
-  TowerType: number;
-  UnlockType: number;
-  BossPrefab: string;
-  BossPower: number;
-  TowerConfigs: string[];
 }
 
 const towers: Tower[] = parsed("TowerConfig.json").listTower;

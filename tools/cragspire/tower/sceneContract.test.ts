@@ -1,10 +1,7 @@
 import { Animator } from "@engine/d3/animation/Animator";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
-import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
 import type { Node } from "@engine/display/Node";
-import { Engine } from "@engine/Engine";
-import { loadAll } from "@framework/boot/__tests__/loadAll";
-import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { startWithScenes } from "@framework/boot/__tests__/startWithScenes";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import * as Anims from "@games/cragspire/common/AnimTables";
 import { GlobalConsts } from "@games/cragspire/common/GlobalConsts";
@@ -21,14 +18,7 @@ let prefabs: Node;
 let effects: Node;
 
 beforeAll(() => {
-  const harness = startPackage("cragspire", { pkg: "cragspire" });
-  registerSceneFileParsers();
-  const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
-  loadAll(
-    harness,
-    urls.map((url) => ({ url })),
-  );
-  [main, prefabs, effects] = urls.map((url) => Engine.loader.getRes(url) as Node);
+  ({ main, prefabs, effects } = startWithScenes("cragspire", GlobalConsts));
 });
 
 const child = (root: Node, ...path: number[]) => ModelUtils.getNodeByIndex(root, path);

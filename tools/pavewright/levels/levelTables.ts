@@ -8,7 +8,7 @@ import { type Box, boxContains, boxPair, box as makeBox, partition, splitTo } fr
 const lists = (...groups: number[][]) => groups.map((list) => ({ list }));
 
 /** The first shipped level, as the table gives it. */
-const GARDEN: LevelConfigFile = {
+export const GARDEN: LevelConfigFile = {
   name: "GARDEN",
   tileArea: [20, 25],
   sectionArea: lists([0, 499]),
@@ -22,7 +22,7 @@ const GARDEN: LevelConfigFile = {
 };
 
 /** The shipped pool level, as the table gives it. */
-const POOL: LevelConfigFile = {
+export const POOL: LevelConfigFile = {
   name: "POOL",
   tileArea: [36, 28],
   sectionArea: lists([174, 833], [0, 167, 168, 985, 846, 1007, 190, 839]),

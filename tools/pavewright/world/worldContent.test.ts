@@ -3,11 +3,8 @@ import { Animator } from "@engine/d3/animation/Animator";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
 import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
-import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
 import type { Node } from "@engine/display/Node";
-import { Engine } from "@engine/Engine";
-import { loadAll } from "@framework/boot/__tests__/loadAll";
-import { startPackage } from "@framework/boot/__tests__/startPackage";
+import { startWithScenes } from "@framework/boot/__tests__/startWithScenes";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import { GlobalConsts } from "@games/pavewright/common/GlobalConsts";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -23,14 +20,7 @@ let prefabs: Node;
 let effects: Node;
 
 beforeAll(() => {
-  const harness = startPackage("pavewright", { pkg: "pavewright" });
-  registerSceneFileParsers();
-  const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
-  loadAll(
-    harness,
-    urls.map((url) => ({ url })),
-  );
-  [main, prefabs, effects] = urls.map((url) => Engine.loader.getRes(url) as Node);
+  ({ main, prefabs, effects } = startWithScenes("pavewright", GlobalConsts));
 });
 
 const child = (root: Node | null, ...path: number[]) => (root ? ModelUtils.getNodeByIndex(root, path) : null);

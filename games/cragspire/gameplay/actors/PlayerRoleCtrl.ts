@@ -1,5 +1,5 @@
 import { Animator } from "@engine/d3/animation/Animator";
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, type Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Color } from "@engine/d3/math/Color";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Script } from "@engine/display/Script";
@@ -252,7 +252,7 @@ export class PlayerRoleCtrl extends Script {
     this.CurrentSound = ProjectUtils.GetSoundByWeaponName(WeaponId);
     this.CurrentEffect = ProjectUtils.GetEffectByWeaponName(WeaponId);
     const muzzle = NodeWeapon && NodeWeapon.numChildren > 0 ? NodeWeapon.getChildAt(0) : null;
-    this.CurrentEffectNode = muzzle instanceof Sprite3D ? muzzle : null;
+    this.CurrentEffectNode = asSprite3D(muzzle);
   }
 
   /** Sends the label: [power, no sign, z-order 0, anchor, the hero's colour, whether to count]. */
@@ -369,7 +369,7 @@ export class PlayerRoleCtrl extends Script {
 
   private ChildAt(Index: number): Sprite3D | null {
     const child = this.Node.getChildAt(Index);
-    return child instanceof Sprite3D ? child : null;
+    return asSprite3D(child);
   }
 
   private ChildPosition(Index: number): Vector3 {

@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, type Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import { Color } from "@engine/d3/math/Color";
 import { Quaternion } from "@engine/d3/math/Quaternion";
@@ -54,9 +54,8 @@ const RAISED_Z = -1.5;
 const SHOP_LOCKED_WORDS = ["UNLOCK", "AT LEVEL 3"];
 const GALLERY_LOCKED_WORDS = ["UNLOCK", "AT LEVEL 2"];
 
-const sprite = (node: Node | null | undefined): Sprite3D | null => (node instanceof Sprite3D ? node : null);
 const at = (node: Node | null | undefined, ...path: number[]): Sprite3D | null =>
-  node ? sprite(ModelUtils.getNodeByIndex(node, path)) : null;
+  node ? asSprite3D(ModelUtils.getNodeByIndex(node, path)) : null;
 
 /**
  * The home base on the "Base" prefab: six trigger areas around its stations. The producer
@@ -110,7 +109,7 @@ export class BaseCtrl extends Script {
   }
 
   private Station(area: number): Sprite3D | null {
-    return sprite(this.Base.getChildAt(area));
+    return asSprite3D(this.Base.getChildAt(area));
   }
 
   // Areas
@@ -118,8 +117,8 @@ export class BaseCtrl extends Script {
   /** Each corner pair becomes a rectangle: start (larger x, smaller z), end (smaller x, larger z). */
   RefreshAreas(): void {
     for (let k = 0; k < AREA_COUNT; k++) {
-      const a = sprite(this.Base.getChildAt(2 * k))?.transform.position;
-      const b = sprite(this.Base.getChildAt(2 * k + 1))?.transform.position;
+      const a = asSprite3D(this.Base.getChildAt(2 * k))?.transform.position;
+      const b = asSprite3D(this.Base.getChildAt(2 * k + 1))?.transform.position;
       if (!a || !b) continue;
       this.Areas[2 * k].set(Math.max(a.x, b.x), 0, Math.min(a.z, b.z));
       this.Areas[2 * k + 1].set(Math.min(a.x, b.x), 0, Math.max(a.z, b.z));
@@ -278,7 +277,7 @@ export class BaseCtrl extends Script {
     const fly = GlobalConsts.DurationFlyInProduceTile;
     for (let i = 0; i < PILE_TILES; i++) {
       if (this.TimeCountForTile[i] <= 0) continue;
-      const tile = sprite(pile.getChildAt(i));
+      const tile = asSprite3D(pile.getChildAt(i));
       const end = this.RoleCtrl.GetTilePos(this.TempTargetIndexforTile[i]);
       const time = Math.max(0, this.TimeCountForTile[i] - Engine.timer.delta);
       this.TimeCountForTile[i] = time;
@@ -300,7 +299,7 @@ export class BaseCtrl extends Script {
     this.TimeCountForTile.fill(0);
     this.TempTargetIndexforTile.fill(0);
     for (const tile of at(this.Station(AREA_PRODUCER), 1)?.children ?? []) {
-      sprite(tile)?.transform.resetLocal();
+      asSprite3D(tile)?.transform.resetLocal();
     }
     this.RefreshPileLook();
   }

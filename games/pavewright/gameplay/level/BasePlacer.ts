@@ -1,14 +1,14 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { BaseCtrl } from "../base/BaseCtrl";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { sprite } from "./sprite";
 
 /** The base at the level's start, read at full scale: areas, producer, marks and truck. */
 export function placeBase(level: LevelCtrlBasic, basePos: Sprite3D): Sprite3D | null {
-  let base = sprite(level.Scene.getChildByName(GlobalConsts.Prefab_Base));
+  let base = asSprite3D(level.Scene.getChildByName(GlobalConsts.Prefab_Base));
   if (base) {
     level.BaseCtrl = base.getComponent(BaseCtrl);
     level.BaseCtrl?.CheckLockedArea();

@@ -1,3 +1,4 @@
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import { GameUtils } from "@framework/ui/GameUtils";
@@ -7,7 +8,6 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { sprite } from "./sprite";
 
 /** The two guide arrows from the truck: to the producer while it is empty, else to the next cell to pave. */
 export class GuideArrows {
@@ -17,7 +17,7 @@ export class GuideArrows {
   ArrowToPrducer(pointing: boolean): void {
     if (GlobalVariables.IdArrowPointAtProducer < 0) GlobalVariables.IdArrowPointAtProducer = GameUtils.GetUniqueId();
     const id = GlobalVariables.IdArrowPointAtProducer;
-    const sign = sprite(ModelUtils.getNodeByIndex(this.level.GetBaseNode() ?? this.level.owner, [0, 2, 1]));
+    const sign = asSprite3D(ModelUtils.getNodeByIndex(this.level.GetBaseNode() ?? this.level.owner, [0, 2, 1]));
     if (!pointing || !sign) {
       EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ARROW_POINT_TO, [id, false]);
       return;

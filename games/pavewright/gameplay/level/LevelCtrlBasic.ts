@@ -1,4 +1,5 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import type { Vector3 } from "@engine/d3/math/Vector3";
 import type { Node } from "@engine/display/Node";
@@ -18,7 +19,6 @@ import { LevelEnd } from "./LevelEnd";
 import { recoverChildren } from "./LevelPickups";
 import { LevelSetup } from "./LevelSetup";
 import { SectionZoneChanges } from "./SectionZoneChanges";
-import { sprite } from "./sprite";
 import { TileStamping } from "./TileStamping";
 import { prefabChildMaterial } from "./ZoneLooks";
 
@@ -144,17 +144,17 @@ export class LevelCtrlBasic extends Script {
   }
 
   GetRole(): Sprite3D | null {
-    return sprite(this.RoleCtrl?.owner);
+    return asSprite3D(this.RoleCtrl?.owner);
   }
 
   GetBaseNode(): Sprite3D | null {
-    return sprite(this.BaseCtrl?.owner);
+    return asSprite3D(this.BaseCtrl?.owner);
   }
 
   /** The camera follows the truck's camera anchor with the offset of view `index` of the camera prefab. */
   CameraTargetToRole(index: number): void {
     const camera = GlobalVariables.CameraCtrl;
-    const anchor = sprite(this.GetRole()?.getChildAt(1));
+    const anchor = asSprite3D(this.GetRole()?.getChildAt(1));
     if (!camera || !anchor) return;
     camera.SetTarget(anchor.transform, true, false, false);
     const view = PrefabReplicator.GetIndexedPrefab(GlobalConsts.Prefab_PlayerVirtualCameras, index);

@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import type { Node } from "@engine/display/Node";
@@ -10,7 +10,6 @@ import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { MoneyStackCtrl } from "./MoneyStackCtrl";
 import { StoneCtrl } from "./StoneCtrl";
-import { sprite } from "./sprite";
 import { meshOf } from "./ZoneLooks";
 
 /** The scene's roots of the stones and the money stacks. */
@@ -54,7 +53,7 @@ export function placeStones(root: Sprite3D, placing: PickupPlacing, onDigEnd: ()
   const used = new Set<number>();
   cells.forEach((cell, i) => {
     if (broken.includes(i)) return;
-    let stone = sprite(root.getChildAt(i));
+    let stone = asSprite3D(root.getChildAt(i));
     let ctrl = stone?.getComponent(StoneCtrl) ?? null;
     if (stone && ctrl) {
       ctrl.Reset();
@@ -84,7 +83,7 @@ export function placeStones(root: Sprite3D, placing: PickupPlacing, onDigEnd: ()
 export function placeMoneyStacks(root: Sprite3D, placing: PickupPlacing): void {
   const cells = LevelProgressManager.Instance.GetMoneyStackConfig(GlobalVariables.CurrentLevel);
   cells.forEach((cell, i) => {
-    let stack = sprite(root.getChildAt(i));
+    let stack = asSprite3D(root.getChildAt(i));
     if (stack) {
       stack.getComponent(MoneyStackCtrl)?.Reset();
     } else {

@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Quaternion } from "@engine/d3/math/Quaternion";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
@@ -13,7 +13,6 @@ import { blockShapeOutlines } from "./BarrierPlacer";
 import { placeBase } from "./BasePlacer";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
 import { layTile, MONEY_STACK_ROOT, placeMoneyStacks, placeStones, STONE_ROOT } from "./LevelPickups";
-import { sprite } from "./sprite";
 
 const LIGHT_TURN_MS = 300;
 const GROW_MS = 500;
@@ -115,12 +114,12 @@ export class LevelSetup {
   /** The scene's child of that name, made empty when missing. */
   private SceneChild(name: string): Sprite3D {
     const scene = this.level.Scene;
-    return sprite(scene.getChildByName(name)) ?? scene.addChild(new Sprite3D(name));
+    return asSprite3D(scene.getChildByName(name)) ?? scene.addChild(new Sprite3D(name));
   }
 
   /** The light's parent turns to the level's orientation over 300 ms. */
   private TurnLight(basePos: Sprite3D): void {
-    const light = sprite(this.level.Scene.getChildAt(1));
+    const light = asSprite3D(this.level.Scene.getChildAt(1));
     if (!light) return;
     const from = light.transform.rotation.clone();
     const to = basePos.transform.rotation.clone();
@@ -142,7 +141,7 @@ export class LevelSetup {
       const scale = elapsed / GROW_MS;
       const size = Vector3.create(scale, scale, scale);
       for (const post of barrierRoot.children) {
-        const node = sprite(post);
+        const node = asSprite3D(post);
         if (node) node.transform.localScale = size;
       }
       if (base) base.transform.localScale = size;

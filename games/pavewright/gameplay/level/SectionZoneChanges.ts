@@ -1,5 +1,6 @@
 import { Tween } from "@engine/core/Tween";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { RenderMode } from "@engine/d3/material/RenderMode";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import type { Node } from "@engine/display/Node";
@@ -10,7 +11,6 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { sprite } from "./sprite";
 import { applyInPlayLook, applyZoneLook, isPoolNode, prefabChildMaterial, setSurfaceAlpha } from "./ZoneLooks";
 
 const BLINK_MS = 2000;
@@ -94,8 +94,8 @@ export class SectionZoneChanges {
     areaEnd.x -= reach;
     areaEnd.z += reach;
     const complete = () => {
-      const slope = sprite(pool.getChildAt(4));
-      const water = sprite(pool.getChildAt(5));
+      const slope = asSprite3D(pool.getChildAt(4));
+      const water = asSprite3D(pool.getChildAt(5));
       if (slope) Tween.to(slope.transform, { localPositionY: POOL_SLOPE_DONE_Y }, POOL_MOVE_MS);
       if (water) Tween.to(water.transform, { localPositionY: POOL_WATER_DONE_Y }, POOL_MOVE_MS);
       LevelProgressManager.Instance.PoolDone(section);

@@ -1,4 +1,5 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Point } from "@engine/display/Point";
@@ -12,7 +13,6 @@ import { stagePointOf } from "./GemRootCtrl";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
 import { layTile } from "./LevelPickups";
 import { mainCamera } from "./mainCamera";
-import { sprite } from "./sprite";
 
 const PAID_CELL = 2;
 const PAID_EXTRA_CELL = 4;
@@ -44,7 +44,7 @@ export class TileStamping {
     const holder = role.GetPavewrightHolder();
     try {
       for (let i = 0; i < (holder?.numChildren ?? 0); i++) {
-        const tile = sprite(ModelUtils.getNodeByIndex(holder!.getChildAt(i)!, [1, 0, 0]));
+        const tile = asSprite3D(ModelUtils.getNodeByIndex(holder!.getChildAt(i)!, [1, 0, 0]));
         if (!tile) continue;
         for (let j = 0; j < 2; j++) {
           if (role.GetTilesHolding() <= 0) return;

@@ -1,4 +1,5 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import type { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
 import { EffectManager } from "@framework/prefab/EffectManager";
@@ -8,7 +9,6 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { mainCamera } from "../level/mainCamera";
-import { sprite } from "../level/sprite";
 import type { ConstructDoneCallback, InnerPopupCallback, MainSceneCtrl } from "./MainSceneCtrl";
 import { at } from "./sceneNodes";
 
@@ -80,7 +80,7 @@ export class LandmarkBuilding {
     const points = at(node, 4)?.children ?? [];
     let burst = 0;
     const confetti = () => {
-      const point = sprite(points[burst]);
+      const point = asSprite3D(points[burst]);
       if (burst >= points.length || !point) {
         Engine.timer.clear(this, confetti);
         return;

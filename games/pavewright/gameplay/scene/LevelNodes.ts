@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
 import { SoundManager } from "@framework/sound/SoundManager";
@@ -9,7 +9,6 @@ import { DataManager } from "../../data/DataManager";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { LevelCtrl } from "../level/LevelCtrl";
 import { PixelDrawLevelCtrl } from "../level/PixelDrawLevelCtrl";
-import { sprite } from "../level/sprite";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
 import { InitFakeZone } from "./SectionZones";
 import { at, levelConfigOf, levelRootOf, picturesOf, setTiling } from "./sceneNodes";
@@ -69,7 +68,7 @@ export class LevelNodes {
     const normal = LevelProgressManager.InstanceNormal;
     let madeCurrent = false;
     for (let t = first; t <= current; t++) {
-      let node = sprite(root.getChildAt(t));
+      let node = asSprite3D(root.getChildAt(t));
       if (!node) {
         const prefab = Engine.loader.getRes(levelPrefabUrl(t));
         if (!(prefab instanceof Sprite3D)) continue;
@@ -88,7 +87,7 @@ export class LevelNodes {
       }
       const built = normal.GetBuildStatus(t);
       const sections = normal.GetSectionNum(t);
-      const end = sprite(node.getChildAt(sections));
+      const end = asSprite3D(node.getChildAt(sections));
       if (!end) {
         const text =
           `InitLevelNode => NodeShowAtEnd is null. TempLevel: ${t} NodeLevel: ${node.name} CurrentLevel: ${current}` +
@@ -101,7 +100,7 @@ export class LevelNodes {
       const list: Sprite3D[] | null = main.BuildAreas[t] === undefined ? [] : null;
       let number = 0;
       for (let i = 2; i < end.numChildren; i++) {
-        const area = sprite(end.getChildAt(i));
+        const area = asSprite3D(end.getChildAt(i));
         if (!area?.children.some((child) => child.name.startsWith("Lock"))) continue;
         if (built?.includes(number)) {
           for (const index of [0, 2]) {

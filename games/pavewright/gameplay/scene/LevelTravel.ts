@@ -1,4 +1,5 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { Quaternion } from "@engine/d3/math/Quaternion";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
@@ -9,7 +10,6 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
-import { sprite } from "../level/sprite";
 import { DrivePath } from "./DrivePath";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
 import { at, levelConfigOf, levelRootOf, worldOf } from "./sceneNodes";
@@ -48,7 +48,7 @@ export class LevelTravel {
       return;
     }
     const ways = at(worldOf(main.Scene), 3, level - 1)?.children ?? [];
-    const points = [from, ...ways.map(sprite), to]
+    const points = [from, ...ways.map(asSprite3D), to]
       .filter((point): point is Sprite3D => point !== null)
       .map((point) => point.transform.position.clone());
     const start = points[0].clone();

@@ -1,5 +1,5 @@
 import type { Camera } from "@engine/d3/camera/Camera";
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Quaternion } from "@engine/d3/math/Quaternion";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Script } from "@engine/display/Script";
@@ -12,7 +12,6 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { ViewManager } from "../../screens/ViewManager";
 import type { LevelCtrlBasic } from "../level/LevelCtrlBasic";
-import { sprite } from "../level/sprite";
 import { BuildViewSwing } from "./BuildViewSwing";
 import { GameModes } from "./GameModes";
 import { LandmarkBuilding } from "./LandmarkBuilding";
@@ -77,7 +76,7 @@ export class MainSceneCtrl extends Script {
 
   override onAwake(): void {
     this.Scene = this.owner as Sprite3D;
-    this.NodePixelDraw = sprite(this.Scene.getChildAt(2)) ?? new Sprite3D("PixelDraw");
+    this.NodePixelDraw = asSprite3D(this.Scene.getChildAt(2)) ?? new Sprite3D("PixelDraw");
     this.NodePixelDraw.active = false;
     this.RefreshCurrentLevel();
     this.worldSetup.SetUp();

@@ -1,4 +1,5 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { RenderMode } from "@engine/d3/material/RenderMode";
 import type { Texture } from "@engine/display/Texture";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
@@ -7,7 +8,6 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { sprite } from "../level/sprite";
 import { applyInPlayLook, applyZoneLook, isPoolNode, meshOf, prefabChildMaterial } from "../level/ZoneLooks";
 import { at, setTiling } from "./sceneNodes";
 
@@ -37,7 +37,7 @@ export function InitFakeZone(node: Sprite3D, level: number): void {
         : GlobalConsts.Prefab_TileMaterials;
     const doneLook = prefabChildMaterial(prefab, m);
     for (const child of zone.children) {
-      const part = sprite(child);
+      const part = asSprite3D(child);
       if (!part) continue;
       if (isPoolNode(part)) {
         InitPoolZone(part, done, sea?.albedoTexture ?? null);

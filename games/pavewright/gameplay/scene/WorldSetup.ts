@@ -1,5 +1,5 @@
 import { Camera } from "@engine/d3/camera/Camera";
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Quaternion } from "@engine/d3/math/Quaternion";
 import type { Node } from "@engine/display/Node";
 import { CameraCtrl } from "@framework/camera/CameraCtrl";
@@ -11,7 +11,6 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import { GemRootCtrl } from "../level/GemRootCtrl";
-import { sprite } from "../level/sprite";
 import type { MainSceneCtrl } from "./MainSceneCtrl";
 import { PopupCtrl } from "./PopupCtrl";
 import { setSignImage } from "./SignImages";
@@ -78,7 +77,7 @@ export class WorldSetup {
     if (roadLines && roadLine) {
       ModelUtils.ReplaceChildrenByPrefab(roadLine, roadLines);
       for (const line of roadLines.children) {
-        const clone = sprite(line);
+        const clone = asSprite3D(line);
         if (clone) setTiling(clone.getChildAt(0), clone.transform.localScaleZ * ROAD_LINE_TILING, 1);
       }
     }
@@ -113,7 +112,7 @@ export class WorldSetup {
 
   /** A ground cube's plane (its last child) repeats with the plane's and the cube's scale. */
   private TileGroundCube(cube: Node, factor: number): void {
-    const box = sprite(cube);
+    const box = asSprite3D(cube);
     const plane = lastChild(cube);
     if (!box || !plane) return;
     setTiling(

@@ -38,6 +38,32 @@ function prefabScene(): Sprite3D {
   return buildScene(b.prefab(root)) as Sprite3D;
 }
 
+/**
+ * Puts a one-level table in play: a `rows` × `cols` grid paved as one section, with blocks at
+ * the given cells, its cell 0 at (0, 0, 1).
+ */
+function playOneLevel(name: string, [rows, cols]: [number, number], blocks: number[]): LevelProgressManager {
+  const model = LevelProgressManager.InstanceNormal;
+  model.Init([
+    {
+      name,
+      tileArea: [rows, cols],
+      sectionArea: [{ list: [0, rows * cols - 1] }],
+      blockArea: blocks.map((cell) => ({ list: [cell, cell] })),
+      gemPoses: [{ list: [] }, { list: [] }],
+      moneyStackPoses: [],
+      stonePoses: [],
+      buildGemCost: [],
+      tileMatIndex: [0],
+      poolSection: [],
+    },
+  ]);
+  LevelProgressManager.Instance = model;
+  GlobalVariables.CurrentLevel = 0;
+  model.InitTileGrids(0, { x: 0, z: 1 });
+  return model;
+}
+
 describe("RoleCtrl", () => {
   let harness: HeadlessHarness;
   let reports: unknown[][];
@@ -162,24 +188,7 @@ describe("RoleCtrl", () => {
   describe("walls on long frames", () => {
     /** One row of eight cells, the truck 0.2 past the centre of column 1, heading for higher columns. */
     function rowWithWallAt3(wall: "block" | "pool floor" | "slope down"): RoleCtrl {
-      const model = LevelProgressManager.InstanceNormal;
-      model.Init([
-        {
-          name: "ROW",
-          tileArea: [1, 8],
-          sectionArea: [{ list: [0, 7] }],
-          blockArea: wall === "block" ? [{ list: [3, 3] }] : [],
-          gemPoses: [{ list: [] }, { list: [] }],
-          moneyStackPoses: [],
-          stonePoses: [],
-          buildGemCost: [],
-          tileMatIndex: [0],
-          poolSection: [],
-        },
-      ]);
-      LevelProgressManager.Instance = model;
-      GlobalVariables.CurrentLevel = 0;
-      model.InitTileGrids(0, { x: 0, z: 1 });
+      const model = playOneLevel("ROW", [1, 8], wall === "block" ? [3] : []);
       if (wall === "pool floor") model.GetTileGridByIndex(3)!.posY = -4;
       if (wall === "slope down") {
         for (const [i, y] of [0, -1, -2, -3, -4].entries()) model.GetTileGridByIndex(2 + i)!.posY = y;
@@ -208,24 +217,7 @@ describe("RoleCtrl", () => {
   });
 
   it("cuts no wall's corner on a slanted move: it slides along the axis that stays clear", () => {
-    const model = LevelProgressManager.InstanceNormal;
-    model.Init([
-      {
-        name: "SQUARE",
-        tileArea: [3, 3],
-        sectionArea: [{ list: [0, 8] }],
-        blockArea: [{ list: [4, 4] }],
-        gemPoses: [{ list: [] }, { list: [] }],
-        moneyStackPoses: [],
-        stonePoses: [],
-        buildGemCost: [],
-        tileMatIndex: [0],
-        poolSection: [],
-      },
-    ]);
-    LevelProgressManager.Instance = model;
-    GlobalVariables.CurrentLevel = 0;
-    model.InitTileGrids(0, { x: 0, z: 1 });
+    playOneLevel("SQUARE", [3, 3], [4]);
     const role = truck();
     role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
     // Near cell 0's corner toward the block in the middle cell, pushing straight at it.

@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Transform3D } from "@engine/d3/core/Transform3D";
 import type { Material } from "@engine/d3/material/Material";
 import { RenderMode } from "@engine/d3/material/RenderMode";
@@ -14,7 +14,6 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
-import { sprite } from "../level/sprite";
 import type { MovementComponent } from "./MovementComponent";
 import { TruckDriving } from "./TruckDriving";
 import { TruckLoad } from "./TruckLoad";
@@ -76,7 +75,7 @@ export class RoleCtrl extends Script {
 
   override onAwake(): void {
     this.Role = this.owner as Sprite3D;
-    this.RoleSubRoot = sprite(this.owner.getChildAt(0)) ?? this.Role.addChild(new Sprite3D("RoleSubRoot"));
+    this.RoleSubRoot = asSprite3D(this.owner.getChildAt(0)) ?? this.Role.addChild(new Sprite3D("RoleSubRoot"));
     this.TilesHolding = 0;
     this.RefreshSkillLevel(-1, true);
     EventDisPatcher.Instance.on(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, this, this.AnswerStorageRequest);
@@ -115,11 +114,11 @@ export class RoleCtrl extends Script {
   }
 
   TruckModel(): Sprite3D | null {
-    return sprite(this.RoleSubRoot.getChildAt(0));
+    return asSprite3D(this.RoleSubRoot.getChildAt(0));
   }
 
   RoleModel(): Sprite3D | null {
-    return sprite(this.RoleSubRoot.getChildAt(1));
+    return asSprite3D(this.RoleSubRoot.getChildAt(1));
   }
 
   private InitEventHandler(): void {

@@ -1,3 +1,4 @@
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import type { Vector2 } from "@engine/d3/math/Vector2";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
@@ -7,7 +8,6 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { sprite } from "../level/sprite";
 import { MovementComponent } from "./MovementComponent";
 import type { RoleCtrl } from "./RoleCtrl";
 import { glowShell } from "./truckNodes";
@@ -58,7 +58,7 @@ export class TruckDriving {
   /** The stick turns with the yaw of the level camera placement. */
   RefreshMovementInputRotOffset(): void {
     const cameras = PrefabReplicator.GetPrefab(GlobalConsts.Prefab_PlayerVirtualCameras);
-    const placement = sprite(cameras?.getChildAt(0));
+    const placement = asSprite3D(cameras?.getChildAt(0));
     const yaw = (cameras?.transform.localRotationEulerY ?? 0) + (placement?.transform.localRotationEulerY ?? 0);
     this.role.MovementInputRotOffset.setFromEulerDegrees(0, yaw, 0);
   }
@@ -104,7 +104,7 @@ export class TruckDriving {
     const role = this.role;
     role.WheelTransforms = [];
     for (const child of role.TruckModel()?.children ?? []) {
-      const wheel = sprite(child);
+      const wheel = asSprite3D(child);
       if (!wheel?.name.startsWith("wheel_")) continue;
       role.WheelTransforms.push(wheel.transform);
       if (wheel.numChildren === 0) {

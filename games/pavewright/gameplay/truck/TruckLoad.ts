@@ -1,4 +1,4 @@
-import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { asSprite3D, Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
@@ -7,7 +7,6 @@ import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
-import { sprite } from "../level/sprite";
 import { meshOf, prefabChildMaterial } from "../level/ZoneLooks";
 import type { RoleCtrl } from "./RoleCtrl";
 import { stamperTile } from "./truckNodes";
@@ -37,7 +36,7 @@ export class TruckLoad {
     const role = this.role;
     const stampers = role.PavewrightHolder?.numChildren ?? 0;
     if (slot < stampers) return stamperTile(role.PavewrightHolder!.getChildAt(slot));
-    return sprite(role.TileHolder.getChildAt(slot - stampers));
+    return asSprite3D(role.TileHolder.getChildAt(slot - stampers));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
 import { EffectManager } from "@framework/prefab/EffectManager";
@@ -5,7 +6,6 @@ import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { sprite } from "../level/sprite";
 import { meshOf } from "../level/ZoneLooks";
 import type { RoleCtrl } from "./RoleCtrl";
 import { childByPrefix, glowShell, stamperTile } from "./truckNodes";
@@ -40,15 +40,15 @@ export class TruckStampers {
       }
     }
     const material = role.SectionMaterial();
-    const template = sprite(holder.getChildAt(0))!;
+    const template = asSprite3D(holder.getChildAt(0))!;
     for (let i = 0; i < count; i++) {
-      const stamper = sprite(holder.getChildAt(i)) ?? holder.addChild(template.clone());
+      const stamper = asSprite3D(holder.getChildAt(i)) ?? holder.addChild(template.clone());
       stamper.transform.localPositionX = ((count - 1) / 2 - i) * GlobalConsts.StamperWidth;
       const smoke =
-        sprite(role.ParticleParent.getChildAt(i)) ??
+        asSprite3D(role.ParticleParent.getChildAt(i)) ??
         EffectManager.SpawnEffect(GlobalConsts.Effect_StampingSmoke, null, role.ParticleParent);
       if (smoke) smoke.transform.position = stamper.transform.position;
-      const mount = sprite(stamper.getChildAt(1));
+      const mount = asSprite3D(stamper.getChildAt(1));
       if (mount && mount.numChildren === 0) {
         const clone = PrefabReplicator.GetPrefabClone(GlobalConsts.Prefab_Connection);
         if (clone) {
@@ -71,7 +71,7 @@ export class TruckStampers {
   }
 
   ProcessStamp(index: number): void {
-    const smoke = sprite(this.role.ParticleParent.getChildAt(index));
+    const smoke = asSprite3D(this.role.ParticleParent.getChildAt(index));
     if (smoke) EffectManager.RestartParticle(smoke);
     this.StartAnimStamp();
   }

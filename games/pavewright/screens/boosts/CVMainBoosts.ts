@@ -14,10 +14,10 @@ import { VideoOffer } from "@framework/ads/VideoOffer";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import type { CVMain } from "../CVMain";
 import { requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { BoostKind, CVSideBtnBoost } from "./CVSideBtnBoost";
 
 /** Where a boost starts from: its side button, or the ultra boost (which sets no button marker). */

@@ -3,8 +3,8 @@ import { VideoOffer } from "@framework/ads/VideoOffer";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { openVideoOffer, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { ViewSideBtnBoostUI } from "./ViewSideBtnBoostUI";
 
 /** Which timed boost the offer is for. */

@@ -17,9 +17,9 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import { cancelDelayMs, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { CVUnlockSkin } from "../skins/CVUnlockSkin";
 import { ViewDailyRewardUI } from "./ViewDailyRewardUI";
 

@@ -10,8 +10,8 @@ import { GameUtils } from "@framework/ui/GameUtils";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { isPopupInterstitialRule } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { CVMiningGame_1 } from "./CVMiningGame_1";
 import { ViewMiningGameUI } from "./ViewMiningGameUI";
 

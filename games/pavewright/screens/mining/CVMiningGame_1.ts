@@ -11,8 +11,8 @@ import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { isPopupInterstitialRule, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { ViewMiningGame_1UI } from "./ViewMiningGame_1UI";
 
 const SWING_MS = 3000;

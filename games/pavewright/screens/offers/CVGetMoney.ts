@@ -3,7 +3,7 @@ import { VideoOffer } from "@framework/ads/VideoOffer";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
+import { ProjectUtils } from "../ProjectUtils";
 import { openVideoOffer, requestVideo } from "./OfferRules";
 import { ViewGetMoneyUI } from "./ViewGetMoneyUI";
 

@@ -12,8 +12,8 @@ import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { isAdActive, Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { LevelProgressManager } from "../../gameplay/grid/LevelProgressManager";
+import { ProjectUtils } from "../ProjectUtils";
 import { requestVideo } from "./OfferRules";
 import { ViewLevelStartUI } from "./ViewLevelStartUI";
 

@@ -5,7 +5,7 @@ import { GameUtils } from "@framework/ui/GameUtils";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { isAdActive, Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
-import { ProjectUtils } from "../../common/ProjectUtils";
+import { ProjectUtils } from "../ProjectUtils";
 
 export const TIP_VIDEO_LOADING = "Video loading, click this later";
 

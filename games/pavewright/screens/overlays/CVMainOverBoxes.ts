@@ -17,9 +17,9 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { EGameMode } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import type { CVMain } from "../CVMain";
 import { cancelDelayMs, isPanelInterstitialRule, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { LevelOverType, OverlayState } from "./CVMainOverlays";
 
 const REWARD_BASIC = 1000;

@@ -2,9 +2,9 @@ import { Engine } from "@engine/Engine";
 import { VideoOffer } from "@framework/ads/VideoOffer";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { LevelProgressManager } from "../../gameplay/grid/LevelProgressManager";
 import { openVideoOffer, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { enterPicture, showPicture, TIP_NOT_UNLOCKED } from "./pictures";
 import { ViewIntoPixelDrawUI } from "./ViewIntoPixelDrawUI";
 

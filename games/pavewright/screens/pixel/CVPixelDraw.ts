@@ -12,11 +12,11 @@ import { MathUtil } from "@framework/math/MathUtil";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import { LevelConfig } from "../../gameplay/grid/LevelConfig";
 import { LevelProgressManager } from "../../gameplay/grid/LevelProgressManager";
 import { isPopupInterstitialRule, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { enterPicture, showPicture, TIP_NOT_UNLOCKED } from "./pictures";
 import { ViewPixelDrawUI } from "./ViewPixelDrawUI";
 

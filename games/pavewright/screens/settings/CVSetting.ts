@@ -5,7 +5,7 @@ import { GameUtils } from "@framework/ui/GameUtils";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { PlatformManager } from "@platform/PlatformManager";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import { ProjectUtils } from "../../common/ProjectUtils";
+import { ProjectUtils } from "../ProjectUtils";
 import { ViewSettingUI } from "./ViewSettingUI";
 
 /** The settings popup: sound and vibration switches, each crossed out while off. */

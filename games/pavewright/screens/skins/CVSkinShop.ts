@@ -19,10 +19,10 @@ import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import type { SkinBasic, SkinManager } from "../../data/skins/SkinManager";
 import { isPanelInterstitialRule, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { skinIconUrl, skinsOfKind } from "./skinKinds";
 import { ViewSkinShopUI } from "./ViewSkinShopUI";
 

@@ -4,9 +4,9 @@ import { UtilsUI } from "@framework/ui/UtilsUI";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import type { SkinManager } from "../../data/skins/SkinManager";
 import { openVideoOffer, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { skinIconUrl, skinsOfKind } from "./skinKinds";
 import { ViewTrySkinUI } from "./ViewTrySkinUI";
 

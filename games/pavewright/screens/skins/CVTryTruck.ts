@@ -3,7 +3,7 @@ import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
+import { ProjectUtils } from "../ProjectUtils";
 import { ViewTryTruckUI } from "./ViewTryTruckUI";
 
 /** The TRY VEHICLE marker over the base's vehicle spot; it takes no taps. */

@@ -13,8 +13,8 @@ import { PlatformManager } from "@platform/PlatformManager";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { isPopupInterstitialRule } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { skinIconUrl, skinsOfKind } from "./skinKinds";
 import { ViewUnlockSkinUI } from "./ViewUnlockSkinUI";
 

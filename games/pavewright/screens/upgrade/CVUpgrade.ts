@@ -18,9 +18,9 @@ import type { UpgradeConfig } from "../../common/ConfigTypes";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import { isPanelInterstitialRule, requestVideo } from "../offers/OfferRules";
+import { ProjectUtils } from "../ProjectUtils";
 import { STAMPER_TOP_LEVEL, TOP_LEVEL, topLevelOf } from "./upgradeRules";
 import { ViewUpgradeUI } from "./ViewUpgradeUI";
 

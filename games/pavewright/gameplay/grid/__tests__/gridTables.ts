@@ -2,33 +2,9 @@ import type { LevelConfigFile } from "../LevelConfig";
 
 const lists = (...groups: number[][]) => groups.map((list) => ({ list }));
 
-/** The first shipped level, whole. */
-export const GARDEN: LevelConfigFile = {
-  name: "GARDEN",
-  tileArea: [20, 25],
-  sectionArea: lists([0, 499]),
-  blockArea: [],
-  gemPoses: lists([79, 380, 260, 143], [392, 295]),
-  moneyStackPoses: [329],
-  stonePoses: [],
-  buildGemCost: [4, 4, 4],
-  tileMatIndex: [0],
-  poolSection: [],
-};
-
-/** The shipped pool level, whole: section 0 is a 24 × 16 pool, section 1 the ring around it. */
-export const POOL: LevelConfigFile = {
-  name: "POOL",
-  tileArea: [36, 28],
-  sectionArea: lists([174, 833], [0, 167, 168, 985, 846, 1007, 190, 839]),
-  blockArea: [],
-  gemPoses: lists([654, 772, 345, 934, 477, 166, 492], [64, 698]),
-  moneyStackPoses: [645, 305],
-  stonePoses: [558],
-  buildGemCost: [7, 7, 5, 5],
-  tileMatIndex: [3, 4],
-  poolSection: [0],
-};
+// The first shipped level and the shipped pool level (section 0 a 24 × 16 pool, section 1 the
+// ring around it), whole, as the level table's generator writes them.
+export { GARDEN, POOL } from "../../../../../tools/pavewright/levels/levelTables";
 
 /**
  * A 4 × 5 grid: section 0 the first two rows but a block at cell 7, section 1 the last two rows.

@@ -4,8 +4,8 @@ import { Box } from "@engine/ui/Box";
 import { Image } from "@engine/ui/Image";
 import { Switches } from "@platform/config/Switches";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startScreens } from "../screens/__tests__/screenRun";
-import { GlobalVariables } from "./GlobalVariables";
+import { GlobalVariables } from "../common/GlobalVariables";
+import { startScreens } from "./__tests__/screenRun";
 import { ProjectUtils } from "./ProjectUtils";
 
 let harness: HeadlessHarness;

@@ -11,14 +11,14 @@ import { UtilsUI } from "@framework/ui/UtilsUI";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { isRegionBlockOff, Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
+import { BrothelManager } from "../brothel/BrothelManager";
+import { EBrothelRoomGetWay } from "../brothel/BrothelTypes";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
-import { BrothelManager } from "./BrothelManager";
-import { EBrothelRoomGetWay } from "./BrothelTypes";
 import { HintHand } from "./HintHand";
 import { IconFlights, placeBetween } from "./IconFlights";
-import { ViewBrothelUI } from "./ViewBrothelUI";
+import { ViewBrothelUI } from "./ui/ViewBrothelUI";
 
 /** A room button: background, fill under its mask, and one way box per unlock way (icon, amount). */
 type RoomBtn = Box;

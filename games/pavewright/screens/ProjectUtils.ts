@@ -5,9 +5,9 @@ import { Engine } from "@engine/Engine";
 import type { Image } from "@engine/ui/Image";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
+import { GlobalConsts } from "../common/GlobalConsts";
+import { GlobalVariables } from "../common/GlobalVariables";
 import { GridGeometry } from "../gameplay/grid/GridGeometry";
-import { GlobalConsts } from "./GlobalConsts";
-import { GlobalVariables } from "./GlobalVariables";
 
 const BREATH_PERIOD_MS = 1000;
 const GLOVE_PERIOD_MS = 600;

@@ -2,7 +2,7 @@ import type { Box } from "@engine/ui/Box";
 import { ClassRegistry } from "@engine/ui/ClassRegistry";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
-import { ScreenView } from "../screens/ui/ScreenView";
+import { ScreenView } from "./ScreenView";
 
 /** The layout of "MainGame/ViewBrothel" with its named members; the file must be loaded first. */
 export class ViewBrothelUI extends ScreenView {
