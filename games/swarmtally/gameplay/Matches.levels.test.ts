@@ -13,15 +13,17 @@ afterEach(() => {
 });
 
 describe("every Swarmtally match played to its end by the finger", () => {
-  // Row 3 is left out: its computer crowds (300 to 500 against the player's 1) eat each other
-  // into one that stays about twice the finger's crowd; each fall feeds it, revives included.
+  // Row 3's computer crowds (300 to 500 against the player's 1) eat each other into one that
+  // outgrows the finger's crowd; it is won once strikes and meals have turned that round.
   it.each([
     [0, 3, false],
     [1, 7, false],
     [2, 1, true],
+    [3, 1, true],
   ])("wins campaign level %i (seed %i, wary %s)", (row, seed, wary) => {
     run = new SwarmtallyRun({ seed });
     run.toMenu();
+    // Every row of the shipped level table is in the list above.
     expect(GlobalVariables.IO_DifficultyConfig).toHaveLength(4);
     const { ctrl } = playMatch(run, row, { wary });
     const campaign = ctrl as LevelCtrlCampaign;
