@@ -25,7 +25,17 @@ export abstract class Material<T extends AlbedoMaterial = AlbedoMaterial> {
   private readonly tiling = new Vector4(1, 1, 0, 0);
   private mode = RenderMode.Opaque;
 
-  constructor(readonly threeMaterial: T) {}
+  constructor(readonly threeMaterial: T) {
+    // A blended or cut-out draw at alpha 0 leaves every pixel as it was, so `three` skips it
+    // instead of shading it. Read at each render, so animated alpha is followed too.
+    let shown = threeMaterial.visible;
+    Object.defineProperty(threeMaterial, "visible", {
+      get: () => shown && !(threeMaterial.opacity <= 0 && this.mode !== RenderMode.Opaque),
+      set: (value: boolean) => {
+        shown = value;
+      },
+    });
+  }
 
   /** A copy of the albedo colour; assign to change it. */
   get albedoColor(): Color {
