@@ -5,6 +5,7 @@ import type { Scene3D } from "../../d3/core/Scene3D";
 import type { Stage } from "../../display/Stage";
 import type { DrawState } from "../canvas/DrawState";
 import { clampViewport, collectScenes, renderCamera, renderIntoTexture } from "./cameraDrawing";
+import { nearestFirst } from "./opaqueOrder";
 
 /**
  * For the Canvas 2D renderer: draws 3D scenes with one `three` WebGL renderer on a canvas of its own, copied into the 2D
@@ -103,6 +104,7 @@ export class SceneCompositor {
         const renderer = new WebGLRenderer({ canvas: this.glCanvas, alpha: true, antialias: true });
         renderer.setPixelRatio(1);
         renderer.autoClear = false;
+        renderer.setOpaqueSort(nearestFirst);
         this.renderer = renderer;
       } catch (error) {
         this.unavailable = true;

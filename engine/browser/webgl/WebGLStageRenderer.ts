@@ -28,6 +28,7 @@ import {
   renderIntoTexture,
 } from "./cameraDrawing";
 import { MeshBatch, OPAQUE_BLEND, TexelForm } from "./MeshBatch";
+import { nearestFirst } from "./opaqueOrder";
 import { PictureTextures } from "./PictureTextures";
 import { paintedBounds, WHOLE } from "./paintedBounds";
 import { PaintedTargets } from "./paintedTargets";
@@ -74,6 +75,7 @@ export class WebGLStageRenderer implements StageRenderer {
     this.three = new WebGLRenderer({ canvas, alpha: false, antialias: false });
     this.three.setPixelRatio(1);
     this.three.autoClear = false;
+    this.three.setOpaqueSort(nearestFirst);
     this.gl = this.three.getContext() as WebGL2RenderingContext;
     this.batch = new MeshBatch(this.gl);
     this.textures = new PictureTextures(this.gl);
