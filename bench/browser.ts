@@ -22,8 +22,9 @@ import { serveStatic } from "../tools/build/serveStatic";
 import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { type CompileWatch, compileWatchResult, watchCompiles } from "./browserCompiles";
 import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames";
-import { GAME_SCENARIOS, type GameScenario } from "./browserGames";
+import { GAME_SCENARIOS } from "./browserGames";
 import { type TraceSummary, traceFrames } from "./browserTrace";
+import type { GameScenario } from "./gameScenario";
 
 const WINDOW = { width: 450, height: 800, deviceScaleFactor: 2 };
 /** The phone-sized window the games' frames are measured in. */

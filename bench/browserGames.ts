@@ -2,15 +2,8 @@
 // measures, by touching the screen as a player would.
 import type { Page } from "playwright-core";
 import { CRAGSPIRE_LEVEL } from "./cragspireLevel";
+import { type GameScenario, stagePoint } from "./gameScenario";
 import { PAVEWRIGHT_DRIVING } from "./pavewrightDriving";
-
-export interface GameScenario {
-  game: string;
-  /** The package's page, relative to the server's root. */
-  path: string;
-  /** Plays from the first screen to the frames to measure. */
-  enter(page: Page): Promise<void>;
-}
 
 /**
  * Waits for a visible node on the stage, named so or bound under that name by its screen's
@@ -43,17 +36,6 @@ async function nodeCentre(page: Page, name: string, timeout = 40_000): Promise<{
     { timeout },
   );
   return (await handle.jsonValue()) as { x: number; y: number };
-}
-
-/** Where a stage point is in the window. */
-export function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const box = document.querySelector("canvas#stage")!.getBoundingClientRect();
-      return { x: box.left + (sx * box.width) / 750, y: box.top + (sy * box.width) / 750 };
-    },
-    [x, y] as const,
-  );
 }
 
 async function drag(page: Page, from: [number, number], to: [number, number], holdMs: number): Promise<void> {

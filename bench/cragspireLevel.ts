@@ -1,4 +1,4 @@
-import type { GameScenario } from "./browserGames";
+import type { GameScenario } from "./gameScenario";
 
 /**
  * Cragspire's first level, opened from its lobby as a player does, timed once the hero stands in

@@ -1,5 +1,5 @@
 import { installProbe, levelGrid, type Member, STICK, STICK_PUSH } from "../e2e/support/pavewrightProbe";
-import { type GameScenario, stagePoint } from "./browserGames";
+import { type GameScenario, stagePoint } from "./gameScenario";
 
 /**
  * Pavewright in play: the daily reward claimed and START pressed as a player does, then the stick

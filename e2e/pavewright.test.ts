@@ -7,7 +7,16 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
-import { installProbe, levelGrid, type Member, type PilotStep, STICK, STICK_PUSH } from "./support/pavewrightProbe";
+import {
+  installProbe,
+  levelGrid,
+  type Member,
+  type PilotStep,
+  type Projected,
+  STICK,
+  STICK_PUSH,
+  type StagePoint,
+} from "./support/pavewrightProbe";
 import { colorDistance, type Rgba, Shot, StagePage, type WindowSize } from "./support/StagePage";
 
 declare global {
@@ -51,6 +60,10 @@ const near =
   (colour: Rgba, tolerance = 24) =>
   (p: Rgba) =>
     colorDistance(p, colour) <= tolerance;
+/** A built landmark piece's warm colour on each of its lit faces; locks, plates, ground and grass are grey, sand or green. */
+const isBuiltPiece = ([r, g, b]: Rgba) => r > 1.25 * g && g > b && r - b > 25;
+/** A level's sand-coloured ground, lit; the field's grass around it is greener than red. */
+const isSand = ([r, g, b]: Rgba) => r > g && g > b;
 /** The play view's clear colour, which is all that shows when the 3D world is not drawn. */
 const isClearGrey = (p: Rgba) => colorDistance(p, [51, 51, 51, 255]) <= 3;
 
@@ -76,6 +89,77 @@ function colourCount(shot: Shot, box: Box, step = 10): number {
     seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
   }
   return seen.size;
+}
+
+/** The box around stage points. */
+function boxAround(points: readonly StagePoint[]): Box {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** The middle half of a box across and down: a drawn cube covers it however it is turned. */
+const middleOf = (box: Box): Box => ({
+  x: box.x + box.width / 4,
+  y: box.y + box.height / 4,
+  width: box.width / 2,
+  height: box.height / 2,
+});
+
+/** The phone's stage: 750 units across, as tall as the window's shape makes it. */
+const PHONE_STAGE: Box = { x: 0, y: 0, width: 750, height: (750 * PHONE.height) / PHONE.width };
+
+const inside = (box: Box, frame: Box): boolean =>
+  box.x >= frame.x &&
+  box.y >= frame.y &&
+  box.x + box.width <= frame.x + frame.width &&
+  box.y + box.height <= frame.y + frame.height;
+
+const brightness = (p: ArrayLike<number>): number => (p[0] + p[1] + p[2]) / 3;
+const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
+
+/** The mean colour of a box's points, `step` apart, as `at` reads them. */
+function meanColour(at: (x: number, y: number) => ArrayLike<number>, box: Box, step = 1): Rgba {
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (const [x, y] of grid(box, step)) {
+    const p = at(x, y);
+    for (let i = 0; i < 3; i++) sum[i] += p[i];
+    n++;
+  }
+  return [sum[0] / n, sum[1] / n, sum[2] / n, 255];
+}
+
+/**
+ * How a picture plane on the screen shows a picture, over a grid of cells of its screen box and
+ * the same cells of the picture (upright, read left to right): the correlation of their mean
+ * brightness (the picture's pattern in its place), and the mean distance of their mean colours
+ * (its own colours, unshaded).
+ */
+function pictureOnScreen(shot: Shot, box: Box, picture: PNG, cols = 12, rows = 4) {
+  const pixel = (x: number, y: number) => {
+    const i = (Math.floor(y) * picture.width + Math.floor(x)) * 4;
+    return picture.data.subarray(i, i + 3);
+  };
+  const whole = { x: 0, y: 0, width: picture.width, height: picture.height };
+  const cells: { seen: Rgba; meant: Rgba }[] = [];
+  for (let row = 0; row < rows; row++) {
+    for (let col = 0; col < cols; col++) {
+      const part = (of: Box): Box => ({
+        x: of.x + (col * of.width) / cols,
+        y: of.y + (row * of.height) / rows,
+        width: of.width / cols,
+        height: of.height / rows,
+      });
+      cells.push({ seen: meanColour((x, y) => shot.at(x, y), part(box)), meant: meanColour(pixel, part(whole)) });
+    }
+  }
+  const [a, b] = [cells.map((c) => brightness(c.seen)), cells.map((c) => brightness(c.meant))];
+  const [ma, mb] = [mean(a), mean(b)];
+  const spread = (values: number[], m: number) => Math.sqrt(mean(values.map((v) => (v - m) ** 2)));
+  const correlation = mean(a.map((v, i) => (v - ma) * (b[i] - mb))) / (spread(a, ma) * spread(b, mb));
+  return { correlation, colourError: mean(cells.map((c) => colorDistance(c.seen, c.meant))) };
 }
 
 let browser: Browser;
@@ -113,6 +197,8 @@ interface Game {
   toWindow(stageX: number, stageY: number): Promise<{ x: number; y: number }>;
   click(stageX: number, stageY: number): Promise<void>;
   shoot(path?: string): Promise<Shot>;
+  /** Waits out a rewarded video the game asked for and closes it, as a person does. */
+  closeVideo(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -137,6 +223,8 @@ async function openGame(size: WindowSize): Promise<Game> {
     toWindow: (x, y) => stage.toWindow(x, y),
     click: (x, y) => stage.click(x, y),
     shoot: (path) => stage.shoot(path),
+    // Web mode's video finishes at once, with nothing to close.
+    closeVideo: async () => {},
     close: () => stage.close(),
   };
 }
@@ -177,6 +265,15 @@ async function gameInFrame(page: Page, target: Frame, size: WindowSize, errors: 
     shoot: async (path) => {
       await closeInterstitials();
       return new Shot(PNG.sync.read(await page.screenshot(path ? { path } : {})), 1, box);
+    },
+    closeVideo: async () => {
+      const video = page.locator(".host-ad.video");
+      await video.waitFor({ state: "visible", timeout: 10_000 });
+      await page.waitForFunction(
+        () => document.querySelector<HTMLElement>(".host-ad.video")?.dataset.watched === "true",
+      );
+      await video.locator(".close").click();
+      await video.waitFor({ state: "detached" });
     },
     close: async () => {},
   };
@@ -264,6 +361,7 @@ async function drive(
       if (take?.shown) {
         await shoot(stage, "money-offer");
         await stage.click(...centreOf(take));
+        await stage.closeVideo();
         moneyOffers++;
       }
       await stage.page.waitForTimeout(100);
@@ -302,28 +400,79 @@ async function dragOnStage(game: Game, from: [number, number], to: [number, numb
 }
 
 /**
- * Pans the world view, as a person does, until the main screen's member at `path` (a marker that
- * follows a world position) stands in the middle part of the screen; returns where it stands.
+ * Pans the world view, as a person does, until the stage point `locate` reports (of something
+ * that follows the world) stands near the middle of the screen; returns where it stands.
  */
-async function panTo(game: Game, path: string[]): Promise<Member> {
+async function panTo(game: Game, locate: () => Promise<StagePoint>): Promise<StagePoint> {
   const middle: [number, number] = [375, 700];
-  const offset = (m: Member): [number, number] => [middle[0] - m.x - m.width / 2, middle[1] - m.y - m.height / 2];
-  let marker = await drawn(game, "CVMain", path);
+  const offset = (p: StagePoint): [number, number] => [middle[0] - p.x, middle[1] - p.y];
+  let at = await locate();
   // How far and which way the world follows the finger is learnt from each drag.
   let gain = 0.25;
-  for (let tries = 0; tries < 8 && Math.hypot(...offset(marker)) > 200; tries++) {
-    const [dx, dy] = offset(marker);
+  for (let tries = 0; tries < 8 && Math.hypot(...offset(at)) > 150; tries++) {
+    const [dx, dy] = offset(at);
     const length = Math.min(300, Math.hypot(dx, dy) * Math.abs(gain));
     const [ux, uy] = [(Math.sign(gain) * dx) / Math.hypot(dx, dy), (Math.sign(gain) * dy) / Math.hypot(dx, dy)];
     await dragOnStage(game, middle, [middle[0] + ux * length, middle[1] + uy * length]);
     await game.page.waitForTimeout(800);
-    const next = await drawn(game, "CVMain", path);
-    const moved = [next.x - marker.x, next.y - marker.y];
-    const along = (moved[0] * dx + moved[1] * dy) / Math.hypot(dx, dy);
+    const next = await locate();
+    const along = ((next.x - at.x) * dx + (next.y - at.y) * dy) / Math.hypot(dx, dy);
     if (Math.abs(along) > 1) gain = (Math.sign(along) * Math.sign(gain) * length) / Math.abs(along);
-    marker = next;
+    at = next;
   }
-  return marker;
+  return at;
+}
+
+const centre = (box: Box): StagePoint => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+const landmark = (game: Game, level: number, area: number) =>
+  game.target.evaluate(
+    ([l, a]) =>
+      (globalThis as any).pavewrightProbe.landmark(l, a) as { built: Projected | null; lock: Projected | null },
+    [level, area],
+  );
+
+const ground = (game: Game, level: number) =>
+  game.target.evaluate((l) => (globalThis as any).pavewrightProbe.ground(l) as Projected | null, level);
+
+const sign = (game: Game, level: number) =>
+  game.target.evaluate(
+    (l) =>
+      (globalThis as any).pavewrightProbe.sign(l) as {
+        plane: Projected | null;
+        picture: string | null;
+        foot: StagePoint | null;
+      },
+    level,
+  );
+
+/** Whether two reads of the probe agree, every number to within `by` stage units. */
+function agree(a: unknown, b: unknown, by: number): boolean {
+  if (typeof a === "number" && typeof b === "number") return Math.abs(a - b) <= by;
+  if (a && b && typeof a === "object" && typeof b === "object") {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    return [...keys].every((k) => agree((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], by));
+  }
+  return a === b;
+}
+
+/**
+ * A shot of the view once it stands still (two reads of `read` 400 ms apart agree to half a
+ * unit; the camera glides to its goal ever more slowly), with what the probe reads of it, which
+ * must agree to 2 units after the shot.
+ */
+async function shootStill<T>(game: Game, name: string, read: () => Promise<T>): Promise<{ shot: Shot; seen: T }> {
+  let seen = await read();
+  for (let tries = 0; ; tries++) {
+    await game.page.waitForTimeout(400);
+    const now = await read();
+    if (agree(now, seen, 0.5)) break;
+    if (tries === 20) throw new Error(`the view did not stand still for ${name}`);
+    seen = now;
+  }
+  const shot = await shoot(game, name);
+  expect(agree(await read(), seen, 2), "the view moved during the shot").toBe(true);
+  return { shot, seen };
 }
 
 const centreOf = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
@@ -422,14 +571,28 @@ describe("Pavewright played in the browser", () => {
     await stage.click(...centreOf(receive));
   }, 660_000);
 
-  it("shows the level's build view with its BUILD markers, and drives on to the next level", async () => {
+  it("shows the level's build view with its BUILD markers, builds its landmark's first piece and drives on", async () => {
     const done = await settled(stage, "CVMain", ["boxBtnDone"]);
     await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
     await stage.page.waitForTimeout(1000);
+    // The view swings: what stands where is read before and after the shot.
+    const before = await landmark(stage, 0, 0);
     const marker = await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
     const build = await shoot(stage, "build-view");
+    const after = await landmark(stage, 0, 0);
     expect(share(build, marker, near(INNER_MARKER), 4), "BUILD marker").toBeGreaterThan(0.2);
     expect(colourCount(build, { x: 0, y: 300, width: 750, height: 600 })).toBeGreaterThan(12);
+    expect([before.built?.shown, before.lock?.shown]).toEqual([false, true]);
+    const lock = boxAround([...before.lock!.corners, ...after.lock!.corners]);
+    expect(share(build, lock, isBuiltPiece, 2), "built colour before building").toBeLessThan(0.02);
+
+    // The first piece's BUILD marker is tapped: it is paid and built, and the markers of the pieces left come back.
+    await stage.click(...centreOf(marker));
+    await stage.target.waitForFunction(() => (globalThis as any).pavewrightProbe.landmark(0, 0).built?.shown, null, {
+      timeout: 10_000,
+    });
+    await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
+    await shoot(stage, "piece-built");
     await stage.click(...centreOf(done));
     // The truck drives along the road to the next level, whose start offers the boosts again.
     const start = await settled(stage, "CVLevelStart", ["boxBtnStart"], 90_000);
@@ -444,17 +607,65 @@ describe("Pavewright played in the browser", () => {
     );
   }, 150_000);
 
-  it("the world view shows the landmarks, their name signs and a BUILD marker, and goes back to play", async () => {
+  it("the world view shows the built piece, a BUILD marker for the pieces left, the next level's sign, and goes back", async () => {
     const toWorld = await settled(stage, "CVMain", ["boxToWorld"]);
     await stage.click(...centreOf(toWorld));
     const back = await settled(stage, "CVMain", ["boxBtnReturn"]);
     await drawn(stage, "CVMain", ["boxOuterBuildPopup", "0"]);
     await stage.page.waitForTimeout(1500);
-    const marker = await panTo(stage, ["boxOuterBuildPopup", "0"]);
-    const world = await shoot(stage, "world-view");
-    expect(share(world, marker, near(OUTER_MARKER), 4), "BUILD marker").toBeGreaterThan(0.1);
+
+    // The first level: its built piece, the lock of the next piece, and the BUILD marker in place of its sign.
+    const firstLevel = async () => {
+      const [piece, next, name, marker] = await Promise.all([
+        landmark(stage, 0, 0),
+        landmark(stage, 0, 1),
+        sign(stage, 0),
+        member(stage, "CVMain", "boxOuterBuildPopup", "0"),
+      ]);
+      return { piece: piece.built!, lock: next.lock!, name: name.plane!, foot: name.foot!, marker: marker! };
+    };
+    await panTo(stage, async () => {
+      const { piece, foot } = await firstLevel();
+      const at = centre(boxAround(piece.corners));
+      return { x: (at.x + foot.x) / 2, y: (at.y + foot.y) / 2 };
+    });
+    const { shot: world, seen: first } = await shootStill(stage, "world-view", firstLevel);
+    const piece = boxAround(first.piece.corners);
+    expect([first.piece.shown, inside(piece, PHONE_STAGE)], "built piece drawn and in view").toEqual([true, true]);
+    expect(share(world, middleOf(piece), isBuiltPiece, 2), "built piece").toBeGreaterThan(0.6);
+    expect(first.lock.shown).toBe(true);
+    expect(share(world, middleOf(boxAround(first.lock.corners)), isBuiltPiece, 2), "lock").toBeLessThan(0.02);
+    expect([first.name.shown, inside(first.marker, PHONE_STAGE)], "BUILD marker for the sign").toEqual([false, true]);
+    const markerFoot = { x: first.marker.x + first.marker.width / 2, y: first.marker.y + first.marker.height };
+    expect(
+      Math.hypot(markerFoot.x - first.foot.x, markerFoot.y - first.foot.y),
+      "BUILD marker on the sign's foot",
+    ).toBeLessThan(2);
+    expect(share(world, first.marker, near(OUTER_MARKER), 4), "BUILD marker").toBeGreaterThan(0.1);
     expect(share(world, { x: 0, y: 300, width: 750, height: 700 }, isClearGrey)).toBeLessThan(0.05);
     expect(colourCount(world, { x: 0, y: 300, width: 750, height: 700 })).toBeGreaterThan(12);
+
+    // The level after the one in play shows its name sign, its picture drawn upright where the
+    // sign stands, beside its ground (drawn over the field, not fighting it for depth).
+    await panTo(stage, async () => centre(boxAround((await sign(stage, 2)).plane!.corners)));
+    const { shot, seen } = await shootStill(stage, "world-view-sign", async () => ({
+      third: await sign(stage, 2),
+      land: await ground(stage, 2),
+    }));
+    const { third, land } = seen;
+    const slab = middleOf(boxAround(land!.corners));
+    expect(inside(slab, PHONE_STAGE), "the level's ground in view").toBe(true);
+    expect(share(shot, slab, isSand, 4), "the level's ground").toBeGreaterThan(0.95);
+    const plane = boxAround(third.plane!.corners);
+    expect([third.plane!.shown, inside(plane, PHONE_STAGE)], "sign drawn and in view").toEqual([true, true]);
+    expect(third.picture).toMatch(/\/POOL\.png$/);
+    const picture = PNG.sync.read(
+      readFileSync(join("packages/pavewright", third.picture!.replace(/^.*?(?=resSubpackage\/)/, ""))),
+    );
+    const { correlation, colourError } = pictureOnScreen(shot, plane, picture);
+    expect(correlation, "the sign's picture").toBeGreaterThan(0.85);
+    expect(colourError, "the sign's colours").toBeLessThan(35);
+
     await stage.click(...centreOf(back));
     await stage.target.waitForFunction(
       () => !(globalThis as any).pavewrightProbe.member("CVMain", "boxBtnReturn")?.shown,

@@ -16,6 +16,18 @@ export interface Member extends Box {
   shown: boolean;
 }
 
+/** A stage point (stage units). */
+export interface StagePoint {
+  x: number;
+  y: number;
+}
+
+/** A world node as the camera draws it: whether it is shown, and its bounding box's corners on the stage. */
+export interface Projected {
+  shown: boolean;
+  corners: StagePoint[];
+}
+
 /** One step of the pilot: the stick push (stage units from the stick's centre) or none, and the play's state. */
 export interface PilotStep {
   push: { x: number; y: number } | null;
@@ -116,6 +128,29 @@ export function installProbe({ level: first, push }: ProbeOptions): void {
       shown: drawn(node),
     };
   };
+  /** In the world and drawn: it and every ancestor active. */
+  const drawn3d = (node: any): boolean => {
+    for (let n = node; n; n = n.parent) if (!n.active) return false;
+    return true;
+  };
+  /** The camera that draws the world. */
+  const worldCamera = () => componentOf(sceneCtrl()?.Scene.getChildByName("CameraParent"), "CameraCtrl")?.GetCamera();
+  /** A mesh node as drawn: its bounding box's corners through the world's camera, in stage units. */
+  const project = (node: any): Projected | null => {
+    const camera = worldCamera();
+    const geometry = node?.meshFilter?.sharedMesh?.geometry;
+    if (!camera || !geometry) return null;
+    if (!geometry.boundingBox) geometry.computeBoundingBox();
+    const { min, max } = geometry.boundingBox;
+    const corners: StagePoint[] = [];
+    for (const x of [min.x, max.x])
+      for (const y of [min.y, max.y])
+        for (const z of [min.z, max.z]) {
+          const p = camera.worldToStagePoint(node.transform.transformPoint(min.clone().set(x, y, z)));
+          corners.push({ x: p.x, y: p.y });
+        }
+    return { shown: drawn3d(node), corners };
+  };
   const w = 0.5;
   let cols = level.area[1];
   let loading = true;
@@ -133,6 +168,31 @@ export function installProbe({ level: first, push }: ProbeOptions): void {
       cols = grid.area[1];
       loading = true;
       sweep = { row: -1, toHigh: true };
+    },
+    /** A landmark area of a level: its built look and its lock, as drawn. */
+    landmark(level: number, area: number): { built: Projected | null; lock: Projected | null } {
+      const node = sceneCtrl()?.BuildAreas[level]?.[area];
+      return { built: project(node?.getChildAt(1)), lock: project(node?.getChildAt(0)) };
+    },
+    /** A level's ground slab in the world, as drawn. */
+    ground(level: number): Projected | null {
+      const config = sceneCtrl()?.Scene.getChildAt(0)?.getChildAt(0)?.getChildAt(3)?.getChildAt(level);
+      return project(config?.getChildAt(0)?.getChildAt(0)?.getChildAt(0));
+    },
+    /**
+     * A level's name sign: its picture plane as drawn, the address of the picture on it, and the
+     * foot of its post (where a BUILD marker stands in its place).
+     */
+    sign(level: number): { plane: Projected | null; picture: string | null; foot: StagePoint | null } {
+      const sign = sceneCtrl()?.PopupNodes[level];
+      const plane = sign?.getChildAt(1);
+      const camera = worldCamera();
+      const foot = sign && camera ? camera.worldToStagePoint(sign.transform.position) : null;
+      return {
+        plane: project(plane),
+        picture: plane?.meshRenderer?.material?.albedoTexture?.url ?? null,
+        foot: foot && { x: foot.x, y: foot.y },
+      };
     },
     has: (screenName: string) => screen(screenName) !== null,
     tilesLaid() {

@@ -27,11 +27,19 @@ export function mainScene(): SceneFileData {
   const minX = Math.min(...xs) - 40;
   const maxX = 40;
 
-  /** A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. */
+  /**
+   * A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. Its top
+   * lies at the centre's height, so a level's ground stands just above the field instead of
+   * fighting it for the same depth.
+   */
   const cube = (name: string, centre: Vec3Data, size: [number, number], material: number) =>
-    meshNode(name, box, [material], { position: [centre[0], -0.5, centre[2]], scale: [size[0], 1, size[1]] }, [
-      meshNode("Plane", plane, [material], { position: [0, 0.501, 0] }),
-    ]);
+    meshNode(
+      name,
+      box,
+      [material],
+      { position: [centre[0], centre[1] - 0.5, centre[2]], scale: [size[0], 1, size[1]] },
+      [meshNode("Plane", plane, [material], { position: [0, 0.501, 0] })],
+    );
 
   const land = node("Land", {}, [
     node("LandGroup_0", {}, [cube("Field", [(minX + maxX) / 2, 0, 20], [maxX - minX, 120], grass)]),
@@ -72,7 +80,8 @@ export function mainScene(): SceneFileData {
         meshNode(
           "NamePlane",
           plane,
-          [b.material({ name: `levelName_${i}`, albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
+          // Unlit: the sign turns to face the camera, so a lit sign would darken as the sun falls behind it.
+          [b.material({ name: `levelName_${i}`, type: "unlit", albedoColor: [1, 1, 1, 1], renderMode: "transparent" })],
           {
             position: [0, 3.6, 0],
             // Faces the sign's +Z, upright: the game turns a sign so that the camera looks at it from there.

@@ -23,6 +23,7 @@ function at<T extends Sprite>(Parent: Sprite, Index: number): T {
 
 function holderLike(Sample: Box): Box {
   const holder = new Box();
+  holder.size(Sample.width, Sample.height);
   holder.anchorX = Sample.anchorX;
   holder.anchorY = Sample.anchorY;
   holder.pos(Sample.x, Sample.y);
@@ -94,12 +95,17 @@ export class BuildPopups {
     popup.size(Sample.width, Sample.height);
     popup.anchorX = Sample.anchorX;
     popup.anchorY = Sample.anchorY;
+    // Each part takes its sample's size and centring: a picture's own size, or a holder's zero
+    // size, would put icons, texts and costs elsewhere than on the sample.
+    const sampleBg = at<Image>(Sample, 0);
     const bg = new Image();
-    bg.skin = at<Image>(Sample, 0).skin;
+    bg.skin = sampleBg.skin;
+    bg.size(sampleBg.width, sampleBg.height);
     popup.addChild(bg);
     const sampleIcon = at<Image>(Sample, 1);
     const icon = new Image();
     icon.skin = sampleIcon.skin;
+    icon.size(sampleIcon.width, sampleIcon.height);
     if (this.bInner) icon.pos(sampleIcon.x, sampleIcon.y);
     else {
       icon.top = sampleIcon.top;
@@ -116,6 +122,8 @@ export class BuildPopups {
     txt.bold = sampleText.bold;
     txt.color = sampleText.color;
     txt.filters = sampleText.filters;
+    txt.centerX = sampleText.centerX;
+    txt.centerY = sampleText.centerY;
     textBox.addChild(txt);
     if (this.bInner) {
       const sampleCostBox = at<Box>(Sample, 3);

@@ -1,5 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { Camera } from "@engine/d3/camera/Camera";
+import { Vector3 } from "@engine/d3/math/Vector3";
+import type { Node } from "@engine/display/Node";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
@@ -131,6 +134,39 @@ describe("building", () => {
     expect(tips).toHaveBeenCalledTimes(built ? 0 : 1);
   });
 });
+
+describe("BUILD popups", () => {
+  /** Where a node's parts lie in it, and their sizes, all the way down. */
+  type Layout = { x: number; y: number; width: number; height: number; parts: Layout[] };
+  const layoutOf = (node: Node): Layout => {
+    const box = node as unknown as { x: number; y: number; width: number; height: number };
+    const parts = Array.from({ length: node.numChildren }, (_, i) => layoutOf(node.getChildAt(i)!));
+    return { x: box.x, y: box.y, width: box.width, height: box.height, parts };
+  };
+
+  it.each([
+    [
+      "world view",
+      () => overlays.InitBoxOuterBuildPopup(new Camera("Camera"), positions, [0, 1, 2]),
+      () => main.boxOuterBuildPopup,
+    ],
+    [
+      "build view",
+      () => overlays.InitBoxInnerBuildPopup(new Camera("Camera"), 0, positions, [0, 1, 2]),
+      () => main.boxInnerBuildPopup,
+    ],
+  ])(
+    "in the %s, popups copied from the sample lay out their picture, icon, text and cost as it does",
+    (_, build, layer) => {
+      build();
+      harness.step(16);
+      const [sample, ...copies] = [0, 1, 2].map((i) => layoutOf(layer().getChildAt(i)!).parts);
+      for (const copy of copies) expect(copy).toEqual(sample);
+    },
+  );
+});
+
+const positions = [new Vector3(0, 0, 0), new Vector3(1, 0, 0), new Vector3(2, 0, 0)];
 
 describe("level-over view", () => {
   it("a reopened finished picture shows only CONTINUE, which goes back to the normal levels", () => {

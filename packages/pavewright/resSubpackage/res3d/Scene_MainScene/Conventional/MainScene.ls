@@ -16,77 +16,92 @@
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_0",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_1",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_2",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_3",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_4",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_5",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_6",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_7",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_8",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_9",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_10",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_11",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_12",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_13",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [1, 1, 1, 1],
       "name": "levelName_14",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "unlit"
     },
     {
       "albedoColor": [0.8, 0.8, 0.8, 1],
@@ -1043,7 +1058,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, -0.5],
+                                "position": [0, -0.48, -0.5],
                                 "scale": [19, 1, 30],
                                 "type": "MeshSprite3D"
                               }
@@ -1121,7 +1136,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 0],
+                                "position": [0, -0.48, 0],
                                 "scale": [20.5, 1, 31],
                                 "type": "MeshSprite3D"
                               }
@@ -1200,7 +1215,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 3.5],
+                                "position": [0, -0.48, 3.5],
                                 "scale": [19, 1, 38],
                                 "type": "MeshSprite3D"
                               }
@@ -1279,7 +1294,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 9.5],
+                                "position": [0, -0.48, 9.5],
                                 "scale": [19, 1, 50],
                                 "type": "MeshSprite3D"
                               }
@@ -1358,7 +1373,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 8.25],
+                                "position": [0, -0.48, 8.25],
                                 "scale": [19.5, 1, 47.5],
                                 "type": "MeshSprite3D"
                               }
@@ -1437,7 +1452,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 7.5],
+                                "position": [0, -0.48, 7.5],
                                 "scale": [24, 1, 46],
                                 "type": "MeshSprite3D"
                               }
@@ -1516,7 +1531,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 3.25],
+                                "position": [0, -0.48, 3.25],
                                 "scale": [33, 1, 37.5],
                                 "type": "MeshSprite3D"
                               }
@@ -1595,7 +1610,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 7],
+                                "position": [0, -0.48, 7],
                                 "scale": [28, 1, 45],
                                 "type": "MeshSprite3D"
                               }
@@ -1674,7 +1689,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 9.5],
+                                "position": [0, -0.48, 9.5],
                                 "scale": [33, 1, 50],
                                 "type": "MeshSprite3D"
                               }
@@ -1753,7 +1768,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 12],
+                                "position": [0, -0.48, 12],
                                 "scale": [33, 1, 55],
                                 "type": "MeshSprite3D"
                               }
@@ -1832,7 +1847,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 14.5],
+                                "position": [0, -0.48, 14.5],
                                 "scale": [33, 1, 60],
                                 "type": "MeshSprite3D"
                               }
@@ -1911,7 +1926,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 13],
+                                "position": [0, -0.48, 13],
                                 "scale": [36, 1, 57],
                                 "type": "MeshSprite3D"
                               }
@@ -1990,7 +2005,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 9.5],
+                                "position": [0, -0.48, 9.5],
                                 "scale": [56, 1, 50],
                                 "type": "MeshSprite3D"
                               }
@@ -2069,7 +2084,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 23.25],
+                                "position": [0, -0.48, 23.25],
                                 "scale": [33.5, 1, 77.5],
                                 "type": "MeshSprite3D"
                               }
@@ -2148,7 +2163,7 @@
                                 "materials": [1],
                                 "mesh": 0,
                                 "name": "LevelGround",
-                                "position": [0, -0.5, 14.5],
+                                "position": [0, -0.48, 14.5],
                                 "scale": [43, 1, 60],
                                 "type": "MeshSprite3D"
                               }
