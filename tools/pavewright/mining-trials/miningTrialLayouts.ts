@@ -112,20 +112,21 @@ function viewUnlockSkin() {
   );
 }
 
+/** Low enough that the main screen's side columns (down to y 780) stay clear of it on a 1334 stage. */
 function viewMiningGame() {
   const glow = { fontSize: 30, centerX: 0 };
-  return view({ height: 520 }, [
+  return view({ height: 400 }, [
     image("MainGame/ViewMiningGame/mining_BG_up.png", { left: 0, right: 0, top: 0, height: 120 }),
     image("MainGame/ViewMiningGame/mining_BG.png", { left: 0, right: 0, top: 120, bottom: 120 }),
     image("MainGame/ViewMiningGame/mining_BG_down.png", { left: 0, right: 0, bottom: 0, height: 120 }),
     text("MINING", { fontSize: 48, color: "#EED23E", centerX: 0, top: 30 }, "txtLocal_Title"),
-    image("MainGame/ViewMiningGame/yellow_close_button.png", { width: 70, height: 70, right: 30, top: 25 }, "ImgClose"),
-    image("MainGame/ViewMiningGame/mining_icon.png", { width: 180, height: 160, x: 60, y: 140 }),
-    image("MainGame/ViewSkinShop/Star.png", { width: 50, height: 50, x: 210, y: 130 }),
-    text("Let's discover", { ...glow, bold: false, top: 150, centerX: 100 }, "txtLocal_Describe_1"),
-    text("mystery items to get", { ...glow, bold: false, top: 195, centerX: 100 }, "txtLocal_Describe_2"),
-    text("bonus!", { ...glow, bold: false, top: 240, centerX: 100 }, "txtLocal_Describe_3"),
-    button("boxBtnStartMine", { width: 300, height: 110, x: 375, y: 400 }, [
+    image("MainGame/ViewMiningGame/yellow_close_button.png", { width: 70, height: 70, right: 30, top: 30 }, "ImgClose"),
+    image("MainGame/ViewMiningGame/mining_icon.png", { width: 180, height: 160, x: 60, y: 100 }),
+    image("MainGame/ViewSkinShop/Star.png", { width: 50, height: 50, x: 210, y: 90 }),
+    text("Let's discover", { ...glow, bold: false, top: 110, centerX: 100 }, "txtLocal_Describe_1"),
+    text("mystery items to get", { ...glow, bold: false, top: 150, centerX: 100 }, "txtLocal_Describe_2"),
+    text("bonus!", { ...glow, bold: false, top: 190, centerX: 100 }, "txtLocal_Describe_3"),
+    button("boxBtnStartMine", { width: 300, height: 110, x: 375, y: 315 }, [
       image("MainGame/ViewMain/purple_small_button.png", FULL),
       box({ width: 60, height: 60, x: 10, y: 25 }, [
         image("MainGame/ViewMain/free_icon.png", FULL, "ImgIconFree"),
@@ -136,6 +137,7 @@ function viewMiningGame() {
   ]);
 }
 
+/** Its buttons keep to the bottom of their view, which the host's banner margin raises. */
 function viewMiningGame_1() {
   const band = (value: string, rotation: number) =>
     image(
@@ -148,7 +150,7 @@ function viewMiningGame_1() {
     box(
       FULL,
       [
-        button("boxBtnBreak", { width: 400, height: 100, x: 375, y: 1100 }, [
+        button("boxBtnBreak", { width: 400, height: 100, x: 375, bottom: 184 }, [
           image("MainGame/ViewMain/No thanks_BG.png", FULL),
           text("TAP TO BREAK", { fontSize: 40, centerX: 0, centerY: 0 }, "txtLocal_TapToBreak"),
         ]),
@@ -165,7 +167,7 @@ function viewMiningGame_1() {
       [
         text("AWESOME!!!", { fontSize: 64, color: "#FFE13B", centerX: 0, top: 260 }, "txtLocal_Title"),
         box(
-          { width: 500, height: 400, centerX: 0, y: 700 },
+          { width: 500, height: 400, centerX: 0, bottom: 234 },
           [
             box({ x: 250, y: 250 }, [band("X2", -150), band("X3", -90), band("X4", -30)]),
             image(
@@ -182,7 +184,7 @@ function viewMiningGame_1() {
           ],
           "boxBtnVideoGetParent",
         ),
-        button("boxBtnReceive", { width: 260, height: 90, x: 375, y: 1180 }, [
+        button("boxBtnReceive", { width: 260, height: 90, x: 375, bottom: 109 }, [
           image("MainGame/ViewMain/Green_big_button.png", FULL),
           image("MainGame/Currency/Icon_gem_big.png", { width: 50, height: 46, x: 160, y: 22 }, "ImgReceive"),
           label("2", { fontSize: 40, x: 100, y: 22 }, "lbReceive"),

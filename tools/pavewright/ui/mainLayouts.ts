@@ -95,14 +95,15 @@ function playLayer(): LayoutNode {
         ],
         "boxSectionProgress",
       ),
+      // The HUD's side columns end by y 780, above the MINING panel on the shortest stage (1334).
       box(
-        { width: 130, height: 420, left: -100, top: 420 },
+        { width: 130, height: 360, left: -100, top: 420 },
         [
-          image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 40, y: 0, width: 44, height: 320 }, "ImgBgStorageProgress", [
+          image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 40, y: 0, width: 44, height: 260 }, "ImgBgStorageProgress", [
             image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 0, bottom: 0, width: 44, height: 0 }, "ImgStorageProgress"),
           ]),
-          image(`${VIEW_MAIN}layers.png`, { x: 32, y: 326, width: 60, height: 50 }),
-          label("0/0", { fontSize: 26, x: 0, y: 380, align: "center" }, "LbStorageProgress"),
+          image(`${VIEW_MAIN}layers.png`, { x: 32, y: 266, width: 60, height: 50 }),
+          label("0/0", { fontSize: 26, x: 0, y: 320, align: "center" }, "LbStorageProgress"),
         ],
         "boxStorageProgress",
       ),
@@ -110,7 +111,7 @@ function playLayer(): LayoutNode {
         image(`${VIEW_MAIN}purple_small_button.png`, { left: 0, right: 0, top: 0, bottom: 0 }),
         image(`${VIEW_MAIN}wold_icon.png`, { width: 70, height: 70, centerX: 0, centerY: 0 }),
       ]),
-      button("boxBackToNormalLvl", { width: 150, height: 80, x: 660, y: 460 }, [
+      button("boxBackToNormalLvl", { width: 150, height: 80, x: 375, y: 375 }, [
         image(`${VIEW_MAIN}blue_small_button.png`, { left: 0, right: 0, top: 0, bottom: 0 }),
         label("BACK", { fontSize: 32, centerX: 0, centerY: 0 }, "lbLocal_Back"),
       ]),
@@ -121,8 +122,8 @@ function playLayer(): LayoutNode {
         image(`${VIEW_MAIN}img_btn_back.png`, { width: 90, height: 80, x: 0, y: 0 }),
         label("主界面", { fontSize: 24, centerX: 0, bottom: 0 }),
       ]),
-      sideButton("boxAddStamper", 700, `${VIEW_MAIN}icon_booster_stamper.png`, "超级放置"),
-      sideButton("boxDoubleMoney", 860, `${VIEW_MAIN}icon_booster_coin.png`, "双倍收益"),
+      sideButton("boxAddStamper", 440, `${VIEW_MAIN}icon_booster_stamper.png`, "超级放置"),
+      sideButton("boxDoubleMoney", 600, `${VIEW_MAIN}icon_booster_coin.png`, "双倍收益"),
       button("boxReFillTiles", { width: 220, height: 200, x: 375, y: 600 }, [
         image(`${VIEW_MAIN}yellow_point_big_button.png`, { left: 0, right: 0, top: 0, bottom: 0 }),
         image(`${VIEW_MAIN}refill tiles_icon.png`, { x: 20, y: 20, width: 90, height: 90 }),

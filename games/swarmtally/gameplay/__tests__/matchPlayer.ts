@@ -40,15 +40,14 @@ const HORIZON = 2000;
 const STEP = 100;
 /** How far from its touch a crowd at least as strong is heeded, unless the player is wary. */
 const HEEDED = 0.3;
-/** Kept from a strike beyond its reach, and counted on inside a stronger crowd's, in map units. */
+/** Kept from a strike beyond its reach, in map units. */
 const STRIKE_MARGIN = 40;
 /** A strike takes this share of a crowd (the game's rule, as the labels show it). */
 const STRIKE_SHARE = 0.2;
-/** Weights of the score: near a stronger crowd, touched by one, struck oneself, a stronger crowd struck. */
+/** Weights of the score: near a stronger crowd, touched by one, struck. */
 const THREAT_WEIGHT = 100;
 const CAUGHT_WEIGHT = 100_000;
 const STRUCK_WEIGHT = 3;
-const LURE_WEIGHT = 0.5;
 
 /** How long (ms) a crowd stays untouchable: the rest of its merge or revive shield, or a step while it fights. */
 const shieldLeft = (g: GroupCtrl) =>
@@ -89,10 +88,8 @@ function hazards(ctrl: LevelCtrlBasic): Hazard[] {
  * is a wide, flat box, so a crowd is safest above or below a stronger one), and then so do the
  * map's edges, where such a crowd pins it; while either crowd is untouchable (merging after a
  * meal, shielded after a revive) the run may pass it. A warning mark that strikes while the run
- * stands in its reach costs the strike's share of the crowd, and one whose strike reaches a
- * stronger crowd is worth a part of that crowd's share, for a far stronger crowd is only beaten
- * once strikes have cut it down. Positions, powers, sizes, merges and warning marks are read off
- * the scene as a player sees them; nothing of the game is changed.
+ * stands in its reach costs the strike's share of the crowd. Positions, powers, sizes, merges and
+ * warning marks are read off the scene as a player sees them; nothing of the game is changed.
  */
 function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | null {
   const reach = wary ? Number.POSITIVE_INFINITY : HEEDED;
@@ -112,8 +109,9 @@ function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | nu
       Math.max(0, Math.abs(from.x - at.x) - halfWidth(at.top) - halfWidth(myTop)),
       Math.max(0, Math.abs(from.y - at.y) - quarterHeight(at.top) - quarterHeight(myTop)),
     );
-  const struck = (at: Spot, top: number, h: Hazard, margin: number) =>
-    Math.abs(at.x - h.x) < halfWidth(top) + h.rx + margin && Math.abs(at.y - h.y) < quarterHeight(top) + h.ry + margin;
+  const struck = (at: Spot, h: Hazard) =>
+    Math.abs(at.x - h.x) < halfWidth(myTop) + h.rx + STRIKE_MARGIN &&
+    Math.abs(at.y - h.y) < quarterHeight(myTop) + h.ry + STRIKE_MARGIN;
   const threats = crowds(ctrl.AIGroups, (g) => g.GetTotalPower() >= mine);
   const neutrals = crowds((ctrl.GetNodeGroupRoot()?.children ?? []) as Sprite[], (g) => g.GetIsNeutral());
   const prey = [...crowds(ctrl.AIGroups, (g) => g.GetTotalPower() < mine && !g.GetIsContacting()), ...neutrals].filter(
@@ -150,8 +148,7 @@ function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | nu
       });
       for (const h of marks) {
         if (h.to <= t - STEP || h.from > t) continue;
-        if (struck(at, myTop, h, STRIKE_MARGIN)) score -= STRUCK_WEIGHT * STRIKE_SHARE * mine;
-        for (const f of threats) if (struck(f, f.top, h, -STRIKE_MARGIN)) score += LURE_WEIGHT * STRIKE_SHARE * f.power;
+        if (struck(at, h)) score -= STRUCK_WEIGHT * STRIKE_SHARE * mine;
       }
     }
     for (const p of prey) score += p.power / (fromTouch(at, p) / half + 0.1);
