@@ -475,6 +475,22 @@ async function shootStill<T>(game: Game, name: string, read: () => Promise<T>): 
   return { shot, seen };
 }
 
+/** A button lies wholly above the host's banner, and its colour is drawn there (the banner does not cover it). */
+async function expectClearOfBanner(
+  game: Game,
+  shot: Shot,
+  button: Member,
+  colour: (p: Rgba) => boolean,
+): Promise<void> {
+  const banner = (await game.page.locator(".host-banner").boundingBox())!;
+  expect(banner, "the host's banner").not.toBeNull();
+  const bottom = await game.toWindow(button.x, button.y + button.height);
+  expect(bottom.y, "button bottom over the banner top").toBeLessThanOrEqual(banner.y);
+  // The lower part of the button, where a banner over it would show instead.
+  const low = { ...button, y: button.y + button.height * 0.6, height: button.height * 0.3 };
+  expect(share(shot, low, colour, 4), "button's lower part drawn").toBeGreaterThan(0.3);
+}
+
 const centreOf = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
 
 let shotNumber = 0;
@@ -723,7 +739,10 @@ describe("Pavewright opened from the lobby in the host app", () => {
     await expectDailyRewardDrawn(game, "host-daily-reward");
     const claim = await settled(game, "CVDailyReward", ["boxBtnClaim"]);
     await game.click(...centreOf(claim));
-    await shoot(game, "host-level-start");
+    const start = await settled(game, "CVLevelStart", ["boxBtnStart"]);
+    await game.page.waitForTimeout(1500); // the daily reward fades out over the offer
+    const shot = await shoot(game, "host-level-start");
+    await expectClearOfBanner(game, shot, start, near(START_YELLOW));
     await startLevel(game);
   }, 120_000);
 

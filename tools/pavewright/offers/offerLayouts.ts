@@ -97,10 +97,13 @@ function boostRow(icon: string, first: string, second: string, names: [string, s
   ];
 }
 
+/** Room under START for the host's bottom banner, which may stand this high on the stage. */
+const BANNER_ROOM = 250;
+
 function viewLevelStart() {
   return view({}, [
     box(
-      { left: 0, right: 0, bottom: 0, height: 560 },
+      { left: 0, right: 0, bottom: 0, height: 560 + BANNER_ROOM },
       [
         image("MainGame/ViewSetting/Pop up Purple.png", { ...FULL, sizeGrid: "50,0,60,0" }),
         text("LEVEL - START", { fontSize: 48, centerX: 0, top: 30 }, "txtLocal_Title"),
