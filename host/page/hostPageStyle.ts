@@ -29,8 +29,11 @@ export const HOST_PAGE_STYLE = `
   .host-ad .card { width: 70%; padding: 32px 16px; background: #fff; color: #333; text-align: center; border-radius: 8px; }
   .host-ad button, .host-banner button { font: 15px sans-serif; padding: 6px 14px; margin-top: 18px; cursor: pointer; }
   .host-ad .close { position: absolute; top: 14px; right: 14px; margin: 0; }
+  /* Not quite opaque: over a part of the WebGL canvas, an opaque layer made Chromium's software
+     compositor leave that strip undrawn, mirrored to the canvas's top. */
   .host-banner { position: absolute; left: 0; right: 0; bottom: 0; z-index: 34; height: 64px; display: flex;
-    align-items: center; justify-content: center; gap: 12px; background: #f4f4f4; color: #333; font: 15px sans-serif; }
+    align-items: center; justify-content: center; gap: 12px; background: rgba(244, 244, 244, 0.99); color: #333;
+    font: 15px sans-serif; }
   .host-banner button { margin: 0; }
 
   #host-bar { height: ${HOST_BAR_HEIGHT}px; flex: none; display: flex; align-items: center; gap: 10px; padding: 0 8px;
