@@ -5,6 +5,7 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { watchPageFaults } from "./support/pageFaults";
 import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
 
 const SHOTS = join(process.cwd(), "test-results", "cragspire");
@@ -98,14 +99,7 @@ class GamePage {
     private readonly name: string,
   ) {
     const page = stage.page;
-    page.on("console", (message) => {
-      if (message.type() === "error") this.consoleErrors.push(message.text());
-      if (message.text().includes("could not be played")) this.consoleErrors.push(message.text());
-    });
-    page.on("response", (response) => {
-      if (response.status() >= 400) this.failedRequests.push(`${response.status()} ${response.url()}`);
-    });
-    page.on("requestfailed", (request) => this.failedRequests.push(`${request.failure()?.errorText} ${request.url()}`));
+    watchPageFaults(page, this);
     page.on("request", (request) => {
       if (request.url().endsWith(".ogg")) this.sounds.push(decodeURIComponent(new URL(request.url()).pathname));
     });

@@ -7,6 +7,7 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { watchPageFaults } from "./support/pageFaults";
 import {
   installProbe,
   levelGrid,
@@ -166,16 +167,8 @@ let browser: Browser;
 const consoleErrors: string[] = [];
 const failedRequests: string[] = [];
 
-/** Records what would fail the run: console errors, unplayable sounds, failed or refused requests. */
 function watch(page: Page): void {
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-    if (message.text().includes("could not be played")) consoleErrors.push(message.text());
-  });
-  page.on("response", (response) => {
-    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
-  });
-  page.on("requestfailed", (request) => failedRequests.push(`${request.failure()?.errorText} ${request.url()}`));
+  watchPageFaults(page, { consoleErrors, failedRequests });
 }
 
 async function alertsOf(target: Page | Frame): Promise<{ failures: string; alerts: string }> {

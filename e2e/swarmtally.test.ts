@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { arenaSounds } from "../tools/swarmtally/audio/arenaSounds";
 import { launchChromium } from "./support/chromium";
+import { watchPageFaults } from "./support/pageFaults";
 import { colorDistance, type Rgba, type Shot, StagePage } from "./support/StagePage";
 
 // A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
@@ -171,15 +172,7 @@ beforeAll(async () => {
   // Listeners first, then the game's address, so nothing of its start is missed.
   stage = await StagePage.open(browser, "about:blank", SIZE);
   const page = stage.page;
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-    // The sound player warns, instead of failing, when a file cannot be fetched or decoded.
-    if (message.text().includes("could not be played")) consoleErrors.push(message.text());
-  });
-  page.on("response", (response) => {
-    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
-  });
-  page.on("requestfailed", (request) => failedRequests.push(`${request.failure()?.errorText} ${request.url()}`));
+  watchPageFaults(page, { consoleErrors, failedRequests });
   page.on("request", (request) => {
     if (request.url().endsWith(".ogg")) soundRequests.push(decodeURIComponent(new URL(request.url()).pathname));
   });

@@ -1,4 +1,4 @@
-import type { ColorFilter } from "../../display/filters/ColorFilter";
+import { ColorFilter } from "../../display/filters/ColorFilter";
 import { parseColor } from "../../display/filters/parseColor";
 
 /**
@@ -9,6 +9,20 @@ import { parseColor } from "../../display/filters/parseColor";
 export type ColorChain = readonly ColorFilter[];
 
 export const NO_FILTERS: ColorChain = [];
+
+const tints = new Map<string, ColorFilter>();
+
+/** The chain with a red, green and blue multiply (a mesh's or slot's colour) innermost; one filter per colour. */
+export function tintedChain(chain: ColorChain, r: number, g: number, b: number): ColorChain {
+  if (r === 1 && g === 1 && b === 1) return chain;
+  const key = `${Math.round(r * 255)},${Math.round(g * 255)},${Math.round(b * 255)}`;
+  let filter = tints.get(key);
+  if (!filter) {
+    filter = new ColorFilter([r, 0, 0, 0, 0, 0, g, 0, 0, 0, 0, 0, b, 0, 0, 0, 0, 0, 1, 0]);
+    tints.set(key, filter);
+  }
+  return [filter, ...chain];
+}
 
 /** A text that tells chains apart (filters are compared by their matrices). */
 export function chainKey(chain: ColorChain): string {

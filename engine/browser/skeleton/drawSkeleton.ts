@@ -1,7 +1,6 @@
 import { BlendMode } from "@esotericsoftware/spine-core";
-import { ColorFilter } from "../../display/filters/ColorFilter";
 import type { SkeletonNode } from "../../skeleton/SkeletonNode";
-import type { ColorChain } from "../canvas/colorChain";
+import { tintedChain } from "../canvas/colorChain";
 import { applyMatrix, type DrawState } from "../canvas/DrawState";
 import { filteredPicture, type Picture, pictureOf } from "../canvas/pictures";
 
@@ -11,19 +10,6 @@ const BLEND: Record<BlendMode, GlobalCompositeOperation> = {
   [BlendMode.Multiply]: "multiply",
   [BlendMode.Screen]: "screen",
 };
-
-const tints = new Map<string, ColorFilter>();
-
-/** A filter that multiplies red, green and blue (attachment and slot colours), shared per colour. */
-function tintFilter(r: number, g: number, b: number): ColorFilter {
-  const key = `${Math.round(r * 255)},${Math.round(g * 255)},${Math.round(b * 255)}`;
-  let filter = tints.get(key);
-  if (!filter) {
-    filter = new ColorFilter([r, 0, 0, 0, 0, 0, g, 0, 0, 0, 0, 0, b, 0, 0, 0, 0, 0, 1, 0]);
-    tints.set(key, filter);
-  }
-  return filter;
-}
 
 /**
  * Draws a skeleton's current pose: each region and mesh attachment, back to front, cut from its
@@ -38,7 +24,7 @@ export function drawSkeleton(node: SkeletonNode, state: DrawState): void {
     if (!page) continue;
     const [r, g, b, a] = part.color;
     if (a <= 0) continue;
-    const chain: ColorChain = r === 1 && g === 1 && b === 1 ? state.filters : [tintFilter(r, g, b), ...state.filters];
+    const chain = tintedChain(state.filters, r, g, b);
     const picture = filteredPicture(page, chain);
     ctx.globalAlpha = state.alpha * a;
     ctx.globalCompositeOperation = BLEND[part.blendMode] ?? "source-over";

@@ -12,7 +12,7 @@ import { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
 import type { Texture } from "../../display/Texture";
 import { CanvasRenderer } from "../canvas/CanvasRenderer";
-import { type ColorChain, NO_FILTERS } from "../canvas/colorChain";
+import { type ColorChain, NO_FILTERS, tintedChain } from "../canvas/colorChain";
 import { drawerFor } from "../canvas/nodeDrawers";
 import { type MeshPiece, meshSourceFor } from "../canvas/nodeMeshes";
 import { filteredPicture, pictureOf, standalonePicture } from "../canvas/pictures";
@@ -33,20 +33,8 @@ import { PictureTextures } from "./PictureTextures";
 import { paintedBounds, WHOLE } from "./paintedBounds";
 import { PaintedTargets } from "./paintedTargets";
 
-const tints = new Map<string, ColorFilter>();
 /** Programs do not depend on the camera's lens; any camera will do to compile them. */
 const compileCamera = new PerspectiveCamera();
-
-/** A filter that multiplies red, green and blue (mesh tints), shared per colour. */
-function tintFilter(r: number, g: number, b: number): ColorFilter {
-  const key = `${Math.round(r * 255)},${Math.round(g * 255)},${Math.round(b * 255)}`;
-  let filter = tints.get(key);
-  if (!filter) {
-    filter = new ColorFilter([r, 0, 0, 0, 0, 0, g, 0, 0, 0, 0, 0, b, 0, 0, 0, 0, 0, 1, 0]);
-    tints.set(key, filter);
-  }
-  return filter;
-}
 
 /**
  * Draws the stage through WebGL, 2D and 3D on one context: pictures and meshes (skeletons) as
@@ -323,7 +311,7 @@ export class WebGLStageRenderer implements StageRenderer {
     if (!page) return;
     const [r, g, b, a] = piece.color;
     if (a <= 0) return;
-    const tinted: ColorChain = r === 1 && g === 1 && b === 1 ? chain : [tintFilter(r, g, b), ...chain];
+    const tinted = tintedChain(chain, r, g, b);
     const picture = filteredPicture(page, tinted);
     const size = imageSize(picture.image);
     const texture = this.textures.of(picture.image);

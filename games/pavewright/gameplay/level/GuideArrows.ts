@@ -22,14 +22,7 @@ export class GuideArrows {
       EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ARROW_POINT_TO, [id, false]);
       return;
     }
-    const target = Vector3.create().copy(sign.transform.position);
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ARROW_POINT_TO, [
-      id,
-      true,
-      this.level.GetRole(),
-      null,
-      target,
-    ]);
+    this.PointArrow(id, Vector3.create().copy(sign.transform.position));
   }
 
   /** Points the grid arrow at the next cell of the section still to pave, or stops it. */
@@ -43,7 +36,11 @@ export class GuideArrows {
       return;
     }
     const area = LevelProgressManager.Instance.GetTileArea(GlobalVariables.CurrentLevel);
-    const target = GridGeometry.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, Vector3.create());
+    this.PointArrow(id, GridGeometry.GetPosByIndex(area, start, index, GlobalConsts.TileWidth, Vector3.create()));
+  }
+
+  /** Shows arrow `id` from the truck's driver to `target`. */
+  private PointArrow(id: number, target: Vector3): void {
     EventDisPatcher.Instance.event(EventDisPatcher.EVENT_ARROW_POINT_TO, [
       id,
       true,
