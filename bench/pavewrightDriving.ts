@@ -1,5 +1,46 @@
+import type { Page } from "playwright-core";
 import { installProbe, levelGrid, type Member, STICK, STICK_PUSH } from "../e2e/support/pavewrightProbe";
 import { type GameScenario, stagePoint } from "./gameScenario";
+
+/** A screen member once it is shown and has stood still for a moment (its slide or fade over). */
+async function settled(page: Page, screen: string, field: string): Promise<Member> {
+  const end = Date.now() + 30_000;
+  let last: Member | null = null;
+  for (;;) {
+    const now = (await page.evaluate(([name, member]) => (globalThis as any).pavewrightProbe.member(name, member), [
+      screen,
+      field,
+    ] as const)) as Member | null;
+    if (now?.shown && last?.shown && now.x === last.x && now.y === last.y && now.width > 0) return now;
+    if (Date.now() > end) throw new Error(`${screen}.${field} did not settle`);
+    last = now;
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Taps a screen's button until the screen has gone, as a player taps again after a tap too early. */
+async function press(page: Page, screen: string, field: string): Promise<void> {
+  await settled(page, screen, field);
+  for (let tap = 0; tap < 5; tap++) {
+    const box = await settled(page, screen, field).catch(() => null);
+    if (!box) return;
+    const at = await stagePoint(page, box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(1500);
+  }
+  throw new Error(`${screen} stayed after five taps on ${field}`);
+}
+
+const truckAt = (page: Page): Promise<{ x: number; z: number } | null> =>
+  page.evaluate(() => {
+    const files = (globalThis as any).engineModules.files;
+    for (const child of files["engine/Engine"].Engine.stage.children) {
+      const ctrl = child.components?.find((c: any) => c.constructor.name === "MainSceneCtrl");
+      const at = ctrl?.LevelCtrl?.GetRole()?.transform.position;
+      if (at) return { x: at.x, z: at.z };
+    }
+    return null;
+  });
 
 /**
  * Pavewright in play: the daily reward claimed and START pressed as a player does, then the stick
@@ -12,29 +53,19 @@ export const PAVEWRIGHT_DRIVING: GameScenario = {
   async enter(page) {
     await page.waitForFunction("globalThis.engineModules?.files['engine/Engine']", null, { timeout: 30_000 });
     await page.evaluate(installProbe, { level: levelGrid("LevelConfig", 0), push: STICK_PUSH });
-    const press = async (screen: string, field: string) => {
-      const handle = await page.waitForFunction(
-        ([name, member]) => {
-          const box = (globalThis as any).pavewrightProbe.member(name, member);
-          return box?.shown ? box : null;
-        },
-        [screen, field] as const,
-        { timeout: 30_000 },
-      );
-      await page.waitForTimeout(1200); // the slide or fade
-      const box = (await handle.jsonValue()) as Member;
-      const at = await stagePoint(page, box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.click(at.x, at.y);
-    };
-    await press("CVDailyReward", "boxBtnClaim");
-    await press("CVLevelStart", "boxBtnStart");
-    await page.waitForTimeout(1000);
+    await press(page, "CVDailyReward", "boxBtnClaim");
+    await press(page, "CVLevelStart", "boxBtnStart");
     const centre = await stagePoint(page, STICK.x, STICK.y);
     // Up the screen is forward, toward the level's grid.
     const forward = await stagePoint(page, STICK.x, STICK.y - STICK_PUSH);
+    const before = await truckAt(page);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await page.mouse.move(forward.x, forward.y, { steps: 5 });
     await page.waitForTimeout(300);
+    const after = await truckAt(page);
+    // Frames of a screen over a standing truck would not be the frames this measures.
+    if (!before || !after || Math.hypot(after.x - before.x, after.z - before.z) < 0.1)
+      throw new Error("the truck does not drive");
   },
 };
