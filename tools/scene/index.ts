@@ -1,5 +1,7 @@
 // Authoring of scene files (".ls" scenes, ".lh" prefabs) for content generators. The format is
 // described in engine/d3/scene/README.md.
+
+export { openTopBox, type PlaneRect, planeWithHoles } from "./meshes";
 export {
   cameraNode,
   eulerToQuat,

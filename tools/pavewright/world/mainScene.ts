@@ -1,9 +1,10 @@
 import type { NodeData, SceneFileData, Vec3Data } from "@engine/d3/scene/SceneFormat";
-import { lightNode, meshNode, node, SceneFileBuilder } from "../../scene";
+import { lightNode, meshNode, node, openTopBox, planeWithHoles, SceneFileBuilder } from "../../scene";
 import { pictureNode } from "../levels/levelScenes";
 import type { GridSite } from "../levels/levelSites";
 import { levelTable, pictureTable } from "../levels/levelTables";
 import { worldSites } from "../levels/worldSites";
+import { fieldArea, holesIn, levelGround, levelGroundArea } from "./groundLayout";
 import { WORLD_PIECES } from "./prefabScene";
 
 // The main scene: 0 the world (ground group, two region cameras, drive paths, circle dots),
@@ -16,6 +17,7 @@ const ROAD_PIECE = 4;
 export function mainScene(): SceneFileData {
   const b = new SceneFileBuilder();
   const box = b.mesh({ primitive: "box" });
+  const cubeBox = b.mesh(openTopBox());
   const plane = b.mesh({ primitive: "plane", long: 1, width: 1 });
   const grass = b.material({ name: "grass", albedoColor: [0.45, 0.7, 0.35, 1] });
   const sand = b.material({ name: "levelGround", albedoColor: [0.85, 0.8, 0.65, 1] });
@@ -24,25 +26,35 @@ export function mainScene(): SceneFileData {
   const levels = levelTable().lvlConfigs;
   const pictures = pictureTable().lvlConfigs;
   const xs = sites.levels.map((site) => site.origin[0]);
-  const minX = Math.min(...xs) - 40;
-  const maxX = 40;
+  const field = fieldArea();
+  const [minX, maxX] = [field.x0, field.x1];
 
   /**
    * A ground cube: a flat box whose last child is its ground plane, unit scale on the cube. Its top
    * lies at the centre's height, so a level's ground stands just above the field instead of
-   * fighting it for the same depth.
+   * fighting it for the same depth. The plane is the top: the box has none under it.
    */
-  const cube = (name: string, centre: Vec3Data, size: [number, number], material: number) =>
+  const cube = (name: string, centre: Vec3Data, size: [number, number], material: number, top = plane) =>
     meshNode(
       name,
-      box,
+      cubeBox,
       [material],
       { position: [centre[0], centre[1] - 0.5, centre[2]], scale: [size[0], 1, size[1]] },
-      [meshNode("Plane", plane, [material], { position: [0, 0.501, 0] })],
+      [meshNode("Plane", top, [material], { position: [0, 0.5, 0] })],
     );
 
+  // The field around the level grounds, not under them.
+  const fieldTop = b.mesh(planeWithHoles("fieldTop", holesIn(field, sites.levels.map(levelGroundArea))));
   const land = node("Land", {}, [
-    node("LandGroup_0", {}, [cube("Field", [(minX + maxX) / 2, 0, 20], [maxX - minX, 120], grass)]),
+    node("LandGroup_0", {}, [
+      cube(
+        "Field",
+        [(minX + maxX) / 2, 0, (field.z0 + field.z1) / 2],
+        [maxX - minX, field.z1 - field.z0],
+        grass,
+        fieldTop,
+      ),
+    ]),
   ]);
 
   const roadXs: number[] = [];
@@ -71,10 +83,9 @@ export function mainScene(): SceneFileData {
     levels.map((_, i) => levelConfig(i, sites.levels[i])),
   );
   function levelConfig(i: number, site: GridSite): NodeData {
-    const [w, d] = [site.areaStart[0] - site.areaEnd[0], site.areaEnd[2] - site.areaStart[2]];
-    const centreZ = (site.areaStart[2] + site.areaEnd[2]) / 2;
+    const { centreZ, size } = levelGround(site);
     return node(`LevelConfig_${i}`, { position: site.origin }, [
-      node("Ground", {}, [node("Cubes", {}, [cube("LevelGround", [0, 0.02, centreZ], [w, d], sand)])]),
+      node("Ground", {}, [node("Cubes", {}, [cube("LevelGround", [0, 0.02, centreZ], size, sand)])]),
       node("Sign", { position: [site.areaStart[0] + 1, 0, site.areaStart[2] - 1] }, [
         meshNode("Post", box, [post], { position: [0, 1.5, 0], scale: [0.2, 3, 0.2] }),
         meshNode(

@@ -1,5 +1,14 @@
 import type { NodeData, SceneFileData } from "@engine/d3/scene/SceneFormat";
-import { facingRotation, meshNode, node, positionTrack, rotationTrack, SceneFileBuilder } from "../../scene";
+import {
+  facingRotation,
+  meshNode,
+  node,
+  planeWithHoles,
+  positionTrack,
+  rotationTrack,
+  SceneFileBuilder,
+} from "../../scene";
+import { fieldArea, holesIn, SEA_AREA } from "./groundLayout";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base
 // clone by name. Child positions are what the code reads; shapes and colours are plain.
@@ -138,7 +147,11 @@ export function prefabScene(): SceneFileData {
     ]),
     worldPiece(WORLD_PIECES.sea, [
       meshNode("Bridge", box, [grey], { scale: [6, 0.4, 30], position: [0, -0.2, -60] }),
-      meshNode("Sea", plane, [mat("sea", [0.2, 0.5, 0.85])], { position: [0, -0.6, 0], scale: [400, 1, 400] }),
+      // Around the field, not under it.
+      meshNode("Sea", b.mesh(planeWithHoles("sea", holesIn(SEA_AREA, [fieldArea()]))), [mat("sea", [0.2, 0.5, 0.85])], {
+        position: [0, -0.6, 0],
+        scale: [SEA_AREA.x1 - SEA_AREA.x0, 1, SEA_AREA.z1 - SEA_AREA.z0],
+      }),
     ]),
     worldPiece(WORLD_PIECES.road, [meshNode("Asphalt", box, [dark], { scale: [4, 0.1, 4] })]),
     worldPiece(WORLD_PIECES.roadLine, [

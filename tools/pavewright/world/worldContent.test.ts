@@ -7,9 +7,11 @@ import type { Node } from "@engine/display/Node";
 import { startWithScenes } from "@framework/boot/__tests__/startWithScenes";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import { GlobalConsts } from "@games/pavewright/common/GlobalConsts";
+import { Vector3 } from "three";
 import { beforeAll, describe, expect, it } from "vitest";
 import { levelTable, pictureTable } from "../levels/levelTables";
 import { worldSites } from "../levels/worldSites";
+import { fieldArea, SEA_AREA } from "./groundLayout";
 import { worldContent } from "./worldContent";
 
 // The shipped world scenes against the generator and against what the game's code reads of them:
@@ -81,6 +83,63 @@ describe("the main scene", () => {
     expect(cubes.length).toBeGreaterThan(child(ground, 3)!.numChildren);
     for (const cube of cubes)
       expect([isMesh(cube), isMesh(cube.getChildAt(cube.numChildren - 1))]).toEqual([true, true]);
+  });
+
+  it("lays the sea, the field and the level grounds beside each other, none under another, and no cube's top under its plane", () => {
+    const ground = child(main, 0, 0)!;
+    const cubes = [
+      ...child(ground, 1)!.children.flatMap((g) => g.children),
+      ...child(ground, 3)!.children.flatMap((config) => child(config, 0, 0)!.children),
+    ] as MeshSprite3D[];
+    const sea = child(prefab("BridgeAndWater"), 1) as MeshSprite3D;
+    const surfaces = [sea, ...cubes.map((cube) => cube.getChildAt(cube.numChildren - 1) as MeshSprite3D)];
+    // Each surface's triangles laid flat on a grid of points 0.5 apart, off every edge of the layout.
+    const [x0, z0, step, cols, rows] = [-700.13, -220.11, 0.5, 1900, 880];
+    const cover = new Uint8Array(cols * rows);
+    for (const surface of surfaces) {
+      const geometry = surface.meshFilter.sharedMesh!.geometry;
+      const position = geometry.getAttribute("position");
+      const index = geometry.getIndex()!;
+      const corner = (i: number) => surface.transform.transformPoint(new Vector3().fromBufferAttribute(position, i));
+      for (let t = 0; t < index.count; t += 3) {
+        const [a, b, c] = [0, 1, 2].map((k) => corner(index.getX(t + k)));
+        const side = (p: Vector3, q: Vector3, x: number, z: number) =>
+          (q.x - p.x) * (z - p.z) - (q.z - p.z) * (x - p.x);
+        const [c0, c1] = [
+          Math.floor((Math.min(a.x, b.x, c.x) - x0) / step),
+          Math.ceil((Math.max(a.x, b.x, c.x) - x0) / step),
+        ];
+        const [r0, r1] = [
+          Math.floor((Math.min(a.z, b.z, c.z) - z0) / step),
+          Math.ceil((Math.max(a.z, b.z, c.z) - z0) / step),
+        ];
+        for (let r = Math.max(0, r0); r <= Math.min(rows - 1, r1); r++)
+          for (let col = Math.max(0, c0); col <= Math.min(cols - 1, c1); col++) {
+            const [x, z] = [x0 + col * step, z0 + r * step];
+            const s = [side(a, b, x, z), side(b, c, x, z), side(c, a, x, z)];
+            if (s.every((v) => v > 0) || s.every((v) => v < 0)) cover[r * cols + col]++;
+          }
+      }
+    }
+    const counts = [0, 0, 0];
+    for (const n of cover) counts[Math.min(n, 2)]++;
+    expect(counts[2]).toBe(0);
+    // The field and the sea together reach every point the sea or the field spans.
+    const inside = (x: number, z: number, a: { x0: number; x1: number; z0: number; z1: number }) =>
+      x > a.x0 && x < a.x1 && z > a.z0 && z < a.z1;
+    const field = fieldArea();
+    let open = 0;
+    for (let r = 0; r < rows; r++)
+      for (let col = 0; col < cols; col++) {
+        const [x, z] = [x0 + col * step, z0 + r * step];
+        if ((inside(x, z, SEA_AREA) || inside(x, z, field)) && cover[r * cols + col] === 0) open++;
+      }
+    expect(open).toBe(0);
+    for (const cube of cubes) {
+      const normals = cube.meshFilter.sharedMesh!.geometry.getAttribute("normal");
+      const up = [...Array(normals.count).keys()].filter((i) => normals.getY(i) > 0.5);
+      expect([cube.name, up.length]).toEqual([cube.name, 0]);
+    }
   });
 
   it("has a level config node per level at its site, with sign, start point, corners and first cell", () => {
