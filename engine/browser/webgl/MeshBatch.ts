@@ -220,7 +220,12 @@ export class MeshBatch {
     gl.disable(gl.STENCIL_TEST);
     gl.colorMask(true, true, true, true);
     gl.blendEquation(gl.FUNC_ADD);
-    for (const run of this.runs) this.draw(run);
+    // Only what changes from one run to the next is set again: each call costs a software GPU.
+    let last: Run | null = null;
+    for (const run of this.runs) {
+      this.draw(run, last);
+      last = run;
+    }
     gl.bindVertexArray(null);
     this.drop();
   }
@@ -240,25 +245,31 @@ export class MeshBatch {
     this.runs.length = 0;
   }
 
-  private draw(run: Run): void {
+  private draw(run: Run, last: Run | null): void {
     const { gl } = this;
-    const { program, screenAt } = this.programs[run.form];
-    gl.useProgram(program);
-    gl.uniform2f(screenAt, this.width, this.height);
-    gl.bindTexture(gl.TEXTURE_2D, run.texture);
-    if (run.blend === OPAQUE_BLEND) {
-      gl.disable(gl.BLEND);
-    } else {
-      gl.enable(gl.BLEND);
-      const [source, destination] = BLEND_FACTORS[run.blend] ?? BLEND_FACTORS[0];
-      gl.blendFunc(source, destination);
+    if (run.form !== last?.form) {
+      const { program, screenAt } = this.programs[run.form];
+      gl.useProgram(program);
+      gl.uniform2f(screenAt, this.width, this.height);
+    }
+    if (run.texture !== last?.texture) gl.bindTexture(gl.TEXTURE_2D, run.texture);
+    if (run.blend !== last?.blend) {
+      if (run.blend === OPAQUE_BLEND) {
+        gl.disable(gl.BLEND);
+      } else {
+        gl.enable(gl.BLEND);
+        const [source, destination] = BLEND_FACTORS[run.blend] ?? BLEND_FACTORS[0];
+        gl.blendFunc(source, destination);
+      }
     }
     const { clip } = run;
-    if (clip) {
-      gl.enable(gl.SCISSOR_TEST);
-      gl.scissor(clip.x, this.height - clip.y - clip.height, clip.width, clip.height);
-    } else {
-      gl.disable(gl.SCISSOR_TEST);
+    if (!last || !sameRect(clip, last.clip)) {
+      if (clip) {
+        gl.enable(gl.SCISSOR_TEST);
+        gl.scissor(clip.x, this.height - clip.y - clip.height, clip.width, clip.height);
+      } else {
+        gl.disable(gl.SCISSOR_TEST);
+      }
     }
     gl.drawArrays(gl.TRIANGLES, run.first, run.count);
     this.calls++;
