@@ -575,6 +575,12 @@ describe("Pavewright played in the browser", () => {
     expect(moneyOffers).toBeGreaterThan(0);
 
     const receive = await settled(stage, "CVMain", ["OverBoxes", "Reward", "boxBtnReceive"]);
+    // The over box fades in: the shot waits until it is drawn whole.
+    await stage.target.waitForFunction(
+      () => (globalThis as any).pavewrightProbe.member("CVMain", "OverBoxes", "Reward", "boxBtnReceive")?.alpha === 1,
+      null,
+      { timeout: 10_000 },
+    );
     const box = await shoot(stage, "level-over-reward");
     expect(share(box, receive, near(CONTINUE_BUTTON), 4), "receive button").toBeGreaterThan(0.3);
     await stage.click(...centreOf(receive));

@@ -14,6 +14,8 @@ interface Box {
 /** A screen member as the probe reports it: its stage box, and whether it is drawn. */
 export interface Member extends Box {
   shown: boolean;
+  /** The alpha it is drawn with (its own times its ancestors'). */
+  alpha: number;
 }
 
 /** A stage point (stage units). */
@@ -107,6 +109,11 @@ export function installProbe({ level: first, push }: ProbeOptions): void {
     }
     return false;
   };
+  const drawnAlpha = (node: any): number => {
+    let alpha = 1;
+    for (let n = node; n && n !== engine.stage; n = n.parent) alpha *= n.alpha;
+    return alpha;
+  };
   const screen = (name: string) => findNode(engine.stage, (n) => n.constructor.name === name && drawn(n));
   const sceneCtrl = () => {
     for (const child of engine.stage.children) {
@@ -126,6 +133,7 @@ export function installProbe({ level: first, push }: ProbeOptions): void {
       width: Math.abs(xs[1] - xs[0]),
       height: Math.abs(ys[1] - ys[0]),
       shown: drawn(node),
+      alpha: drawnAlpha(node),
     };
   };
   /** In the world and drawn: it and every ancestor active. */
