@@ -1,34 +1,27 @@
 import type { Page } from "playwright-core";
-import { installProbe, levelGrid, type Member, STICK, STICK_PUSH } from "../e2e/support/pavewrightProbe";
+import {
+  installProbe,
+  levelGrid,
+  STICK,
+  STICK_PUSH,
+  settledMember,
+  tapUntilGone,
+} from "../e2e/support/pavewrightProbe";
 import { type GameScenario, stagePoint } from "./gameScenario";
 
-/** A screen member once it is shown and has stood still for a moment (its slide or fade over). */
-async function settled(page: Page, screen: string, field: string): Promise<Member> {
-  const end = Date.now() + 30_000;
-  let last: Member | null = null;
-  for (;;) {
-    const now = (await page.evaluate(([name, member]) => (globalThis as any).pavewrightProbe.member(name, member), [
-      screen,
-      field,
-    ] as const)) as Member | null;
-    if (now?.shown && last?.shown && now.x === last.x && now.y === last.y && now.width > 0) return now;
-    if (Date.now() > end) throw new Error(`${screen}.${field} did not settle`);
-    last = now;
-    await page.waitForTimeout(300);
-  }
-}
-
-/** Taps a screen's button until the screen has gone, as a player taps again after a tap too early. */
+/** Taps a screen's button once it has settled, until the screen has gone. */
 async function press(page: Page, screen: string, field: string): Promise<void> {
-  await settled(page, screen, field);
-  for (let tap = 0; tap < 5; tap++) {
-    const box = await settled(page, screen, field).catch(() => null);
-    if (!box) return;
-    const at = await stagePoint(page, box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(1500);
-  }
-  throw new Error(`${screen} stayed after five taps on ${field}`);
+  await settledMember(page, screen, [field]);
+  await tapUntilGone(
+    page,
+    screen,
+    [field],
+    async (box) => {
+      const at = await stagePoint(page, box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(at.x, at.y);
+    },
+    `${screen} stayed after five taps on ${field}`,
+  );
 }
 
 const truckAt = (page: Page): Promise<{ x: number; z: number } | null> =>

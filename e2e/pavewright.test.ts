@@ -14,9 +14,12 @@ import {
   type Member,
   type PilotStep,
   type Projected,
+  probeMember,
   STICK,
   STICK_PUSH,
   type StagePoint,
+  settledMember,
+  tapUntilGone,
 } from "./support/pavewrightProbe";
 import { colorDistance, type Rgba, Shot, StagePage, type WindowSize } from "./support/StagePage";
 
@@ -273,34 +276,20 @@ async function gameInFrame(page: Page, target: Frame, size: WindowSize, errors: 
 }
 
 const member = (stage: Game, screen: string, ...path: string[]): Promise<Member | null> =>
-  stage.target.evaluate(
-    ([name, ...fields]) => (globalThis as any).pavewrightProbe.member(name, ...fields),
-    [screen, ...path],
-  );
+  probeMember(stage.target, screen, ...path);
 
 /** Taps START until the level-start offer has gone, as a player taps again when a tap came too early. */
-async function startLevel(stage: Game): Promise<void> {
-  for (let tap = 0; tap < 5; tap++) {
-    const start = await member(stage, "CVLevelStart", "boxBtnStart");
-    if (!start?.shown) return;
-    await stage.click(...centreOf(await settled(stage, "CVLevelStart", ["boxBtnStart"])));
-    await stage.page.waitForTimeout(1500);
-  }
-  throw new Error("the level-start offer stayed after five taps on START");
-}
+const startLevel = (stage: Game): Promise<void> =>
+  tapUntilGone(
+    stage.target,
+    "CVLevelStart",
+    ["boxBtnStart"],
+    (start) => stage.click(...centreOf(start)),
+    "the level-start offer stayed after five taps on START",
+  );
 
-/** Waits until a screen member is shown and has stood still for a moment (slides and fades over). */
-async function settled(stage: Game, screen: string, path: string[], timeout = 30_000): Promise<Member> {
-  const end = Date.now() + timeout;
-  let last: Member | null = null;
-  for (;;) {
-    const now = await member(stage, screen, ...path);
-    if (now?.shown && last && now.x === last.x && now.y === last.y && now.width > 0) return now;
-    if (Date.now() > end) throw new Error(`${screen}.${path.join(".")} did not settle within ${timeout} ms`);
-    last = now;
-    await stage.page.waitForTimeout(300);
-  }
-}
+const settled = (stage: Game, screen: string, path: string[], timeout?: number): Promise<Member> =>
+  settledMember(stage.target, screen, path, timeout);
 
 const laid = (stage: Game): Promise<number> =>
   stage.target.evaluate(() => (globalThis as any).pavewrightProbe.tilesLaid() as number);

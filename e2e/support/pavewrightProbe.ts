@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { Frame, Page } from "playwright-core";
 
 // A probe of Pavewright's page for the browser tests and the browser benchmark: it reads the
 // engine's node tree as the page holds it (screens and components by class name) and steers
@@ -16,6 +17,49 @@ export interface Member extends Box {
   shown: boolean;
   /** The alpha it is drawn with (its own times its ancestors'). */
   alpha: number;
+}
+
+/** A member of a shown screen, read through the probe installed in the page or frame. */
+export function probeMember(target: Page | Frame, screen: string, ...path: string[]): Promise<Member | null> {
+  return target.evaluate(
+    ([name, ...fields]) => (globalThis as any).pavewrightProbe.member(name, ...fields),
+    [screen, ...path],
+  );
+}
+
+/** Waits until a screen member is shown and has stood still for a moment (slides and fades over). */
+export async function settledMember(
+  target: Page | Frame,
+  screen: string,
+  path: string[],
+  timeout = 30_000,
+): Promise<Member> {
+  const end = Date.now() + timeout;
+  let last: Member | null = null;
+  for (;;) {
+    const now = await probeMember(target, screen, ...path);
+    if (now?.shown && last && now.x === last.x && now.y === last.y && now.width > 0) return now;
+    if (Date.now() > end) throw new Error(`${screen}.${path.join(".")} did not settle within ${timeout} ms`);
+    last = now;
+    await target.waitForTimeout(300);
+  }
+}
+
+/** Taps a screen's member until it has gone, as a player taps again when a tap came too early. */
+export async function tapUntilGone(
+  target: Page | Frame,
+  screen: string,
+  path: string[],
+  tap: (member: Member) => Promise<void>,
+  stayed: string,
+): Promise<void> {
+  for (let tries = 0; tries < 5; tries++) {
+    const now = await probeMember(target, screen, ...path);
+    if (!now?.shown) return;
+    await tap(await settledMember(target, screen, path));
+    await target.waitForTimeout(1500);
+  }
+  throw new Error(stayed);
 }
 
 /** A stage point (stage units). */

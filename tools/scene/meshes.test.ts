@@ -77,11 +77,10 @@ describe("authored meshes", () => {
           [idx[t], idx[t + 1]],
           [idx[t + 1], idx[t + 2]],
           [idx[t + 2], idx[t]],
-        ])
-          uses.set(
-            [Math.min(p, q), Math.max(p, q)].join(),
-            (uses.get([Math.min(p, q), Math.max(p, q)].join()) ?? 0) + 1,
-          );
+        ]) {
+          const edge = [Math.min(p, q), Math.max(p, q)].join();
+          uses.set(edge, (uses.get(edge) ?? 0) + 1);
+        }
       for (const [edge, count] of uses) {
         const [p, q] = edge.split(",").map((i) => at(d, Number(i)));
         const [mx, mz] = [(p[0] + q[0]) / 2, (p[2] + q[2]) / 2];

@@ -12,7 +12,7 @@ import { JoystickManager } from "@framework/input/JoystickManager";
 import { afterEach, describe, expect, it } from "vitest";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GameMain } from "../../GameMain";
-import { storeAtLevel } from "../../gameplay/level/__tests__/PlayDriver";
+import { findNode, storeAtLevel } from "../../gameplay/level/__tests__/PlayDriver";
 import { MainSceneCtrl } from "../../gameplay/scene/MainSceneCtrl";
 import { CVLevelStart } from "../offers/CVLevelStart";
 import { ViewManager } from "../ViewManager";
@@ -30,15 +30,6 @@ afterEach(() => {
   run = null;
 });
 
-function find<T extends Node>(root: Node, type: abstract new (...args: never[]) => T): T | null {
-  if (root instanceof type) return root;
-  for (const child of root.children) {
-    const found = find(child, type);
-    if (found) return found;
-  }
-  return null;
-}
-
 /** Started at the stone level, the level-start panel tapped away: the HUD as a player sees it in play. */
 function inPlay(options: GameRunOptions): GameRun {
   run = new GameRun(
@@ -52,7 +43,7 @@ function inPlay(options: GameRunOptions): GameRun {
     const base = scene()?.LevelCtrl?.GetBaseNode();
     return !!base?.active && base.transform.localScaleX === 1 && !JoystickManager.Instance.bLock;
   }, 10000);
-  const start = find(ViewManager.Instance.GetVMain()!, CVLevelStart)!;
+  const start = findNode(ViewManager.Instance.GetVMain()!, CVLevelStart)!;
   game.until(() => start.visible && start.boxBtnStart.activeInHierarchy, 2000);
   game.advance(600);
   game.tap(start.boxBtnStart);
@@ -104,6 +95,12 @@ function drawnAfter(node: Sprite): Sprite[] {
 
 const nameOf = (s: Sprite) => `${s.name || s.constructor.name} ${JSON.stringify(stageBox(s))}`;
 
+/** What is drawn after `node` over the box, by name. */
+const coveringAfter = (node: Sprite, box: Rectangle) =>
+  drawnAfter(node)
+    .filter((s) => overlaps(stageBox(s), box))
+    .map(nameOf);
+
 describe("the MINING offer panel in play", () => {
   it.each([
     ["the shortest phone stage, outside the host", { height: 1334 }],
@@ -113,18 +110,13 @@ describe("the MINING offer panel in play", () => {
     "on %s it slides in beside a stone with its buttons uncovered and its close button tappable",
     (_, options) => {
       const game = inPlay(options);
-      const panel = find(ViewManager.Instance.GetVMain()!.boxMainGame, CVMiningGame)!;
+      const panel = findNode(ViewManager.Instance.GetVMain()!.boxMainGame, CVMiningGame)!;
       expect(drawn(panel) && panel.bottom === 0, "panel shown").toBe(true);
       expect(drawn(ViewManager.Instance.GetVMain()!.boxAddStamper), "side buttons shown").toBe(true);
       for (const target of [panel, panel.ImgClose, panel.boxBtnStartMine]) {
         const box = stageBox(target);
         expect(box.bottom <= Engine.stage.height, `${target.name} on the stage`).toBe(true);
-        expect(
-          drawnAfter(panel)
-            .filter((s) => overlaps(stageBox(s), box))
-            .map(nameOf),
-          nameOf(target),
-        ).toEqual([]);
+        expect(coveringAfter(panel, box), nameOf(target)).toEqual([]);
       }
       const close = stageBox(panel.ImgClose);
       const hit = hitTest(Engine.stage, close.x + close.width / 2, close.y + close.height / 2);
@@ -140,22 +132,17 @@ describe("the MINING offer panel in play", () => {
     ["in the host, above its banner margin", { host: {} }, 250],
   ] as const)("opens the mining screen %s with its buttons on the screen and uncovered", (_, options, margin) => {
     const game = inPlay({ height: 1334, ...options });
-    const panel = find(ViewManager.Instance.GetVMain()!.boxMainGame, CVMiningGame)!;
+    const panel = findNode(ViewManager.Instance.GetVMain()!.boxMainGame, CVMiningGame)!;
     game.tap(panel.boxBtnStartMine);
     game.advance(1000);
-    const screen = find(Engine.stage, CVMiningGame_1)!;
+    const screen = findNode(Engine.stage, CVMiningGame_1)!;
     const uncovered = (targets: Sprite[]) => {
       for (const target of targets) {
         const box = stageBox(target);
         expect(box.y >= 0 && box.bottom <= Engine.stage.height - margin, `${nameOf(target)} above the margin`).toBe(
           true,
         );
-        expect(
-          drawnAfter(screen)
-            .filter((s) => overlaps(stageBox(s), box))
-            .map(nameOf),
-          nameOf(target),
-        ).toEqual([]);
+        expect(coveringAfter(screen, box), nameOf(target)).toEqual([]);
       }
     };
     uncovered([screen.boxBtnBreak]);

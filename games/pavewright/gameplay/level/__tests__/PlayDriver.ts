@@ -334,7 +334,7 @@ export class PlayDriver {
 }
 
 /** The first node of a class in a tree, depth first. */
-function findNode<T extends Node>(root: Node, cls: abstract new (...args: never[]) => T): T | null {
+export function findNode<T extends Node>(root: Node, cls: abstract new (...args: never[]) => T): T | null {
   if (root instanceof cls) return root;
   for (const child of root.children) {
     const found = findNode(child, cls);
