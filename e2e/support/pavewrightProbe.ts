@@ -34,15 +34,7 @@ export async function settledMember(
   path: string[],
   timeout = 30_000,
 ): Promise<Member> {
-  const end = Date.now() + timeout;
-  let last: Member | null = null;
-  for (;;) {
-    const now = await probeMember(target, screen, ...path);
-    if (now?.shown && last && now.x === last.x && now.y === last.y && now.width > 0) return now;
-    if (Date.now() > end) throw new Error(`${screen}.${path.join(".")} did not settle within ${timeout} ms`);
-    last = now;
-    await target.waitForTimeout(300);
-  }
+  return (await standingStill(target, screen, path, timeout, false))!;
 }
 
 /** Taps a screen's member until it has gone, as a player taps again when a tap came too early. */
@@ -54,12 +46,32 @@ export async function tapUntilGone(
   stayed: string,
 ): Promise<void> {
   for (let tries = 0; tries < 5; tries++) {
-    const now = await probeMember(target, screen, ...path);
-    if (!now?.shown) return;
-    await tap(await settledMember(target, screen, path));
+    const member = await standingStill(target, screen, path, 30_000, true);
+    if (!member) return;
+    await tap(member);
     await target.waitForTimeout(1500);
   }
   throw new Error(stayed);
+}
+
+/** The member once two reads 300 ms apart find it shown in one place; null when `hiddenEnds` and it is not shown. */
+async function standingStill(
+  target: Page | Frame,
+  screen: string,
+  path: string[],
+  timeout: number,
+  hiddenEnds: boolean,
+): Promise<Member | null> {
+  const end = Date.now() + timeout;
+  let last: Member | null = null;
+  for (;;) {
+    const now = await probeMember(target, screen, ...path);
+    if (!now?.shown && hiddenEnds) return null;
+    if (now?.shown && last && now.x === last.x && now.y === last.y && now.width > 0) return now;
+    if (Date.now() > end) throw new Error(`${screen}.${path.join(".")} did not settle within ${timeout} ms`);
+    last = now;
+    await target.waitForTimeout(300);
+  }
 }
 
 /** A stage point (stage units). */
