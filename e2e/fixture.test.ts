@@ -1,6 +1,14 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { BACKGROUND, LAYOUT, RENDER_TEXTURE_CLEAR, SCENE_CLEAR, SKELETON_SCALE } from "./fixture/layout";
+import {
+  BACKGROUND,
+  LAYOUT,
+  LIT_QUADS,
+  RENDER_TEXTURE_CLEAR,
+  SCENE_CLEAR,
+  SCENE_HEIGHT_UNITS,
+  SKELETON_SCALE,
+} from "./fixture/layout";
 import { launchChromium } from "./support/chromium";
 import { comparePictures } from "./support/rendererComparison";
 import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
@@ -118,6 +126,39 @@ describe.each<WindowSize>([
     expectColor(shot, [image.x + 5, image.y + 5], rgb(RENDER_TEXTURE_CLEAR), 4, "render texture clear colour");
     expect(isReddish(shot.at(...centre(image))), `cube in the render texture: ${shot.at(...centre(image))}`).toBe(true);
     expectColor(shot, [scene.x + scene.width + 20, scene.y + 100], background, 2, "stage beside the viewport");
+  });
+
+  it("lights a flat face at its vertices as per pixel without a highlight, with and without a texture", () => {
+    const scene = LAYOUT.scene3d;
+    const unit = scene.height / SCENE_HEIGHT_UNITS;
+    // Stage points on a quad: a small grid inside the picture's middle, then one on each side of
+    // its border, each well inside one of the picture's parts so that the two quads' different
+    // places on the pixel grid do not matter.
+    const offsets: [number, number][] = [
+      ...[-0.05, 0, 0.05].flatMap((dy) => [-0.05, 0, 0.05].map((dx): [number, number] => [dx, dy])),
+      [-0.24, 0],
+      [0.24, 0],
+    ];
+    const over = ([x, y]: readonly [number, number]) =>
+      offsets.map(([dx, dy]): [number, number] => [
+        scene.x + scene.width / 2 + (x + dx) * unit,
+        scene.y + scene.height / 2 - (y + dy) * unit,
+      ]);
+    for (const kind of ["plain", "textured"] as const) {
+      const perPixel = over(LIT_QUADS.perPixel[kind]).map((at) => shot.at(...at));
+      const atVertices = over(LIT_QUADS.atVertices[kind]).map((at) => shot.at(...at));
+      for (const [i, reference] of perPixel.entries()) {
+        expect(colorDistance(reference, rgb(SCENE_CLEAR)), `${kind} quad drawn at point ${i}`).toBeGreaterThan(60);
+        expect(
+          colorDistance(atVertices[i], reference),
+          `${kind} at point ${i}: ${atVertices[i]} vs ${reference}`,
+        ).toBeLessThanOrEqual(3);
+      }
+    }
+    // The picture shows: its border and its middle differ.
+    const textured = over(LIT_QUADS.atVertices.textured).map((at) => shot.at(...at));
+    expect(colorDistance(textured[9], textured[4])).toBeGreaterThan(20);
+    expect(colorDistance(textured[10], textured[4])).toBeGreaterThan(20);
   });
 
   it("draws skeletons from their attachments, and tints them", () => {

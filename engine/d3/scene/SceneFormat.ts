@@ -35,7 +35,7 @@ export type RenderModeName = "opaque" | "cutout" | "transparent" | "additive";
 
 export interface MaterialEntry {
   name?: string;
-  type?: "blinnPhong" | "unlit";
+  type?: "blinnPhong" | "vertexLit" | "unlit";
   albedoColor?: ColorData;
   /** Relative to the scene file's folder. */
   albedoTexture?: string;

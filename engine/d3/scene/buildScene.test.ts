@@ -7,6 +7,10 @@ import { startHeadless } from "../../testing";
 import { Animator } from "../animation/Animator";
 import type { Camera } from "../camera/Camera";
 import { Scene3D } from "../core/Scene3D";
+import type { Sprite3D } from "../core/Sprite3D";
+import { BlinnPhongMaterial } from "../material/BlinnPhongMaterial";
+import { UnlitMaterial } from "../material/UnlitMaterial";
+import { VertexLitMaterial } from "../material/VertexLitMaterial";
 import type { MeshSprite3D } from "../mesh/MeshSprite3D";
 import type { ParticleSprite3D } from "../particle/ParticleSprite3D";
 import { buildScene } from "./buildScene";
@@ -65,6 +69,24 @@ describe("scene files", () => {
     const animator = scene.getChildByName("Gate")?.getComponent(Animator);
     expect(animator?.getDefaultState()?.name).toBe("FloorGateIdle");
     expect(animator?.getControllerLayer()?.getAnimatorState("FloorGateIdle")?.clip?.duration).toBe(2);
+  });
+
+  it("makes the material kind each entry names, and a renderer's own copy keeps it", () => {
+    const kinds = [undefined, "blinnPhong", "vertexLit", "unlit"];
+    const root = buildScene(
+      file(
+        { type: "Sprite3D", children: kinds.map((_, i) => ({ type: "MeshSprite3D", mesh: 0, materials: [i] })) },
+        { meshes: [{ primitive: "plane" }], materials: kinds.map((type) => ({ type })) },
+      ),
+    ) as Sprite3D;
+    const made = root.children.map((child) => (child as MeshSprite3D).meshRenderer);
+    const expected = [BlinnPhongMaterial, BlinnPhongMaterial, VertexLitMaterial, UnlitMaterial];
+    for (const [i, renderer] of made.entries()) {
+      const shared = renderer.sharedMaterial;
+      expect(shared).toBeInstanceOf(expected[i]);
+      expect(renderer.material).toBeInstanceOf(expected[i]);
+      expect(renderer.material).not.toBe(shared);
+    }
   });
 
   it("loads through the loader with its textures first, and fails a broken file without throwing", () => {

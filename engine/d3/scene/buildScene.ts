@@ -15,6 +15,7 @@ import { BlinnPhongMaterial } from "../material/BlinnPhongMaterial";
 import type { Material } from "../material/Material";
 import { RenderMode } from "../material/RenderMode";
 import { UnlitMaterial } from "../material/UnlitMaterial";
+import { VertexLitMaterial } from "../material/VertexLitMaterial";
 import { Color } from "../math/Color";
 import { Vector4 } from "../math/Vector4";
 import type { BaseMeshSprite3D } from "../mesh/BaseMeshSprite3D";
@@ -25,6 +26,7 @@ import { SkinnedMeshSprite3D } from "../mesh/SkinnedMeshSprite3D";
 import { ParticleSprite3D } from "../particle/ParticleSprite3D";
 import { ParticleSystem } from "../particle/ParticleSystem";
 import {
+  type MaterialEntry,
   type MeshEntry,
   type NodeData,
   type ParticleData,
@@ -75,7 +77,7 @@ export function buildScene(json: unknown, textures: TextureLookup = () => null):
   const data = readSceneFile(json);
   const meshes = (data.meshes ?? []).map(createMesh);
   const materials = (data.materials ?? []).map((entry) => {
-    const material = entry.type === "unlit" ? new UnlitMaterial() : new BlinnPhongMaterial();
+    const material = createMaterial(entry.type);
     material.name = entry.name ?? "";
     if (entry.albedoColor) material.albedoColor = new Color(...entry.albedoColor);
     if (entry.albedoTexture) material.albedoTexture = textures(entry.albedoTexture);
@@ -100,6 +102,12 @@ export function buildScene(json: unknown, textures: TextureLookup = () => null):
     return scene;
   }
   return createNode(data.root, parts);
+}
+
+function createMaterial(type: MaterialEntry["type"]): Material {
+  if (type === "unlit") return new UnlitMaterial();
+  if (type === "vertexLit") return new VertexLitMaterial();
+  return new BlinnPhongMaterial();
 }
 
 interface Parts {

@@ -94,7 +94,13 @@ class ZoneBuilder {
   constructor(file: SceneFileBuilder) {
     this.plane = file.mesh({ primitive: "plane", long: PLANE_SIZE, width: PLANE_SIZE });
     this.box = file.mesh({ primitive: "box", size: [1, 1, 1] });
-    this.surface = file.material({ name: "zone", albedoColor: [0.8, 0.8, 0.8, 1], renderMode: "transparent" });
+    // Flat surfaces over the whole grid: lit at their vertices, which is exact on a flat face.
+    this.surface = file.material({
+      name: "zone",
+      type: "vertexLit",
+      albedoColor: [0.8, 0.8, 0.8, 1],
+      renderMode: "transparent",
+    });
     this.wall = file.material({ name: "poolWall", albedoColor: [0.75, 0.85, 0.95, 1] });
     this.slope = file.material({ name: "poolSlope", albedoColor: [0.65, 0.7, 0.75, 1] });
     this.water = file.material({ name: "water", albedoColor: [0.2, 0.55, 0.9, 0.85], renderMode: "transparent" });
@@ -253,7 +259,7 @@ export function pictureNode(file: SceneFileBuilder, index: number, entry: LevelC
   const zones = new ZoneBuilder(file);
   const grid: Grid = { entry, site, world: false };
   const plane = file.mesh({ primitive: "plane", long: PLANE_SIZE, width: PLANE_SIZE });
-  const canvas = file.material({ name: "canvas", albedoColor: [0.95, 0.95, 0.92, 1] });
+  const canvas = file.material({ name: "canvas", type: "vertexLit", albedoColor: [0.95, 0.95, 0.92, 1] });
   const [sx, sz] = site.gridSize;
   const cameras = zones.sectionCameras(grid);
   cameras[cameras.length - 1] = zones.overview(grid, `SectionCamera_${cameras.length - 1}`);

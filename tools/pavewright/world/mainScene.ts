@@ -19,8 +19,10 @@ export function mainScene(): SceneFileData {
   const box = b.mesh({ primitive: "box" });
   const cubeBox = b.mesh(openTopBox());
   const plane = b.mesh({ primitive: "plane", long: 1, width: 1 });
-  const grass = b.material({ name: "grass", albedoColor: [0.45, 0.7, 0.35, 1] });
-  const sand = b.material({ name: "levelGround", albedoColor: [0.85, 0.8, 0.65, 1] });
+  // Flat and filling most of the screen: lit at the vertices, which is exact on a flat face and
+  // costs a flat fill rather than a per-pixel light.
+  const grass = b.material({ name: "grass", type: "vertexLit", albedoColor: [0.45, 0.7, 0.35, 1] });
+  const sand = b.material({ name: "levelGround", type: "vertexLit", albedoColor: [0.85, 0.8, 0.65, 1] });
   const post = b.material({ name: "signPost", albedoColor: [0.35, 0.3, 0.25, 1] });
   const sites = worldSites();
   const levels = levelTable().lvlConfigs;

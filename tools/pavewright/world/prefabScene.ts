@@ -55,6 +55,7 @@ export function prefabScene(): SceneFileData {
   const grey = mat("grey", [0.6, 0.6, 0.62]);
   const dark = mat("dark", [0.18, 0.18, 0.2]);
   const white = mat("white", [0.95, 0.95, 0.95]);
+  const sea = b.material({ name: "sea", type: "vertexLit", albedoColor: [0.2, 0.5, 0.85, 1] });
   const sign = mat("signBoard", [0.25, 0.3, 0.4]);
 
   const looks = (prefix: string, count: number) =>
@@ -147,8 +148,8 @@ export function prefabScene(): SceneFileData {
     ]),
     worldPiece(WORLD_PIECES.sea, [
       meshNode("Bridge", box, [grey], { scale: [6, 0.4, 30], position: [0, -0.2, -60] }),
-      // Around the field, not under it.
-      meshNode("Sea", b.mesh(planeWithHoles("sea", holesIn(SEA_AREA, [fieldArea()]))), [mat("sea", [0.2, 0.5, 0.85])], {
+      // Around the field, not under it; flat, so lit at its vertices (see the main scene's grounds).
+      meshNode("Sea", b.mesh(planeWithHoles("sea", holesIn(SEA_AREA, [fieldArea()]))), [sea], {
         position: [0, -0.6, 0],
         scale: [SEA_AREA.x1 - SEA_AREA.x0, 1, SEA_AREA.z1 - SEA_AREA.z0],
       }),

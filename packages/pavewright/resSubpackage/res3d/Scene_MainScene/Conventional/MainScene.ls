@@ -3,11 +3,13 @@
   "materials": [
     {
       "albedoColor": [0.45, 0.7, 0.35, 1],
-      "name": "grass"
+      "name": "grass",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.85, 0.8, 0.65, 1],
-      "name": "levelGround"
+      "name": "levelGround",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.35, 0.3, 0.25, 1],
@@ -106,7 +108,8 @@
     {
       "albedoColor": [0.8, 0.8, 0.8, 1],
       "name": "zone",
-      "renderMode": "transparent"
+      "renderMode": "transparent",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.75, 0.85, 0.95, 1],
@@ -123,7 +126,8 @@
     },
     {
       "albedoColor": [0.95, 0.95, 0.92, 1],
-      "name": "canvas"
+      "name": "canvas",
+      "type": "vertexLit"
     }
   ],
   "meshes": [
