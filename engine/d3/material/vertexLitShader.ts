@@ -7,7 +7,6 @@
 export const vertexLitVertexShader = /* glsl */ `
 #include <common>
 #include <uv_pars_vertex>
-#include <skinning_pars_vertex>
 #include <lights_pars_begin>
 #include <colorspace_pars_fragment>
 
@@ -22,11 +21,8 @@ uniform vec3 diffuse;
 void main() {
   #include <uv_vertex>
   #include <beginnormal_vertex>
-  #include <skinbase_vertex>
-  #include <skinnormal_vertex>
   #include <defaultnormal_vertex>
   #include <begin_vertex>
-  #include <skinning_vertex>
   #include <project_vertex>
 
   vec3 normal = normalize( transformedNormal );
