@@ -25,15 +25,7 @@ async function press(page: Page, screen: string, field: string): Promise<void> {
 }
 
 const truckAt = (page: Page): Promise<{ x: number; z: number } | null> =>
-  page.evaluate(() => {
-    const files = (globalThis as any).engineModules.files;
-    for (const child of files["engine/Engine"].Engine.stage.children) {
-      const ctrl = child.components?.find((c: any) => c.constructor.name === "MainSceneCtrl");
-      const at = ctrl?.LevelCtrl?.GetRole()?.transform.position;
-      if (at) return { x: at.x, z: at.z };
-    }
-    return null;
-  });
+  page.evaluate(() => (globalThis as any).pavewrightProbe.truck());
 
 /**
  * Pavewright in play: the daily reward claimed and START pressed as a player does, then the stick

@@ -259,6 +259,11 @@ export function installProbe({ level: first, push }: ProbeOptions): void {
       };
     },
     has: (screenName: string) => screen(screenName) !== null,
+    /** Where the truck stands on the ground, once the level has one. */
+    truck(): { x: number; z: number } | null {
+      const at = sceneCtrl()?.LevelCtrl?.GetRole()?.transform.position;
+      return at ? { x: at.x, z: at.z } : null;
+    },
     tilesLaid() {
       return (
         sceneCtrl()

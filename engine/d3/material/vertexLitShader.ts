@@ -1,22 +1,22 @@
-// A diffuse surface lit at its vertices, with the lighting terms of `three`'s own lit materials.
-// On a flat face under directional and ambient light every vertex gets the same colour, so the
-// picture is that of per-pixel lighting without a highlight. Untextured, the colour is encoded for
-// the screen at the vertices too, and a pixel only copies it: a full-screen ground costs what a
-// flat fill does rather than what a lit one does on a GPU that shades every pixel it rasterises.
+// A diffuse surface lit at its vertices by `three`'s own diffuse lighting (its light loops and
+// Lambert terms, run per vertex). On a flat face under directional and ambient light every vertex
+// gets the same colour, so the picture is that of per-pixel lighting without a highlight.
+// Untextured, the colour is encoded for the screen at the vertices too, and a pixel only copies
+// it: a full-screen ground costs what a flat fill does rather than what a lit one does on a GPU
+// that shades every pixel it rasterises.
 
 export const vertexLitVertexShader = /* glsl */ `
 #include <common>
 #include <uv_pars_vertex>
 #include <lights_pars_begin>
+#include <lights_lambert_pars_fragment>
 #include <colorspace_pars_fragment>
 
 uniform vec3 diffuse;
 
-#ifdef USE_MAP
-  varying vec3 vIrradiance;
-#else
-  varying vec3 vColor;
-#endif
+// The light that reaches the surface times the diffuse reflectance: of the albedo colour when
+// untextured (and then encoded for the screen), of white when the texture comes in per pixel.
+varying vec3 vLight;
 
 void main() {
   #include <uv_vertex>
@@ -25,45 +25,21 @@ void main() {
   #include <begin_vertex>
   #include <project_vertex>
 
+  vViewPosition = - mvPosition.xyz;
   vec3 normal = normalize( transformedNormal );
-  vec3 geometryPosition = mvPosition.xyz;
-  vec3 irradiance = getAmbientLightIrradiance( ambientLightColor );
-  IncidentLight directLight;
-
-  #if NUM_DIR_LIGHTS > 0
-    #pragma unroll_loop_start
-    for ( int i = 0; i < NUM_DIR_LIGHTS; i ++ ) {
-      getDirectionalLightInfo( directionalLights[ i ], directLight );
-      irradiance += saturate( dot( normal, directLight.direction ) ) * directLight.color;
-    }
-    #pragma unroll_loop_end
-  #endif
-
-  #if NUM_POINT_LIGHTS > 0
-    #pragma unroll_loop_start
-    for ( int i = 0; i < NUM_POINT_LIGHTS; i ++ ) {
-      getPointLightInfo( pointLights[ i ], geometryPosition, directLight );
-      irradiance += saturate( dot( normal, directLight.direction ) ) * directLight.color;
-    }
-    #pragma unroll_loop_end
-  #endif
-
-  #if NUM_SPOT_LIGHTS > 0
-    #pragma unroll_loop_start
-    for ( int i = 0; i < NUM_SPOT_LIGHTS; i ++ ) {
-      getSpotLightInfo( spotLights[ i ], geometryPosition, directLight );
-      irradiance += saturate( dot( normal, directLight.direction ) ) * directLight.color;
-    }
-    #pragma unroll_loop_end
-  #endif
-
+  LambertMaterial material;
   #ifdef USE_MAP
-    vIrradiance = irradiance;
+    material.diffuseColor = vec3( 1.0 );
   #else
-    vColor = BRDF_Lambert( diffuse ) * irradiance;
-    #ifdef VERTEX_LIT_SRGB_OUTPUT
-      vColor = sRGBTransferOETF( vec4( vColor, 1.0 ) ).rgb;
-    #endif
+    material.diffuseColor = diffuse;
+  #endif
+  material.specularStrength = 1.0;
+  ReflectedLight reflectedLight = ReflectedLight( vec3( 0.0 ), vec3( 0.0 ), vec3( 0.0 ), vec3( 0.0 ) );
+  #include <lights_fragment_begin>
+  #include <lights_fragment_end>
+  vLight = reflectedLight.directDiffuse + reflectedLight.indirectDiffuse;
+  #if !defined( USE_MAP ) && defined( VERTEX_LIT_SRGB_OUTPUT )
+    vLight = sRGBTransferOETF( vec4( vLight, 1.0 ) ).rgb;
   #endif
 }
 `;
@@ -77,11 +53,7 @@ uniform float opacity;
 #include <map_pars_fragment>
 #include <alphatest_pars_fragment>
 
-#ifdef USE_MAP
-  varying vec3 vIrradiance;
-#else
-  varying vec3 vColor;
-#endif
+varying vec3 vLight;
 
 void main() {
   vec4 diffuseColor = vec4( diffuse, opacity );
@@ -89,11 +61,11 @@ void main() {
   #include <alphatest_fragment>
 
   #ifdef USE_MAP
-    vec3 outgoingLight = BRDF_Lambert( diffuseColor.rgb ) * vIrradiance;
+    vec3 outgoingLight = diffuseColor.rgb * vLight;
     #include <opaque_fragment>
     #include <colorspace_fragment>
   #else
-    vec3 outgoingLight = vColor;
+    vec3 outgoingLight = vLight;
     #include <opaque_fragment>
   #endif
   #include <premultiplied_alpha_fragment>

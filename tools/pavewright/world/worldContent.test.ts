@@ -11,7 +11,7 @@ import { Vector3 } from "three";
 import { beforeAll, describe, expect, it } from "vitest";
 import { levelTable, pictureTable } from "../levels/levelTables";
 import { worldSites } from "../levels/worldSites";
-import { fieldArea, SEA_AREA } from "./groundLayout";
+import { fieldArea, type GroundArea, SEA_AREA } from "./groundLayout";
 import { worldContent } from "./worldContent";
 
 // The shipped world scenes against the generator and against what the game's code reads of them:
@@ -125,8 +125,7 @@ describe("the main scene", () => {
     for (const n of cover) counts[Math.min(n, 2)]++;
     expect(counts[2]).toBe(0);
     // The field and the sea together reach every point the sea or the field spans.
-    const inside = (x: number, z: number, a: { x0: number; x1: number; z0: number; z1: number }) =>
-      x > a.x0 && x < a.x1 && z > a.z0 && z < a.z1;
+    const inside = (x: number, z: number, a: GroundArea) => x > a.x0 && x < a.x1 && z > a.z0 && z < a.z1;
     const field = fieldArea();
     let open = 0;
     for (let r = 0; r < rows; r++)
