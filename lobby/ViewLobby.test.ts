@@ -3,6 +3,7 @@ import { Point } from "@engine/display/Point";
 import type { Sprite } from "@engine/display/Sprite";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
+import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
 import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import { GameUtils } from "@framework/ui/GameUtils";
 import { UtilsUI } from "@framework/ui/UtilsUI";
@@ -384,6 +385,18 @@ describe("pictures", () => {
     expect([view.ImgBg.skin, view.ImgTitle.skin, (run.cell(0).getChildAt(0) as Image).skin]).toEqual(["", "", ""]);
     expect(run.harness.files.requests.filter((r) => /^(\/|img_)/.test(r.url)).map((r) => r.url)).toEqual([]);
     expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);
+  });
+});
+
+describe("a damaged start", () => {
+  it("a layout cut in half raises the error alert naming it and the cause, over no splash", async () => {
+    const url = "ViewLobby.json";
+    run = new LobbyRun({ now: NOW, remoteFiles: { ...hostRemoteFiles(), [url]: cutInHalf("lobby", url) } });
+    run.harness.expectFailedLoad(url);
+    await run.host.advance(500);
+    expect(run.harness.errors.map((e) => e.message)).toEqual([expect.stringMatching(namingFileAndCause(url))]);
+    expect(run.host.calls("hideSplash")).toHaveLength(1);
+    expect(run.view).toBeNull();
   });
 });
 
