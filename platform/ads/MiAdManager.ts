@@ -227,7 +227,7 @@ export class MiAdManager {
    * A rewarded video. Without the ad bridge it is finished at once. Otherwise the callbacks are
    * kept (replacing earlier ones), and no video starts within 2000 ms of a loading request nor
    * while a requested video is on screen: a request stopped there takes over that video's outcome.
-   * A request whose video is not on screen `VIDEO_DEADLINE_MS` after it has failed.
+   * A request fails when its video has neither gone on screen nor answered `VIDEO_DEADLINE_MS` after it.
    */
   static showVideo(
     adUnit?: string | null,
