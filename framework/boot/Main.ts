@@ -8,6 +8,7 @@ import { beginPlatformRun } from "@platform/PlatformRun";
 import { LocalizationManager } from "../localization/LocalizationManager";
 import { HookEngine } from "../patches/HookEngine";
 import { GameUtils } from "../ui/GameUtils";
+import { haltStart, LoadFailures } from "../util/LoadFailures";
 import { EngineSettings } from "./EngineSettings";
 import { EventDisPatcher } from "./EventDisPatcher";
 import { GameConfig } from "./GameConfig";
@@ -20,6 +21,8 @@ interface GameConfigFile {
   Language: string;
   PlatformConfigs?: PlatformVersions;
 }
+
+const GAME_CONFIG_URL = "gameConfig.json";
 
 /** The language every game ships, taken when the configuration names none. */
 const DEFAULT_LANGUAGE = "SimplifiedChinese";
@@ -49,11 +52,13 @@ function debugAsked(pageUrl: string): boolean {
  * The start then runs as a strict chain of loads, each from the completion of the one before:
  * the version table, the atlas table, "gameConfig.json" (language set, loading texts asked for,
  * and at once the platform facade created), then the loading texts merged and `GameMain` made.
- * A missing configuration ends the start through the error alert; missing loading texts do not.
+ * A configuration that does not load ends the start through the error alert, naming the cause,
+ * with the host's splash (the only loading screen yet) hidden; missing loading texts do not.
  */
 export class Main {
   /** The game's start object class, set by the package's program before `new Main()`. */
   static GameMain: GameMainClass | null = null;
+  private configFailures: LoadFailures | null = null;
 
   constructor() {
     PackageRun.start();
@@ -79,11 +84,17 @@ export class Main {
   }
 
   onConfigLoaded(): void {
-    Engine.loader.load("gameConfig.json", Handler.create(this, this.SetGameConfig), null, Loader.JSON);
+    this.configFailures = new LoadFailures([GAME_CONFIG_URL]);
+    Engine.loader.load(GAME_CONFIG_URL, Handler.create(this, this.SetGameConfig), null, Loader.JSON);
   }
 
   SetGameConfig(json: GameConfigFile | null): void {
-    if (!json || typeof json !== "object") throw new Error("gameConfig.json: no configuration to read Language from");
+    const failed = this.configFailures?.end() ?? [];
+    if (!json || typeof json !== "object") {
+      const cause =
+        failed.length > 0 ? failed.join("; ") : `${GAME_CONFIG_URL}: no configuration to read Language from`;
+      haltStart([`table failed to load: ${cause}`], () => PlatformManager.Instance.GetPlatform().hideLoadingView?.());
+    }
     GlobalVariables.Language = languageOf(json);
     const url =
       GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;

@@ -61,6 +61,11 @@ const SCREEN_LAYOUTS = [
   ViewUnlockSkinUI,
 ].map((layout) => layout.LayoutUrl);
 
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseViewLoading();
+}
+
 function configUrl(FileName: string): string {
   return GlobalConsts.UrlPrefix_Config + FileName;
 }
@@ -117,14 +122,14 @@ export class GameMain extends GameMainBase {
     );
   }
 
-  /** The three scenes (and the screens' layouts); logs each failed file and stops when any fails. */
+  /** The three scenes (and the screens' layouts); a failed file halts the start, naming it and its cause. */
   LoadResources(Callback: () => void): void {
     const scenes = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
     const items = [...scenes.map((url) => ({ url })), ...SCREEN_LAYOUTS.map((url) => ({ url, type: Loader.LAYOUT }))];
-    createScenesAndLayouts(items, Callback);
+    createScenesAndLayouts(items, Callback, closeLoading);
   }
 
-  /** The six tables in one request; each goes to its reader in order once all are in (a failed one is logged). */
+  /** The six tables in one request; each goes to its reader in order once all are in (a failed one halts the start). */
   LoadConfigs(Callback: () => void): void {
     const readers: [string, ConfigReader][] = [
       [
@@ -149,6 +154,7 @@ export class GameMain extends GameMainBase {
         for (const [url, read] of readers) read(Engine.loader.getRes(url));
         Callback();
       },
+      closeLoading,
     );
   }
 

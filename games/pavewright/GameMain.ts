@@ -5,6 +5,7 @@ import { Engine } from "@engine/Engine";
 import { Loader } from "@engine/loader/Loader";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { GameUtils } from "@framework/ui/GameUtils";
+import { createScenesAndLayouts, loadTables } from "@framework/util/LoadFailures";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
@@ -35,6 +36,11 @@ interface SkinTableFile {
   role: SkinBasic[];
   truck: SkinBasic[];
   color: SkinBasic[];
+}
+
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseVLoading();
 }
 
 function levelPrefabUrl(LevelIndex: number): string {
@@ -101,20 +107,18 @@ export class GameMain {
     );
   }
 
-  /** The main, prefab and effect scenes and the prefabs of every level up to the current one. */
+  /** The main, prefab and effect scenes and the prefabs of every level up to the current one; a failed one halts the start. */
   LoadResources(Callback: () => void): void {
     const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
     for (let level = 0; level <= DataManager.GetCurrentLevel(); level++) urls.push(levelPrefabUrl(level));
-    Engine.loader.create(
-      urls,
-      Handler.create(null, (ok: boolean) => {
-        if (ok) Callback();
-        else console.error("3d资源加载失败");
-      }),
+    createScenesAndLayouts(
+      urls.map((url) => ({ url })),
+      Callback,
+      closeLoading,
     );
   }
 
-  /** The four tables, the game's texts and the screens' layouts in one request, read in order. */
+  /** The four tables, the game's texts and the screens' layouts in one request, read in order; a failed one halts the start. */
   LoadConfigs(Callback: () => void): void {
     const texts = GlobalConsts.UrlPrefix_TextLocalization_Game + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
     const tables = [
@@ -128,10 +132,9 @@ export class GameMain {
       ...tables.map((url) => ({ url, type: Loader.JSON })),
       ...SCREEN_LAYOUTS.map((url) => ({ url, type: Loader.LAYOUT })),
     ];
-    Engine.loader.load(
+    loadTables(
       items,
-      Handler.create(null, (ok: boolean) => {
-        if (!ok) return;
+      () => {
         const [levels, pictures, skins, upgrades, pack] = tables.map((url) => Engine.loader.getRes(url));
         this.ReadLevelTable(levels as LevelTableFile);
         LevelProgressManager.InstanceDrawPixel.Init((pictures as LevelTableFile).lvlConfigs);
@@ -139,7 +142,8 @@ export class GameMain {
         GlobalVariables.UpgradeConfigs = upgrades as UpgradeConfig[];
         GameUtils.SetLocalization(pack);
         Callback();
-      }),
+      },
+      closeLoading,
     );
   }
 

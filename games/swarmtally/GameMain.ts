@@ -23,7 +23,7 @@ import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
-/** One step of the start: it calls its done-step when finished (or never, when its load fails). */
+/** One step of the start: it calls its done-step when finished (a failed load halts the start instead). */
 type LoadProcess = (Callback: () => void, bSkipLoadSubpackage?: boolean) => void;
 type ConfigProcess = (json: any) => void;
 
@@ -36,6 +36,11 @@ function featureFolder(Index: number): string {
 
 function configUrl(Index: number, FileName: string): string {
   return `${featureFolder(Index)}${GlobalConsts.UrlMidfix_Config}${FileName}`;
+}
+
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseViewLoading();
 }
 
 /**
@@ -150,12 +155,16 @@ export class GameMain extends GameMainBase {
 
   /** Loads the JSON files as one group; once all are in, hands each to its processor in order, then `Callback`. */
   LoadConfigs(ConfigArray: readonly string[], ProcessArray: readonly ConfigProcess[], Callback: () => void): void {
-    loadTables(ConfigArray, () => {
-      ConfigArray.forEach((url, i) => {
-        ProcessArray[i](Engine.loader.getRes(url));
-      });
-      Callback();
-    });
+    loadTables(
+      ConfigArray,
+      () => {
+        ConfigArray.forEach((url, i) => {
+          ProcessArray[i](Engine.loader.getRes(url));
+        });
+        Callback();
+      },
+      closeLoading,
+    );
   }
 
   /** Loads pictures as one group, then `Callback` even if some failed: a missing picture leaves its image empty, it does not halt the start. */
@@ -169,7 +178,7 @@ export class GameMain extends GameMainBase {
   }
 
   LoadResources(ResArray: readonly { url: string; type?: string }[], Callback: () => void): void {
-    createScenesAndLayouts(ResArray, Callback);
+    createScenesAndLayouts(ResArray, Callback, closeLoading);
   }
 
   /** Loads the fonts one at a time; a font name that comes back is stored under the key at its position. */

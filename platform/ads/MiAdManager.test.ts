@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { ADConst } from "../config/ADConst";
 import { PlatformManager } from "../PlatformManager";
-import { MiAdManager } from "./MiAdManager";
+import { MiAdManager, VIDEO_DEADLINE_MS } from "./MiAdManager";
 
 let run: PlatformRunFixture;
 afterEach(() => run.stop());
@@ -245,6 +245,59 @@ describe("rewarded videos", () => {
   it("without the ad bridge's class reports finished at once", async () => {
     await startAnswered({ os: "Other-os" });
     const outcome = request();
+    expect(outcomes(outcome)).toEqual([1, 0, 0]);
+  });
+});
+
+describe("an owed video's deadline", () => {
+  it("a video that never loads fails its request once at the deadline; its late reports go unheard", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const outcome = request();
+    await host().settle();
+    run.harness.advance(VIDEO_DEADLINE_MS - 20);
+    expect(outcomes(outcome)).toEqual([0, 0, 0]);
+    run.harness.advance(40);
+    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+    expect(run.harness.consoleLines("log")).toContain(
+      `video ${ADConst.VIDEO_ID_2}: no outcome within ${VIDEO_DEADLINE_MS} ms; the request failed`,
+    );
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    await host().settle();
+    expect(host().ads.overlays).toEqual([]);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Close", { count: 1 });
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Error");
+    await host().settle();
+    run.harness.advance(VIDEO_DEADLINE_MS);
+    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+    host().ads.script({ load: "loaded" });
+    const next = request();
+    await host().settle();
+    await watchTopVideo();
+    expect(outcomes(next)).toEqual([1, 0, 0]);
+  });
+
+  it("counts from the latest request, which took over the loading video", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    request();
+    await host().settle();
+    run.harness.advance(1500);
+    const second = request();
+    run.harness.advance(VIDEO_DEADLINE_MS - 100);
+    expect(outcomes(second)).toEqual([0, 0, 0]);
+    run.harness.advance(200);
+    expect(outcomes(second)).toEqual([0, 0, 1]);
+  });
+
+  it("never fails a video that went on screen, however long it plays", async () => {
+    await startAnswered();
+    const outcome = request();
+    await host().settle();
+    expect(host().ads.overlays.map((o) => o.kind)).toEqual(["video"]);
+    run.harness.advance(3 * VIDEO_DEADLINE_MS);
+    expect(outcomes(outcome)).toEqual([0, 0, 0]);
+    await watchTopVideo();
     expect(outcomes(outcome)).toEqual([1, 0, 0]);
   });
 });
