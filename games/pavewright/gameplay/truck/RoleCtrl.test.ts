@@ -277,7 +277,7 @@ describe("RoleCtrl", () => {
     if (corner !== "block") model.GetTileGridByIndex(4)!.posY = corner === "rise of two" ? 2 : 1;
     const role = truck();
     role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
-    // Near cell 0's corner toward the block in the middle cell, pushing straight at it.
+    // Near cell 0's corner toward the middle cell, pushing straight at it.
     role.Role.transform.position = new Vector3(-0.2, GlobalConsts.RoleAxisYOffsetToFloor, 0.2);
     role.ProcessInputVec2({ x: 85, y: -85 });
     harness.step(100);
