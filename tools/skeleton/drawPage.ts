@@ -1,4 +1,5 @@
 import { PNG } from "pngjs";
+import { encodePng } from "../images/png";
 import type { RigPart } from "./rig";
 
 /** Texture pixels per skeleton unit by default: plain shapes need little detail. */
@@ -72,7 +73,7 @@ export function drawPage(page: Page, palette: PagePalette): Buffer {
         drawBox(png, region, hexToRgb(palette.limbs));
     }
   }
-  return PNG.sync.write(png, { deflateLevel: 0, filterType: 0 });
+  return encodePng(png.width, png.height, png.data);
 }
 
 function drawBox(png: PNG, r: PlacedRegion, fill: Rgb): void {
