@@ -53,7 +53,7 @@ export function layoutPage(parts: RigPart[], pixelsPerUnit = PIXELS_PER_UNIT): P
 
 /**
  * The page image: each region a plain shape (a bordered box, the head a round face with eyes).
- * Written uncompressed so the bytes do not depend on the zlib build.
+ * Packed by our own PNG encoder, so the bytes do not depend on the zlib build.
  */
 export function drawPage(page: Page, palette: PagePalette): Buffer {
   const png = new PNG({ width: page.width, height: page.height });
