@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
+import { createRequire, syncBuiltinESMExports } from "node:module";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -145,10 +146,31 @@ describe("serveStatic", () => {
     async () => {
       const answer = await send(port, get("/unreadable.txt"));
       expect(answer.status).toBe(0);
-      expect(logged).toEqual([expect.stringMatching(/^GET "\/unreadable.txt" failed: /)]);
+      expect(logged).toContainEqual(expect.stringMatching(/^GET "\/unreadable.txt" failed: EIO/));
       await home();
     },
   );
+
+  it("answers 500 to a request that fails before its answer starts, logs it, and keeps serving", async () => {
+    // sirv reads the fs module's bindings, which follow the module object once synced.
+    const fs: { statSync: typeof import("node:fs").statSync } = createRequire(import.meta.url)("node:fs");
+    const statSync = fs.statSync;
+    fs.statSync = ((path: string, ...rest: []) => {
+      if (String(path).endsWith("letters.txt")) throw new Error("EACCES: permission denied");
+      return statSync(path, ...rest);
+    }) as typeof fs.statSync;
+    syncBuiltinESMExports();
+    try {
+      const answer = await send(port, get("/letters.txt"));
+      expect(answer.status).toBe(500);
+      expect(answer.body.toString()).toContain("Internal server error");
+    } finally {
+      fs.statSync = statSync;
+      syncBuiltinESMExports();
+    }
+    expect(logged).toContainEqual('GET "/letters.txt" failed: EACCES: permission denied');
+    await home();
+  });
 
   describe("compressed copies", () => {
     it.each([
