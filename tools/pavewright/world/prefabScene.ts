@@ -77,7 +77,8 @@ export function prefabScene(): SceneFileData {
 
   const truck = (i: number) =>
     node(`Truck_${i}`, {}, [
-      meshNode("Body", box, [mat(`color_truck_${i}`, hue(i, TRUCK_SKINS)), dark], {
+      // One material for the whole box: a second would leave the faces past the first two undrawn.
+      meshNode("Body", box, [mat(`color_truck_${i}`, hue(i, TRUCK_SKINS))], {
         position: [0, 1.4, 0],
         scale: [2.4, 1.6, 4],
       }),

@@ -206,6 +206,20 @@ describe("the prefab scene", () => {
     }
   });
 
+  it("draws every face of every mesh: one material for the whole mesh, or one per sub-mesh", () => {
+    const unmatched: string[] = [];
+    const visit = (node: Node) => {
+      if (node instanceof MeshSprite3D) {
+        const materials = node.meshRenderer.sharedMaterials.length;
+        const parts = node.meshFilter.sharedMesh?.subMeshCount ?? 1;
+        if (materials !== 1 && materials !== parts) unmatched.push(`${node.name}: ${materials} for ${parts}`);
+      }
+      for (const c of node.children) visit(c);
+    };
+    for (const root of [main, prefabs]) visit(root);
+    expect(unmatched).toEqual([]);
+  });
+
   it("lays the base out as six corner pairs with the station parts where the base reads them", () => {
     const base = prefab("Base")!;
     expect(base.numChildren).toBe(12);
