@@ -143,9 +143,10 @@ describe("CVMain bars", () => {
     bus().event(EventDisPatcher.EVENT_PROGRESSES_FADE, [false]);
     expect(main.boxPointer.visible).toBe(false);
     harness.advance(550);
+    // Both wholly off the screen: the section bar is 64 high, the storage bar 130 wide.
     expect([main.boxSectionProgress.top, main.boxStorageProgress.left, main.boxPointer.visible]).toEqual([
       -100,
-      -100,
+      -130,
       false,
     ]);
   });

@@ -97,7 +97,8 @@ function playLayer(): LayoutNode {
       ),
       // The HUD's side columns end by y 780, above the MINING panel on the shortest stage (1334).
       box(
-        { width: 130, height: 360, left: -100, top: 420 },
+        // Starts wholly past the left edge, where the bar fades out to.
+        { width: 130, height: 360, left: -130, top: 420 },
         [
           image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 40, y: 0, width: 44, height: 260 }, "ImgBgStorageProgress", [
             image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 0, bottom: 0, width: 44, height: 0 }, "ImgStorageProgress"),
