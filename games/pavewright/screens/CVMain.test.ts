@@ -1,4 +1,4 @@
-import type { Point } from "@engine/display/Point";
+import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import { JoystickManager } from "@framework/input/JoystickManager";
@@ -127,6 +127,13 @@ describe("CVMain bars", () => {
     expect(main.LbStorageProgress.text).toBe("130/100");
     bus().event(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, [25, 100]);
     expect(main.ImgStorageProgress.height).toBeCloseTo(main.ImgBgStorageProgress.height / 4);
+  });
+
+  it("centres the guide pointers' layer on the screen, so they ride round its middle, not round the counters", () => {
+    const main = openMain();
+    harness.step(16);
+    const origin = main.boxPointer.localToGlobal(new Point(0, 0));
+    expect([origin.x, origin.y]).toEqual([Engine.stage.width / 2, Engine.stage.height / 2]);
   });
 
   it("slides both bars in and shows the pointers only when the section bar is in", () => {

@@ -75,7 +75,8 @@ function playLayer(): LayoutNode {
   return box(
     { left: 0, right: 0, top: 0, bottom: 0 },
     [
-      box({ left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, [], "boxPointer"),
+      // Its origin is the screen's centre: the guide pointers ride a circle round it, clear of the counters.
+      box({ width: 0, height: 0, centerX: 0, centerY: 0, mouseThrough: true }, [], "boxPointer"),
       box(
         { width: 240, height: 240, anchorX: 0.5, anchorY: 0.5, x: 375, y: 1000 },
         [
