@@ -12,6 +12,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { levelTable, pictureTable } from "../levels/levelTables";
 import { worldSites } from "../levels/worldSites";
 import { fieldArea, type GroundArea, SEA_AREA } from "./groundLayout";
+import { SIGN_ROOM } from "./mainScene";
 import { worldContent } from "./worldContent";
 
 // The shipped world scenes against the generator and against what the game's code reads of them:
@@ -169,6 +170,21 @@ describe("the main scene", () => {
     // Not on one line, or there is no circle through them.
     const [a, b, c] = dots;
     expect(Math.abs((b.x - a.x) * (c.z - a.z) - (b.z - a.z) * (c.x - a.x))).toBeGreaterThan(1);
+  });
+
+  it("lets the world view centre on every level's sign: each lies inside the view's circle, with room", () => {
+    const [a, b, c] = child(main, 0, 4)!.children.map(world);
+    // The circle through the three dots.
+    const d = 2 * (a.x * (b.z - c.z) + b.x * (c.z - a.z) + c.x * (a.z - b.z));
+    const sq = (p: { x: number; z: number }) => p.x * p.x + p.z * p.z;
+    const centre = {
+      x: (sq(a) * (b.z - c.z) + sq(b) * (c.z - a.z) + sq(c) * (a.z - b.z)) / d,
+      z: (sq(a) * (c.x - b.x) + sq(b) * (a.x - c.x) + sq(c) * (b.x - a.x)) / d,
+    };
+    const radius = Math.hypot(a.x - centre.x, a.z - centre.z);
+    const signs = child(main, 0, 0, 3)!.children.map((config) => world(child(config, 1)));
+    const outside = signs.filter((s) => Math.hypot(s.x - centre.x, s.z - centre.z) > radius - SIGN_ROOM + 1e-6);
+    expect(outside).toEqual([]);
   });
 });
 
