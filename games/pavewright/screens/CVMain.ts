@@ -309,7 +309,8 @@ export class CVMain extends ViewMainUI {
     Tween.clearAll(this.boxStorageProgress);
     this.boxPointer.visible = false;
     const sectionTop = bIsFadeIn ? this.SectionProgressTopTo : BAR_HIDDEN_AT;
-    const storageLeft = bIsFadeIn ? STORAGE_SHOWN_LEFT : BAR_HIDDEN_AT;
+    // Hidden wholly past the left edge: at −100 the 130-wide bar's label would still show.
+    const storageLeft = bIsFadeIn ? STORAGE_SHOWN_LEFT : -this.boxStorageProgress.width;
     const shown = bIsFadeIn ? Handler.create(this, () => (this.boxPointer.visible = true)) : null;
     Tween.to(this.boxSectionProgress, { top: sectionTop }, FADE_MS, Ease.linearNone, shown);
     Tween.to(this.boxStorageProgress, { left: storageLeft }, FADE_MS, Ease.linearNone);
