@@ -17,11 +17,12 @@ export type EventMap<M> = { [Name in keyof M]: Payload };
 type ComposedName<S extends string> = string extends S ? S : never;
 
 /** A first item that may travel alone: the only one required, and not itself a list (a list is spread). */
-type Lone<P extends Payload> = Required<P> extends readonly [infer First, ...unknown[]]
-  ? [First] extends P
-    ? Exclude<First, readonly unknown[]>
-    : never
-  : never;
+type Lone<P extends Payload> =
+  Required<P> extends readonly [infer First, ...unknown[]]
+    ? [First] extends P
+      ? Exclude<First, readonly unknown[]>
+      : never
+    : never;
 
 /**
  * What a raise may pass for a payload, as the engine dispatcher reads it: the list (spread into
@@ -33,14 +34,17 @@ type SendData<P extends Payload> = P extends unknown ? P | Lone<P> | ([] extends
 type SendArgs<P extends Payload> = [] extends P ? [data?: SendData<P>] : [data: SendData<P>];
 
 /**
- * Data typed as a bare `unknown[]` (a forwarder, or a test sending what no sender would) says the
- * caller has given up its types, as a `string` name does: it is taken unchecked. Any other type
- * is checked.
+ * Data typed `unknown` or `unknown[]` (a forwarder, or a test sending what no sender would) says
+ * the caller has given up its types, as a `string` name does: it is taken unchecked. Any other
+ * type is checked.
  */
 type Unchecked<D> = unknown[] extends D ? D : never;
 
-type Handler<A extends Payload> = (...args: A) => unknown;
+/** Turns the shapes of an event into the one handler that must take each of them. */
+type EveryShape<U> = (U extends unknown ? (shape: U) => void : never) extends (shape: infer All) => void ? All : never;
 
+/** A handler takes every shape of its event (after its bound arguments); fewer parameters are fine. */
+type Handler<A extends Payload> = EveryShape<A extends unknown ? (...args: A) => unknown : never>;
 
 /**
  * The package's bus with its names as keys: each raise is checked against its event's payload,
@@ -66,8 +70,8 @@ export interface EventBus<M extends EventMap<M>> extends EventDispatcher {
   ): this;
   once<S extends string>(type: ComposedName<S>, caller: unknown, method: Callback, args?: unknown[] | null): this;
 
-  off<K extends keyof M & string>(type: K, caller: unknown, method: Handler<never>, onceOnly?: boolean): this;
-  off<S extends string>(type: ComposedName<S>, caller: unknown, method: Handler<never>, onceOnly?: boolean): this;
+  off<K extends keyof M & string>(type: K, caller: unknown, method: Callback, onceOnly?: boolean): this;
+  off<S extends string>(type: ComposedName<S>, caller: unknown, method: Callback, onceOnly?: boolean): this;
 
   offAll<K extends keyof M & string>(type?: K): this;
   offAll<S extends string>(type: ComposedName<S>): this;
@@ -76,7 +80,7 @@ export interface EventBus<M extends EventMap<M>> extends EventDispatcher {
   hasListener<S extends string>(type: ComposedName<S>): boolean;
 
   event<K extends keyof M & string>(type: K, ...data: SendArgs<M[K]>): boolean;
-  event<K extends keyof M & string, D extends Payload | undefined>(type: K, data: Unchecked<D>): boolean;
+  event<K extends keyof M & string, D>(type: K, data: Unchecked<D>): boolean;
   event<S extends string>(type: ComposedName<S>, data?: unknown): boolean;
 }
 

@@ -4,10 +4,13 @@ import { type EventBus, typedBus } from "./EventBus";
 import { PackageRun } from "./PackageRun";
 
 /**
- * The events the framework itself sends and handles on the bus: the currency counter's. Each
- * game's map extends this one, and the lobby's starts from it.
+ * The events every package's bus may carry: the currency counter's, and the one the platform
+ * layer raises on the bus the package links to it. Each game's map extends this one.
  */
-export interface FrameworkEvents extends CurrencyEvents {}
+export interface FrameworkEvents extends CurrencyEvents {
+  /** The host asked the lobby's adapter to fetch the remote configuration again. */
+  EVENT_GOT_REMOTE_CONFIG: [];
+}
 
 /**
  * The package's event bus: one engine dispatcher for the whole run, plus the event names.
