@@ -1,5 +1,5 @@
-import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Callback as EngineCallback } from "@engine/core/Handler";
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Point } from "@engine/display/Point";
 import { type EventBus, typedBus } from "@framework/boot/EventBus";
 import { EventDisPatcher as FrameworkEventDisPatcher, type FrameworkEvents } from "@framework/boot/EventDisPatcher";
