@@ -30,6 +30,11 @@ type Lone<P extends Payload> =
  */
 type SendData<P extends Payload> = P extends unknown ? P | Lone<P> | ([] extends P ? undefined : never) : never;
 
+/** A name with data its event may carry, for code that picks the event before raising it. */
+export type EventSend<M extends EventMap<M>, K extends keyof M> = K extends unknown
+  ? [type: K, data: SendData<M[K]>]
+  : never;
+
 /** The data argument, left out only where the event may carry nothing. */
 type SendArgs<P extends Payload> = [] extends P ? [data?: SendData<P>] : [data: SendData<P>];
 
