@@ -228,7 +228,9 @@ describe("CVMain touches", () => {
     main.boxGlobalView.visible = true;
     const moves: [number, number][] = [];
     const scales: number[] = [];
-    bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_MOVE, null, (v: Point) => moves.push([v.x, v.y]));
+    bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_MOVE, null, (v: Readonly<{ x: number; y: number }>) =>
+      moves.push([v.x, v.y]),
+    );
     bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_SCALE, null, (f: number) => scales.push(f));
     harness.press(300, 600);
     harness.move(310, 580);

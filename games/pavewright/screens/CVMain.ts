@@ -23,7 +23,7 @@ import { UtilsUI } from "@framework/ui/UtilsUI";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { EventDisPatcher, type StorageAnswer } from "../common/EventDisPatcher";
 import { ItemGetWay } from "../common/GameEnums";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -228,7 +228,7 @@ export class CVMain extends ViewMainUI {
   ArrowPointTo(
     Id: number,
     bPointing: boolean,
-    Role?: Sprite3D,
+    Role?: Sprite3D | null,
     fCheckDone?: (() => boolean) | null,
     TargetPos?: Vector3,
   ): void {
@@ -296,7 +296,7 @@ export class CVMain extends ViewMainUI {
   }
 
   /** Tiles on the truck: the fill's height (bounded to the bar) and the real numbers. */
-  RefreshStorageProgress(NumHolding: unknown, NumMax?: number): void {
+  RefreshStorageProgress(NumHolding: number | StorageAnswer, NumMax?: number): void {
     if (typeof NumHolding !== "number" || typeof NumMax !== "number") return;
     const share = MathUtil.clamp(NumHolding / NumMax, 0, 1);
     this.ImgStorageProgress.height = this.ImgBgStorageProgress.height * share;
