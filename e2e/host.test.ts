@@ -3,15 +3,18 @@ import type { PNG } from "pngjs";
 import { describe, expect, inject, it } from "vitest";
 import { settingControl, useControl } from "./support/hostControls";
 import {
+  adClosedReported,
   type Box,
   countIn,
   hostWindows,
   isTitleYellow,
   lobbyPicturesFetched,
+  lobbyShowsOnline,
   openGameCalls,
   type Rgb,
 } from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { loadsSettled, textOnStage } from "./support/StagePage";
 
 // A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
@@ -140,7 +143,12 @@ describe("the host app's splash", () => {
         ["loading", first],
         ["loading2", second],
       ]);
-      await page.waitForTimeout(100);
+      await page.waitForFunction(
+        (widths) =>
+          Array.from(document.querySelectorAll<HTMLElement>("#host-splash .fill"), (f) => f.style.width).join() ===
+          widths,
+        expected.map((share) => `${share * 100}%`).join(),
+      );
       const shares = barShares(await screenshot(name), bars);
       expect(shares[0], name).toBeCloseTo(expected[0], 1);
       expect(shares[1], name).toBeCloseTo(expected[1], 1);
@@ -163,7 +171,7 @@ describe("a rewarded video on the host page", () => {
   it("shows an overlay; closed early it reports not finished, watched to the end it reports finished", async () => {
     await openLobby();
     await useControl(page, settingControl("config", "online"));
-    await page.waitForTimeout(1500);
+    await lobbyShowsOnline(page);
     // A short video; a person at the overlay decides how it ends.
     await page.evaluate(() => window.hostApp.ads.script({ showMs: 2500 }));
     const video = page.locator(".host-ad.video");
@@ -176,17 +184,15 @@ describe("a rewarded video on the host page", () => {
     expect(await video.locator(".remaining").textContent()).toMatch(/^Reward in [1-3] s$/);
     await video.locator(".close").click();
     await video.waitFor({ state: "detached" });
-    await page.waitForFunction(() =>
-      window.hostJournal.deliveries().some((d) => JSON.stringify(d.record?.objectData).includes('"state":"Close"')),
-    );
-    await page.waitForTimeout(300); // one request, one report
+    // One request, one report: nothing more of the video is left to send.
+    await adClosedReported(page, "onVideoAdStateChange");
     const early = await videoCloseCounts();
     expect(early).toHaveLength(1);
     expect(early[0]).not.toBe(1);
     expect(await openGameCalls(page)).toEqual([]);
 
     // Asked again and watched to the end, it is finished and the game opens.
-    await page.waitForTimeout(2200); // the lobby's tip fades
+    await textOnStage(packageFrame(), "未看完视频，无法提前开始", false);
     await tapLobbyCell(1);
     await video.waitFor({ state: "visible", timeout: 10_000 });
     await page.waitForFunction(() => document.querySelector<HTMLElement>(".host-ad.video")?.dataset.watched === "true");
@@ -249,7 +255,7 @@ describe("a native interstitial on the host page", () => {
 
     await overlay.locator(".close").click();
     await overlay.waitFor({ state: "detached" });
-    await page.waitForTimeout(200);
+    await adClosedReported(page, "onNativeAdStateChange");
     const closes = await page.evaluate(() =>
       window.hostJournal
         .deliveries()
@@ -285,9 +291,13 @@ describe("leaving a package", () => {
             .currFrame ?? null,
       );
     // The frame takes a moment to unload; from then on it is still.
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => {
+      const frame = document.querySelector("iframe")?.contentWindow as any;
+      return frame?.location.href === "about:blank" && !frame.engineModules;
+    });
     const entries = await page.evaluate(() => window.hostJournal.entries.length);
     const before = await framesRun();
+    // Kept: a span of time in which nothing may happen is what this checks.
     await page.waitForTimeout(3500);
     expect(await framesRun()).toBe(before);
     expect(await page.evaluate((n) => window.hostJournal.entries.slice(n), entries)).toEqual([]);
@@ -308,7 +318,7 @@ describe("leaving a package", () => {
     await tapLobbyCell(0);
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("/swarmtally/"));
     await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length >= 2, null, { timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await loadsSettled(packageFrame());
     const game = await screenshot("game");
     expect(await page.locator("#host-splash").isHidden()).toBe(true);
     expect(countIn(game, WHOLE, isSplash)).toBeLessThan(500);

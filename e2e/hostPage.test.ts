@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { actionControl, settingControl, useControl } from "./support/hostControls";
-import { type Box, countIn, hostWindows, isGold, isTitleYellow, padlockOf } from "./support/hostWindow";
+import {
+  type Box,
+  countIn,
+  hostWindows,
+  isGold,
+  isTitleYellow,
+  lobbyPicturesDrawn,
+  padlockOf,
+} from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 
 const windows = hostWindows("host-page");
@@ -31,7 +39,7 @@ async function lobbyPictures(): Promise<void> {
     null,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(600);
+  await lobbyPicturesDrawn(page);
 }
 
 function box(selector: string): Promise<Box> {
@@ -143,7 +151,8 @@ describe("the host's settings", () => {
     await useControl(page, settingControl("os", "none"));
     await page.waitForFunction(() => window.hostJournal.hostEvents().filter((e) => e.event === "launch").length === 2);
     await page.waitForFunction(() => (document.querySelector("iframe")?.contentWindow as any)?.engineModules);
-    await page.waitForTimeout(1000);
+    // Started, loaded and drawn: whatever its start would send has been sent.
+    await lobbyPicturesDrawn(page);
     const state = await page.evaluate(() => ({
       runtime: "nativeRuntime" in (document.querySelector("iframe")!.contentWindow as object),
       splashHidden: document.querySelector<HTMLElement>("#host-splash")!.hidden,
@@ -221,8 +230,7 @@ describe("the device controls", () => {
       );
 
     await useControl(page, actionControl("background"));
-    await page.waitForTimeout(200);
-    expect((await music())?.paused).toBe(true);
+    await expect.poll(async () => (await music())?.paused).toBe(true);
     expect(await notices()).toEqual(["onAppBackgrounded"]);
     const away = await screenshot("background");
     expect(countIn(away, HOST_SCREEN, ([r, g, b]) => r === 0x3a && g === 0x41 && b === 0x50)).toBeGreaterThan(
@@ -230,8 +238,7 @@ describe("the device controls", () => {
     );
 
     await useControl(page, actionControl("foreground"));
-    await page.waitForTimeout(200);
-    expect((await music())?.paused).toBe(false);
+    await expect.poll(async () => (await music())?.paused).toBe(false);
     expect(await notices()).toEqual(["onAppBackgrounded", "onAppForegrounded"]);
     expect(await page.locator("#host-background").isHidden()).toBe(true);
   });

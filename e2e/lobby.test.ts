@@ -7,12 +7,14 @@ import {
   isGold,
   isTitleYellow,
   lobbyPicturesFetched,
+  lobbyShowsOnline,
   openGameCalls,
   padlockOf,
   pixel,
   type Rgb,
 } from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
+import { textOnStage } from "./support/StagePage";
 
 // A 750 × 1334 device screen at one device pixel per CSS pixel (stage units are page pixels), the host's bar under it.
 const VIEWPORT = LOBBY_VIEWPORT;
@@ -54,7 +56,7 @@ function storedStamp(index: number): Promise<string | null> {
 
 async function goOnline(): Promise<void> {
   await useControl(page, settingControl("config", "online"));
-  await page.waitForTimeout(1500);
+  await lobbyShowsOnline(page);
 }
 
 describe("the lobby in the host app", () => {
@@ -126,7 +128,7 @@ describe("the lobby in the host app", () => {
     await video.waitFor({ state: "visible", timeout: 10_000 });
     // The host closes it early by itself.
     await video.waitFor({ state: "detached", timeout: 5000 });
-    await page.waitForTimeout(400);
+    await textOnStage(page.frames().find((f) => f.url().includes("/lobby/"))!, "未看完视频，无法提前开始");
     const tip = await screenshot("tip");
     // The tip strip, its centre 300 above the stage's: white text on a dark band.
     const stripTop = (HOST_SCREEN.height - 100) / 2 - 300;

@@ -158,7 +158,10 @@ describe("pointer input", () => {
     await page.page.mouse.down();
     await page.page.mouse.up();
     await page.page.mouse.wheel(0, -120);
-    await page.page.waitForTimeout(400);
+    // The pinch's two touches are down, and the pause after the turn has lifted them.
+    await page.waitFor(
+      "globalThis.downs.length >= 3 && ![1001, 1002].some((id) => globalThis.engineModules.files['engine/Engine'].Engine.stage.input.isDown(id))",
+    );
     const seen = await downs();
     expect(seen[0]).toEqual({ id: 0, touches: [[0, 375]] });
     expect(seen).toHaveLength(3);

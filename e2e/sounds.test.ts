@@ -5,7 +5,7 @@ import type { SoundSamples } from "../tools/audio/encodeSounds";
 import { CRAGSPIRE_SOUND_RATE, cragspireSoundSamples } from "../tools/cragspire/audio/cragspireSounds";
 import { PAVEWRIGHT_SOUND_RATE, pavewrightSoundSamples } from "../tools/pavewright/audio/pavewrightSounds";
 import { launchChromium } from "./support/chromium";
-import { StagePage } from "./support/StagePage";
+import { loadsSettled, StagePage } from "./support/StagePage";
 
 declare global {
   // The host page exposes its app for browser tests.
@@ -30,18 +30,21 @@ afterAll(async () => {
 
 /**
  * Opens a package, alone on its page ("web") or launched by the host page ("host"), keeping every
- * sound or skeleton request of its start and every one that failed.
+ * sound or skeleton request of its start and every one that failed; resolves once `atStart` have
+ * been fetched or have failed and the package has nothing left to load.
  */
 async function openPackage(
   pkg: string,
   mode: "web" | "host",
+  atStart: string[],
 ): Promise<{ stage: StagePage; failed: string[]; requested: string[] }> {
   const stage = await StagePage.open(browser, "about:blank", SIZE);
   const failed: string[] = [];
   const requested: string[] = [];
+  const settled: string[] = [];
+  const inPackage = (url: string) => decodeURIComponent(new URL(url).pathname).slice(`/${pkg}/`.length);
   stage.page.on("request", (request) => {
-    const path = decodeURIComponent(new URL(request.url()).pathname);
-    if (isSoundOrSkeleton(request.url())) requested.push(path.slice(`/${pkg}/`.length));
+    if (isSoundOrSkeleton(request.url())) requested.push(inPackage(request.url()));
   });
   stage.page.on("response", (response) => {
     if (response.status() >= 400 && isSoundOrSkeleton(response.url()))
@@ -49,13 +52,18 @@ async function openPackage(
   });
   stage.page.on("requestfailed", (request) => {
     if (isSoundOrSkeleton(request.url())) failed.push(`${request.failure()?.errorText} ${request.url()}`);
+    settled.push(inPackage(request.url()));
   });
+  stage.page.on("requestfinished", (request) => settled.push(inPackage(request.url())));
   if (mode === "web") await stage.page.goto(`${inject("baseUrl")}${pkg}/`);
   else {
     await stage.page.goto(inject("baseUrl"));
     await stage.page.evaluate((name) => window.hostApp.launch(name), pkg);
   }
-  await stage.page.waitForTimeout(4000);
+  await expect.poll(() => settled, { timeout: 30_000 }).toEqual(expect.arrayContaining(atStart));
+  const frame = stage.page.frames().find((f) => f.url().includes(`/${pkg}/`));
+  if (!frame) throw new Error(`${pkg} is not shown`);
+  await loadsSettled(frame);
   return { stage, failed, requested };
 }
 
@@ -110,7 +118,7 @@ describe.each([
   it.each(["web", "host"] as const)(
     "start %s with their first sounds and skeletons fetched, none failed",
     async (mode) => {
-      const { stage, failed, requested } = await openPackage(pkg, mode);
+      const { stage, failed, requested } = await openPackage(pkg, mode, atStart);
       try {
         expect(failed).toEqual([]);
         expect(requested).toEqual(expect.arrayContaining(atStart));
@@ -122,7 +130,7 @@ describe.each([
   );
 
   it("decode to the generated samples", async () => {
-    const { stage } = await openPackage(pkg, "web");
+    const { stage } = await openPackage(pkg, "web", atStart);
     try {
       const list = sounds();
       const decoded = await decodeAll(

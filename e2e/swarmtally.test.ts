@@ -5,7 +5,16 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { arenaSounds } from "../tools/swarmtally/audio/arenaSounds";
 import { launchChromium } from "./support/chromium";
 import { watchPageFaults } from "./support/pageFaults";
-import { colorDistance, type Rgba, type Shot, StagePage } from "./support/StagePage";
+import {
+  colorDistance,
+  drawnFrames,
+  gameTime,
+  type Rgba,
+  readUntil,
+  type Shot,
+  StagePage,
+  untilStill,
+} from "./support/StagePage";
 
 // A 750 × 1334 window at one device pixel per CSS pixel: stage units are page pixels.
 const SIZE = { width: 750, height: 1334 };
@@ -112,17 +121,24 @@ async function shoot(name: string): Promise<Shot> {
 
 /** Looks at the page until `test` holds, as a person waits for a screen; the last look is kept under `name`. */
 async function shootUntil(name: string, test: (shot: Shot) => boolean, timeout = 30_000): Promise<Shot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const shot = await stage.shoot();
-    if (test(shot)) return shoot(name);
-    if (Date.now() > end) {
-      await shoot(`${name}-never`);
-      throw new Error(`${name} did not show within ${timeout} ms`);
-    }
-    await stage.page.waitForTimeout(250);
+  try {
+    await readUntil(stage.page, () => stage.shoot(), test, name, timeout);
+  } catch (error) {
+    await shoot(`${name}-never`);
+    throw error;
   }
+  return shoot(name);
 }
+
+/** The engine's stage, as a page expression. */
+const engineStage = "globalThis.engineModules.files['engine/Engine'].Engine.stage";
+
+/** Where the shown offer popup's panel stands, or null while none is shown. */
+const popupPanel = (): Promise<[number, number] | null> =>
+  stage.page.evaluate(`(() => {
+    const popup = ${engineStage}.children.find((c) => c.boxMain && c.visible);
+    return popup ? [popup.boxMain.x, popup.boxMain.y] : null;
+  })()`);
 
 /** The map ground's root as the engine places it (the map is the rain dimmer's parent; the ground its first child). */
 function ground(): Promise<Ground> {
@@ -152,6 +168,7 @@ async function shootGround(name: string): Promise<{ shot: Shot; at: Ground }> {
   }
 }
 
+/** A finger's drag: each step seen by the game, then held for `holdMs` of the game's time (its crowd walks by that clock). */
 async function drag(from: readonly [number, number], to: readonly [number, number], holdMs: number): Promise<void> {
   const start = await stage.toWindow(...from);
   const end = await stage.toWindow(...to);
@@ -160,9 +177,9 @@ async function drag(from: readonly [number, number], to: readonly [number, numbe
   await mouse.down();
   for (let i = 1; i <= 10; i++) {
     await mouse.move(start.x + ((end.x - start.x) * i) / 10, start.y + ((end.y - start.y) * i) / 10);
-    await stage.page.waitForTimeout(40);
+    await stage.frames();
   }
-  await stage.page.waitForTimeout(holdMs);
+  await gameTime(stage.page, holdMs);
   await mouse.up();
 }
 
@@ -204,14 +221,16 @@ describe("Swarmtally played in the browser", () => {
     expect(count(hud, PLAY, isButtonGreen, 8)).toBe(0); // the menu slid away
     expect(count(hud, CROWD, isPlayerBlue, 4)).toBeGreaterThan(100);
     // The transition mask takes every touch until it has faded out and hidden.
-    await stage.page.waitForTimeout(300);
+    await stage.waitFor(
+      `!${engineStage}.children.some((c) => c.visible && c.skin?.endsWith("Universal/Solid_white.png"))`,
+    );
     beforeDrag = await shootGround("before-drag");
   });
 
   it("a drag starts the match and walks the crowd across the arena, the map following it", async () => {
     // Pressed away from the buttons, dragged up and right: the crowd heads that way on the map.
     await drag([375, 700], [475, 600], 1200);
-    await stage.page.waitForTimeout(300);
+    await untilStill(stage.page, ground, 300, "the map after the drag");
     const after = await shootGround("after-drag");
     const { shot, at } = after;
 
@@ -254,18 +273,19 @@ describe("Swarmtally played in the browser", () => {
     const end = Date.now() + 170_000;
     let result: Shot | null = null;
     while (!result && Date.now() < end) {
-      await stage.page.waitForTimeout(1000);
+      // Looked at about twice a second while the match plays.
+      await drawnFrames(stage.page, 30);
       const shot = await stage.shoot();
       if (resultShown(shot)) {
         result = await shoot("result");
       } else if (popupShown(shot)) {
-        await stage.page.waitForTimeout(700); // the popup's slide-in
+        await untilStill(stage.page, popupPanel, 200, "the popup's slide-in");
         await shoot("popup");
         await stage.click(...TAP_NO_THANKS);
       }
     }
     expect(result, "the result screen").not.toBeNull();
-    await stage.page.waitForTimeout(700); // the result's fade-in
+    await stage.waitFor(`${engineStage}.children.find((c) => c.constructor.name === "ViewOver_IO")?.alpha === 1`);
     await stage.click(...TAP_HOME);
     const menu = await shootUntil("menu-again", menuShown);
     expect(count(menu, PLAY, isWhite, 4)).toBeGreaterThan(200);

@@ -2,11 +2,12 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { HostApp } from "@host/app/HostApp";
 import type { HostJournal } from "@host/app/HostJournal";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { launchChromium } from "./chromium";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./lobbyLayout";
+import { loadsSettled, textOnStage } from "./StagePage";
 
 declare global {
   // The host page exposes its app and journal for browser tests.
@@ -92,8 +93,40 @@ export async function lobbyPicturesFetched(page: Page): Promise<void> {
     null,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(600);
+  await lobbyPicturesDrawn(page);
+}
+
+/** Waits until the lobby's frame has nothing left to load and has drawn what it loaded. */
+export async function lobbyPicturesDrawn(page: Page): Promise<void> {
+  await loadsSettled(lobbyFrame(page));
+}
+
+function lobbyFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url().includes("/lobby/"));
+  if (!frame) throw new Error("the host shows no lobby");
+  return frame;
+}
+
+/** Waits until the lobby in the host's frame shows the games listed only online: a locked cell's countdown is drawn. */
+export async function lobbyShowsOnline(page: Page): Promise<void> {
+  await textOnStage(lobbyFrame(page), /后解锁$/);
 }
 
 export const isTitleYellow = ([r, g, b]: Rgb) => r > 220 && g > 180 && b < 120;
 export const isGold = ([r, g, b]: Rgb) => r > 200 && g > 150 && b < 120;
+
+/**
+ * Waits until the host has delivered an ad's "Close" state report (`event` names the ad's kind of
+ * report) and has nothing more of that ad waiting to be sent.
+ */
+export async function adClosedReported(page: Page, event: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      window.hostJournal.deliveries().some((d) => {
+        const o = d.record?.objectData as { eventName?: string; data?: { state?: string } } | undefined;
+        return o?.eventName === name && o.data?.state === "Close";
+      }) && !window.hostApp.deliveries.pending.some((label) => label.includes(name)),
+    event,
+    { timeout },
+  );
+}

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
+import { gameTime } from "./StagePage";
 
 // A probe of Pavewright's page for the browser tests and the browser benchmark: it reads the
 // engine's node tree as the page holds it (screens and components by class name) and steers
@@ -49,12 +50,36 @@ export async function tapUntilGone(
     const member = await standingStill(target, screen, path, 30_000, true);
     if (!member) return;
     await tap(member);
-    await target.waitForTimeout(1500);
+    await goneWithin(target, screen, path, 1500);
   }
   throw new Error(stayed);
 }
 
-/** The member once two reads 300 ms apart find it shown in one place; null when `hiddenEnds` and it is not shown. */
+/** Waits until a screen member is not shown, or the game's clock has run `ms` with it still there. */
+function goneWithin(target: Page | Frame, screen: string, path: string[], ms: number): Promise<void> {
+  const args = JSON.stringify([screen, ...path]).slice(1, -1);
+  return gameTime(target, ms, `!globalThis.pavewrightProbe.member(${args})?.shown`);
+}
+
+/** Waits until a screen member is drawn whole: shown, with nothing of a fade left on it or its screen. */
+export async function opaqueMember(
+  target: Page | Frame,
+  screen: string,
+  path: string[],
+  timeout = 30_000,
+): Promise<Member> {
+  const handle = await target.waitForFunction(
+    ([name, ...fields]) => {
+      const box = (globalThis as any).pavewrightProbe.member(name, ...fields);
+      return box?.shown && box.alpha === 1 ? box : null;
+    },
+    [screen, ...path],
+    { timeout },
+  );
+  return (await handle.jsonValue()) as Member;
+}
+
+/** The member once two reads 300 ms of game time apart find it shown in one place; null when `hiddenEnds` and it is not shown. */
 async function standingStill(
   target: Page | Frame,
   screen: string,
@@ -70,7 +95,7 @@ async function standingStill(
     if (now?.shown && last && now.x === last.x && now.y === last.y && now.width > 0) return now;
     if (Date.now() > end) throw new Error(`${screen}.${path.join(".")} did not settle within ${timeout} ms`);
     last = now;
-    await target.waitForTimeout(300);
+    await gameTime(target, 300);
   }
 }
 
