@@ -4,9 +4,20 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { lobbyPicturesFetched, lobbyShowsOnline } from "./support/hostWindow";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 import { watchPageFaults } from "./support/pageFaults";
-import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
+import {
+  colorDistance,
+  gameTime,
+  type Rgba,
+  readUntil,
+  rgb,
+  type Shot,
+  StagePage,
+  untilStill,
+  type WindowSize,
+} from "./support/StagePage";
 
 const SHOTS = join(process.cwd(), "test-results", "cragspire");
 /** The design shape: the stage is 750 × 1334, two units a pixel. */
@@ -129,23 +140,20 @@ class GamePage {
 
   /** Looks until `test` holds, as a person waits for a screen; the last look is kept. */
   async shootUntil(what: string, test: (shot: Shot) => boolean, timeout = 30_000): Promise<Shot> {
-    const end = Date.now() + timeout;
-    for (;;) {
-      const shot = await this.stage.shoot();
-      if (test(shot)) return this.shoot(what);
-      if (Date.now() > end) {
-        await this.shoot(`${what}-never`);
-        throw new Error(`${what} did not show within ${timeout} ms`);
-      }
-      await this.page.waitForTimeout(250);
+    try {
+      await readUntil(this.page, () => this.stage.shoot(), test, what, timeout);
+    } catch (error) {
+      await this.shoot(`${what}-never`);
+      throw error;
     }
+    return this.shoot(what);
   }
 
   async click(point: { x: number; y: number }): Promise<void> {
     await this.stage.click(point.x, point.y);
   }
 
-  /** Presses at `from`, moves to `to` in small steps, holds and lets go, as a finger drags. */
+  /** Presses at `from`, moves to `to` in small steps each seen by the game, holds and lets go, as a finger drags. */
   async drag(from: readonly [number, number], to: readonly [number, number]): Promise<void> {
     const start = await this.stage.toWindow(...from);
     const end = await this.stage.toWindow(...to);
@@ -154,9 +162,9 @@ class GamePage {
     await mouse.down();
     for (let i = 1; i <= 10; i++) {
       await mouse.move(start.x + ((end.x - start.x) * i) / 10, start.y + ((end.y - start.y) * i) / 10);
-      await this.page.waitForTimeout(30);
+      await this.stage.frames();
     }
-    await this.page.waitForTimeout(200);
+    await gameTime(this.page, 200);
     await mouse.up();
   }
 
@@ -191,13 +199,7 @@ class GamePage {
       { timeout: 40_000 },
     );
     // The start button is pinned once the camera has reached the lobby stage: wait until it stands still.
-    let start = await this.startButton();
-    for (let still = 0; still < 3; ) {
-      await this.page.waitForTimeout(200);
-      const now = await this.startButton();
-      still = now.x === start.x && now.y === start.y ? still + 1 : 0;
-      start = now;
-    }
+    const start = await untilStill(this.page, () => this.startButton(), 600, "the lobby's start button");
     return { shot: await this.shootUntil(what, lobbyShown(start)), start };
   }
 
@@ -270,9 +272,8 @@ class GamePage {
       hero,
       { timeout: 20_000 },
     );
-    // Input opens once the hero's intro has played; a short wait lets its last reaction end.
-    await this.page.waitForTimeout(800);
-    return (await this.level())!.rooms;
+    // Input opens once the hero's intro has played; the rooms are where a finger finds them once the camera rests.
+    return (await untilStill(this.page, () => this.level(), 300, "the level's rooms"))!.rooms;
   }
 
   /** What the page reports went wrong: error alerts, page errors, console errors, failed requests. */
@@ -350,7 +351,7 @@ describe("Cragspire in web mode, on a phone of the design shape", () => {
         expect(count(lobby, bottom, (p) => colorDistance(p, ground) < 12)).toBeGreaterThan(0.9 * (750 / 4) * 10);
         // The skeleton stands there in its red coat and moves.
         expect(count(lobby, SKELETON, isCoatRed, 2)).toBeGreaterThan(150);
-        await game.page.waitForTimeout(700);
+        await gameTime(game.page, 700);
         const later = await game.shoot("lobby-later");
         expect(changed(lobby, later, SKELETON, 2)).toBeGreaterThan(0.005);
       },
@@ -398,7 +399,7 @@ describe("Cragspire in web mode, on a phone of the design shape", () => {
     // The collect button's amount, dark on white.
     expect(count(result, around(375, 1124, 200, 60), isDark, 2)).toBeGreaterThan(100);
     // The arrow turns once in 1.5 s.
-    await game.page.waitForTimeout(400);
+    await gameTime(game.page, 400);
     const later = await game.shoot("result-later");
     expect(changed(result, later, around(375, 874, 260, 260), 4)).toBeGreaterThan(0.01);
     expect(count(result, { x: 0, y: 1290, width: 750, height: 40 }, isWhite)).toBe(0);
@@ -478,7 +479,12 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
       "challenge",
       (shot) => count(shot, around(375, middle - 500, 440, 70), near("#8e44ad"), 8) > 200,
     );
-    await game.page.waitForTimeout(300);
+    await game.page.waitForFunction(
+      () =>
+        (globalThis as any).engineModules.files["engine/Engine"].Engine.stage.children.find(
+          (c: object) => c.constructor.name === "ViewChallenge",
+        )?.boxMainFrame.scaleY === 1,
+    );
     expect(count(picker, around(375, middle - 500, 300, 70), isWhite, 2)).toBeGreaterThan(100); // "挑战"
     expect(count(picker, around(375, middle - 380, 300, 50), isWhite, 2)).toBeGreaterThan(80); // "挑战#1"
     // The preview's two figures: the hero's blue beside the rival.
@@ -494,7 +500,7 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
     expect(count(wheel, around(375, 280, 360, 70), isWhite, 2)).toBeGreaterThan(100); // "幸运转盘"
     expect(count(wheel, around(375, 1087, 240, 60), isDark, 2)).toBeGreaterThan(100); // "免费开转"
     await game.click({ x: 375, y: 1087 });
-    await game.page.waitForTimeout(500);
+    await gameTime(game.page, 500);
     const turning = await game.shoot("spin-turning");
     expect(changed(wheel, turning, disc, 8)).toBeGreaterThan(0.1);
     // Stopped, it has paid: the free button counts down to the next free spin on its dark plate; a
@@ -503,12 +509,12 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
     const skinWon = (shot: Look) => count(shot, around(375, bottom / 2 - 80, 500, 500), near("#fff3d6", 12), 8) > 1500;
     let stopped = await game.shootUntil("spin-stopped", (shot) => countdown(shot) || skinWon(shot), 40_000);
     if (skinWon(stopped)) {
-      await game.page.waitForTimeout(1000); // the claim button shows once the popup has turned in
-      expect(count(await game.shoot("skin-won"), around(375, 997, 240, 70), isDark, 2)).toBeGreaterThan(60); // "领取"
+      // The claim button shows once the popup has turned in: "领取".
+      await game.shootUntil("skin-won", (shot) => count(shot, around(375, 997, 240, 70), isDark, 2) > 60);
       await game.click({ x: 375, y: 997 });
       stopped = await game.shootUntil("spin-skin-claimed", (shot) => countdown(shot) && !skinWon(shot));
     }
-    await game.page.waitForTimeout(300);
+    await gameTime(game.page, 300);
     expect(changed(stopped, await game.shoot("spin-still"), disc, 8)).toBeLessThan(0.01);
     await game.click({ x: 100, y: 200 });
     await lobbyAgain();
@@ -533,18 +539,20 @@ describe("Cragspire in web mode, on a long phone, five levels in", () => {
       // The sky above the towers and the street below them: nothing of the camera's white.
       expect(count(castle, { x: 0, y: 400, width: 750, height: 40 }, isWhite)).toBe(0);
       expect(count(castle, { x: 0, y: bottom - 40, width: 750, height: 36 }, isWhite)).toBe(0);
-      await game.page.waitForTimeout(1000); // the camera settles on the tower
-      spots = await game.page.evaluate(() => {
-        const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-        const node = Engine.stage.getChildAt(0).getChildAt(4);
-        const ctrl = node.components.find((c: object) => c.constructor.name === "BrothelSceneCtrl");
-        const room = ctrl.RoomData[ctrl.CurrentStageTowerIndex * 11].Point;
-        const customer = ctrl.WaitingCustomerPoint.find(Boolean);
-        return {
-          room: [room.x, room.y] as [number, number],
-          customer: customer ? ([customer.x, customer.y] as [number, number]) : null,
-        };
-      });
+      // Read once the camera has settled on the tower.
+      const read = () =>
+        game.page.evaluate(() => {
+          const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+          const node = Engine.stage.getChildAt(0).getChildAt(4);
+          const ctrl = node.components.find((c: object) => c.constructor.name === "BrothelSceneCtrl");
+          const room = ctrl.RoomData[ctrl.CurrentStageTowerIndex * 11].Point;
+          const customer = ctrl.WaitingCustomerPoint.find(Boolean);
+          return {
+            room: [room.x, room.y] as [number, number],
+            customer: customer ? ([customer.x, customer.y] as [number, number]) : null,
+          };
+        });
+      spots = await untilStill(game.page, read, 300, "the castle's camera");
     }
     expect(spots.customer, "a waiting customer").not.toBeNull();
     const [x, y] = spots.customer!;
@@ -584,10 +592,10 @@ describe("Cragspire opened from the host's lobby", () => {
           timeout: 40_000,
         });
       await hideSplash(1);
-      await page.waitForTimeout(1000);
+      await lobbyPicturesFetched(page);
       // Cragspire unlocks two hours after the first visit, or at once for a video watched to its end.
       await page.evaluate(() => (window as any).hostApp.pushRefreshRemoteConfig("online"));
-      await page.waitForTimeout(1500);
+      await lobbyShowsOnline(page);
       await page.evaluate(() => (window as any).hostApp.ads.script({ showMs: 1500 }));
       const cell = lobbyCellPoint(1, 320, 150);
       await page.mouse.click(cell.x, cell.y);
@@ -615,19 +623,23 @@ describe("Cragspire opened from the host's lobby", () => {
         const lobby = Engine.stage.children.find((c: object) => c.constructor.name === "ViewLobby");
         return { x: lobby.boxBtnStart.x, y: lobby.boxBtnStart.y };
       });
-      // Online, the lobby asks the host for an interstitial as it shows: closed as a player would.
-      await page.waitForTimeout(1000);
+      // Online, the lobby asks the host for an interstitial as it shows: closed as a player would, whenever it comes.
       const ad = page.locator(".host-ad");
-      if ((await ad.count()) > 0) {
+      const closeAd = async () => {
+        if ((await ad.count()) === 0) return;
         await ad.locator(".close").click({ timeout: 15_000 });
         await ad.waitFor({ state: "detached" });
-      }
-      let lobby: Look | null = null;
-      for (let i = 0; i < 80 && !lobby; i++) {
-        const shot = await shootPage(page, toPage);
-        if (lobbyShown(start)(shot)) lobby = shot;
-        else await page.waitForTimeout(250);
-      }
+      };
+      const lobby = await readUntil(
+        frame,
+        async () => {
+          await closeAd();
+          return shootPage(page, toPage);
+        },
+        lobbyShown(start),
+        "the lobby in the host",
+        20_000,
+      ).catch(() => null);
       await page.screenshot({ path: join(SHOTS, "host-lobby.png") });
       expect(lobby, "the lobby in the host").not.toBeNull();
       const alerts = await frame.evaluate(() => ({

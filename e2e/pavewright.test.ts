@@ -6,12 +6,14 @@ import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { lobbyShowsOnline } from "./support/hostWindow";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 import { watchPageFaults } from "./support/pageFaults";
 import {
   installProbe,
   levelGrid,
   type Member,
+  opaqueMember,
   type PilotStep,
   type Projected,
   probeMember,
@@ -21,7 +23,7 @@ import {
   settledMember,
   tapUntilGone,
 } from "./support/pavewrightProbe";
-import { colorDistance, type Rgba, Shot, StagePage, type WindowSize } from "./support/StagePage";
+import { colorDistance, gameTime, type Rgba, readUntil, Shot, StagePage, type WindowSize } from "./support/StagePage";
 
 declare global {
   interface Window {
@@ -346,7 +348,7 @@ async function drive(
         await stage.closeVideo();
         moneyOffers++;
       }
-      await stage.page.waitForTimeout(100);
+      await gameTime(stage.target, 100);
       continue;
     }
     await stick.push(last.push);
@@ -396,8 +398,7 @@ async function panTo(game: Game, locate: () => Promise<StagePoint>): Promise<Sta
     const length = Math.min(300, Math.hypot(dx, dy) * Math.abs(gain));
     const [ux, uy] = [(Math.sign(gain) * dx) / Math.hypot(dx, dy), (Math.sign(gain) * dy) / Math.hypot(dx, dy)];
     await dragOnStage(game, middle, [middle[0] + ux * length, middle[1] + uy * length]);
-    await game.page.waitForTimeout(800);
-    const next = await locate();
+    const next = await stillView(game, "the world view after a pan", locate);
     const along = ((next.x - at.x) * dx + (next.y - at.y) * dy) / Math.hypot(dx, dy);
     if (Math.abs(along) > 1) gain = (Math.sign(along) * Math.sign(gain) * length) / Math.abs(along);
     at = next;
@@ -439,19 +440,26 @@ function agree(a: unknown, b: unknown, by: number): boolean {
 }
 
 /**
- * A shot of the view once it stands still (two reads of `read` 400 ms apart agree to half a
- * unit; the camera glides to its goal ever more slowly), with what the probe reads of it, which
- * must agree to 2 units after the shot.
+ * What `read` reports of the view once it stands still: two reads 400 ms of game time apart agree
+ * to half a unit (the camera glides to its goal ever more slowly).
  */
-async function shootStill<T>(game: Game, name: string, read: () => Promise<T>): Promise<{ shot: Shot; seen: T }> {
+async function stillView<T>(game: Game, what: string, read: () => Promise<T>): Promise<T> {
   let seen = await read();
   for (let tries = 0; ; tries++) {
-    await game.page.waitForTimeout(400);
+    await gameTime(game.target, 400);
     const now = await read();
-    if (agree(now, seen, 0.5)) break;
-    if (tries === 20) throw new Error(`the view did not stand still for ${name}`);
+    if (agree(now, seen, 0.5)) return now;
+    if (tries === 20) throw new Error(`${what} did not stand still`);
     seen = now;
   }
+}
+
+/**
+ * A shot of the view once it stands still, with what the probe reads of it, which must agree to
+ * 2 units after the shot.
+ */
+async function shootStill<T>(game: Game, name: string, read: () => Promise<T>): Promise<{ shot: Shot; seen: T }> {
+  const seen = await stillView(game, `the view for ${name}`, read);
   const shot = await shoot(game, name);
   expect(agree(await read(), seen, 2), "the view moved during the shot").toBe(true);
   return { shot, seen };
@@ -485,8 +493,8 @@ async function shoot(stage: Game, name: string): Promise<Shot> {
 
 /** The daily reward drawn: its panel's purple over most of its box, the world dimmed around it. */
 async function expectDailyRewardDrawn(stage: Game, name: string): Promise<Member> {
-  const panel = await settled(stage, "CVDailyReward", ["content"]);
-  await stage.page.waitForTimeout(600); // the fade-in
+  await settled(stage, "CVDailyReward", ["content"]);
+  const panel = await opaqueMember(stage.target, "CVDailyReward", ["content"]);
   const shot = await shoot(stage, name);
   expect(share(shot, panel, near(PANEL)), "panel purple").toBeGreaterThan(0.3);
   // Beside the panel's title the world shows through the dark backdrop.
@@ -551,9 +559,15 @@ describe("Pavewright played in the browser", () => {
         timeout: 10_000,
       },
     );
-    await stage.page.waitForTimeout(800);
-    const play = await shoot(stage, "play");
     const view = { x: 0, y: 300, width: 750, height: 900 };
+    // The offer's backdrop fades off the world.
+    await readUntil(
+      stage.target,
+      () => stage.shoot(),
+      (shot) => share(shot, view, isClearGrey) < 0.05 && colourCount(shot, view) > 12,
+      "the play view",
+    ).catch(() => null);
+    const play = await shoot(stage, "play");
     expect(share(play, view, isClearGrey)).toBeLessThan(0.05);
     expect(colourCount(play, view)).toBeGreaterThan(12);
   });
@@ -565,11 +579,7 @@ describe("Pavewright played in the browser", () => {
 
     const receive = await settled(stage, "CVMain", ["OverBoxes", "Reward", "boxBtnReceive"]);
     // The over box fades in: the shot waits until it is drawn whole.
-    await stage.target.waitForFunction(
-      () => (globalThis as any).pavewrightProbe.member("CVMain", "OverBoxes", "Reward", "boxBtnReceive")?.alpha === 1,
-      null,
-      { timeout: 10_000 },
-    );
+    await opaqueMember(stage.target, "CVMain", ["OverBoxes", "Reward", "boxBtnReceive"], 10_000);
     const box = await shoot(stage, "level-over-reward");
     expect(share(box, receive, near(CONTINUE_BUTTON), 4), "receive button").toBeGreaterThan(0.3);
     await stage.click(...centreOf(receive));
@@ -577,8 +587,7 @@ describe("Pavewright played in the browser", () => {
 
   it("shows the level's build view with its BUILD markers, builds its landmark's first piece and drives on", async () => {
     const done = await settled(stage, "CVMain", ["boxBtnDone"]);
-    await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
-    await stage.page.waitForTimeout(1000);
+    await settled(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
     // The view swings: what stands where is read before and after the shot.
     const before = await landmark(stage, 0, 0);
     const marker = await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
@@ -616,7 +625,6 @@ describe("Pavewright played in the browser", () => {
     await stage.click(...centreOf(toWorld));
     const back = await settled(stage, "CVMain", ["boxBtnReturn"]);
     await drawn(stage, "CVMain", ["boxOuterBuildPopup", "0"]);
-    await stage.page.waitForTimeout(1500);
 
     // The first level: its built piece, the lock of the next piece, and the BUILD marker in place of its sign.
     const firstLevel = async () => {
@@ -628,6 +636,8 @@ describe("Pavewright played in the browser", () => {
       ]);
       return { piece: piece.built!, lock: next.lock!, name: name.plane!, foot: name.foot!, marker: marker! };
     };
+    // The view glides out to the world first.
+    await stillView(stage, "the world view", firstLevel);
     await panTo(stage, async () => {
       const { piece, foot } = await firstLevel();
       const at = centre(boxAround(piece.corners));
@@ -703,7 +713,7 @@ describe("Pavewright opened from the lobby in the host app", () => {
     await page.goto(inject("baseUrl"));
     await page.waitForFunction(() => window.hostJournal.calls("hideSplash").length > 0, null, { timeout: 30_000 });
     await page.evaluate(() => window.hostApp.pushRefreshRemoteConfig("online"));
-    await page.waitForTimeout(1500);
+    await lobbyShowsOnline(page);
     await page.evaluate(() => window.hostApp.ads.script({ showMs: 500 }));
     // A player who has paved the first level: the gallery opens from the second on.
     await page.evaluate(() => {
@@ -728,7 +738,10 @@ describe("Pavewright opened from the lobby in the host app", () => {
     const claim = await settled(game, "CVDailyReward", ["boxBtnClaim"]);
     await game.click(...centreOf(claim));
     const start = await settled(game, "CVLevelStart", ["boxBtnStart"]);
-    await game.page.waitForTimeout(1500); // the daily reward fades out over the offer
+    // The daily reward fades out over the offer.
+    await game.target.waitForFunction(() => !(globalThis as any).pavewrightProbe.has("CVDailyReward"), null, {
+      timeout: 10_000,
+    });
     const shot = await shoot(game, "host-level-start");
     await expectClearOfBanner(game, shot, start, near(START_YELLOW));
     await startLevel(game);

@@ -15,7 +15,7 @@ import {
   STICK_PUSH,
   settledMember,
 } from "./support/pavewrightProbe";
-import { colorDistance, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
+import { colorDistance, gameTime, type Rgba, rgb, type Shot, StagePage, type WindowSize } from "./support/StagePage";
 
 // Pavewright's HUD bars drawn at a known progress: the section bar of a first level saved half
 // paved, and the storage bar of a truck loaded full at the producer; each fill in its own tint
@@ -118,7 +118,7 @@ describe.each<WindowSize>([
       if (!step.push) {
         if (holding) await stick.up();
         holding = false;
-        await game.page.waitForTimeout(100);
+        await gameTime(game.page, 100);
         continue;
       }
       if (!holding) {

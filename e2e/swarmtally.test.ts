@@ -220,9 +220,9 @@ describe("Swarmtally played in the browser", () => {
     expect(count(hud, GOAL, isWhite, 4)).toBeGreaterThan(200);
     expect(count(hud, PLAY, isButtonGreen, 8)).toBe(0); // the menu slid away
     expect(count(hud, CROWD, isPlayerBlue, 4)).toBeGreaterThan(100);
-    // The transition mask takes every touch until it has faded out and hidden.
+    // The transition mask (the black cover over everything) takes every touch until it has faded out and hidden.
     await stage.waitFor(
-      `!${engineStage}.children.some((c) => c.visible && c.skin?.endsWith("Universal/Solid_white.png"))`,
+      `!${engineStage}.children.some((c) => c.visible && c.zOrder === 50 && c.skin?.endsWith("Solid_white.png"))`,
     );
     beforeDrag = await shootGround("before-drag");
   });
