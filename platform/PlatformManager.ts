@@ -6,6 +6,7 @@ import { PlatformMI } from "./adapters/PlatformMI";
 import { PlatformWeb } from "./adapters/PlatformWeb";
 import { platformOptions } from "./PlatformOptions";
 import { LocalStorageUtil } from "./storage/LocalStorageUtil";
+import { onOffSwitch } from "./storage/SavedRules";
 
 let instance: PlatformManager | null = null;
 
@@ -60,12 +61,9 @@ export class PlatformManager {
     }
   }
 
-  /** Whether vibration is on: no saved value or one below 2 means on. */
+  /** Whether vibration is on: only a saved 2 means off. */
   get bVibrate(): boolean {
-    if (this.vibrate === null) {
-      const saved = LocalStorageUtil.GetIntStorage(PlatformManager.DATA_VIBRATE);
-      this.vibrate = !(saved !== undefined && saved >= 2);
-    }
+    if (this.vibrate === null) this.vibrate = LocalStorageUtil.Read(PlatformManager.DATA_VIBRATE, onOffSwitch) !== 2;
     return this.vibrate;
   }
 
@@ -80,7 +78,7 @@ export class PlatformManager {
   /** Turns vibration over and saves 1 (on) or 2 (off) at once. */
   SwitchVibrate(): void {
     this.vibrate = !this.bVibrate;
-    LocalStorageUtil.SetIntStorage(PlatformManager.DATA_VIBRATE, this.vibrate ? 1 : 2);
+    LocalStorageUtil.Write(PlatformManager.DATA_VIBRATE, this.vibrate ? 1 : 2, onOffSwitch);
   }
 
   GetCanVibrate(): boolean {

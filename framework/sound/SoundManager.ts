@@ -1,5 +1,6 @@
 import { Engine } from "@engine/Engine";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { onOffSwitch } from "@platform/storage/SavedRules";
 import { PackageRun } from "../boot/PackageRun";
 import { NullSoundManager } from "./NullSoundManager";
 import { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
@@ -11,10 +12,9 @@ import type { SoundPlayer } from "./SoundPlayer";
 const ON = 1;
 const OFF = 2;
 
-/** A saved switch: missing, 0 or not a number means on; 1 on; any other number off. */
+/** A saved switch: 2 means off; missing means on, and so does anything but 1 or 2 (repaired to 1). */
 function readSwitch(key: string): boolean {
-  const value = LocalStorageUtil.GetIntStorage(key);
-  return !value || value === ON;
+  return LocalStorageUtil.Read(key, onOffSwitch) === ON;
 }
 
 /**
@@ -52,11 +52,11 @@ export class SoundManager {
   }
 
   static SaveCanPlayMusic(bOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_MUSIC_ON, bOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_MUSIC_ON, bOn ? ON : OFF, onOffSwitch);
   }
 
   static SaveCanPlayEffect(bOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_EFFECT_ON, bOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_EFFECT_ON, bOn ? ON : OFF, onOffSwitch);
   }
 
   static SwitchCanPlayMusic(): void {
@@ -91,7 +91,7 @@ export class SoundManager {
   }
 
   static SaveSoundOn(bSoundOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_SOUND_ON, bSoundOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_SOUND_ON, bSoundOn ? ON : OFF, onOffSwitch);
   }
 
   /** Pavewright's settings button: off stops everything at once; on restarts nothing. */
