@@ -29,30 +29,34 @@ function parsed(text: string): unknown {
   }
 }
 
-let declared: readonly SavedKey[] = [];
+/** A class that owns saved keys: its "DATA_" constants and the rule of each key they make. */
+export interface SavedKeyHolder {
+  SavedKeys(): readonly SavedKey[];
+}
 
-Engine.onBoot(() => {
-  declared = [];
-});
+const holders: SavedKeyHolder[] = [];
 
 /**
- * Reads and writes of local storage, and the start-up prefixing of saved-key constants. A game
- * declares each saved key with its rule once (`Declare`); `Read` and `Write` hold every value to
- * that rule. The raw typed operations below serve the lobby, which keeps no game progress.
+ * Reads and writes of local storage, and the start-up prefixing of saved-key constants. Each
+ * class that owns saved keys declares them with their rules once (`Declare`); `Read` and `Write`
+ * hold every value to its key's rule. The raw typed operations below serve the lobby, which keeps no game progress.
  */
 export class LocalStorageUtil {
-  /** The game's saved keys for this run, after their prefixing. */
-  static Declare(Keys: readonly SavedKey[]): void {
-    declared = Keys;
+  /** Declares the keys of a holder (once, beside its key constants); they are read under their current values. */
+  static Declare(Holder: SavedKeyHolder): void {
+    if (!holders.includes(Holder)) holders.push(Holder);
   }
 
-  static get Declared(): readonly SavedKey[] {
-    return declared;
+  /** Every key the holders declare, under the constants' current (prefixed) values. */
+  static KeysOf(Holders: readonly SavedKeyHolder[]): SavedKey[] {
+    return Holders.flatMap((holder) => holder.SavedKeys());
   }
 
   /** The declared rule of a key, else `Fallback`; a key with neither is a fault of the caller. */
   static RuleOf<T>(Key: string, Fallback?: SavedRule<T>): SavedRule<T> {
-    const entry = declared.find((saved) => saved.key === Key || (saved.family && Key.startsWith(saved.key)));
+    const keys = LocalStorageUtil.KeysOf(holders);
+    const entry =
+      keys.find((saved) => saved.key === Key) ?? keys.find((saved) => saved.family && Key.startsWith(saved.key));
     const rule = (entry?.rule as SavedRule<T> | undefined) ?? Fallback;
     if (!rule) throw new Error(`${Key}: no saved-value rule declared`);
     return rule;
@@ -85,6 +89,18 @@ export class LocalStorageUtil {
         `${Key}: ${shown(typeof Value === "number" ? String(Value) : String(JSON.stringify(Value)))} cannot be saved; ${shown(text)} saved`,
       );
     Engine.storage.setItem(Key, text);
+  }
+
+  /**
+   * Reads every stored key of the holders once, so damage is repaired (and logged) at the start,
+   * not when a screen first asks. Run once the tables that bound the rules are loaded.
+   */
+  static CheckSaved(Holders: readonly SavedKeyHolder[]): void {
+    for (const saved of LocalStorageUtil.KeysOf(Holders)) {
+      for (const key of saved.family ? saved.instances() : [saved.key]) {
+        if (LocalStorageUtil.IsSaved(key)) LocalStorageUtil.Read(key);
+      }
+    }
   }
 
   /** Whether anything is stored under the key (a stored 0 counts). */
@@ -160,10 +176,4 @@ export class LocalStorageUtil {
       }
     }
   }
-}
-
-/** A saved whole number, or `fallback` when absent or not a number (the games' counters and balances). */
-export function readIntOr(key: string, fallback: number): number {
-  const value = LocalStorageUtil.GetIntStorage(key);
-  return value === undefined || Number.isNaN(value) ? fallback : value;
 }

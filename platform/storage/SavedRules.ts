@@ -29,6 +29,10 @@ export interface WholeNumberOptions {
   max?: Bound;
   /** Used when absent or broken; also when below `min`. Default `min` (0). */
   fallback?: Bound;
+  /** What a missing key means, when not the fallback. */
+  absent?: Bound;
+  /** What a value above `max` gives: `max` (a level at its top), or the fallback (a table position). */
+  aboveMax?: "max" | "fallback";
 }
 
 /**
@@ -40,12 +44,12 @@ export function wholeNumber(options: WholeNumberOptions = {}): SavedRule<number>
   const max = (): number => Math.min(bound(options.max ?? Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
   const fallback = (): number => bound(options.fallback ?? min());
   return {
-    absent: fallback,
+    absent: () => bound(options.absent ?? fallback()),
     check(stored) {
       if (typeof stored !== "number" || !Number.isFinite(stored)) return repaired(fallback());
       const whole = Math.floor(stored);
       if (whole < min()) return repaired(fallback());
-      if (whole > max()) return repaired(max());
+      if (whole > max()) return repaired(options.aboveMax === "fallback" ? fallback() : max());
       return whole === stored ? ok(whole) : repaired(whole);
     },
   };
@@ -112,10 +116,17 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** A field holding a whole number within bounds (see `wholeNumber`). */
-export function wholeField<R>(options: WholeNumberOptions = {}): FieldRule<R, number> {
+/**
+ * A field holding a whole number within bounds: a fraction counts as its whole part and a value
+ * above `max` as `max`; anything else leaves the fresh record's value.
+ */
+export function wholeField<R>(options: Omit<WholeNumberOptions, "fallback" | "absent"> = {}): FieldRule<R, number> {
   const rule = wholeNumber(options);
-  return (stored) => (stored === undefined ? null : rule.check(stored));
+  const min = options.min ?? 0;
+  return (stored) =>
+    typeof stored === "number" && Number.isFinite(stored) && Math.floor(stored) >= bound(min)
+      ? rule.check(stored)
+      : null;
 }
 
 export function booleanField<R>(): FieldRule<R, boolean> {
@@ -143,14 +154,13 @@ export function mapField<R, V>(
   };
 }
 
-/** A list field of exactly `length()` entries, each of which `entry` must accept as it is. */
-export function listField<R, V>(
-  length: (record: R) => number,
-  entry: (stored: unknown, record: R, at: number) => boolean,
-): FieldRule<R, V[]> {
+/** A list field, of exactly `length` entries when given, each of which `entry` must accept as it is. */
+export function listField<R, V>(entry: (stored: unknown, record: R) => boolean, length?: number): FieldRule<R, V[]> {
   return (stored, record) =>
-    Array.isArray(stored) && stored.length === length(record) && stored.every((value, at) => entry(value, record, at))
-      ? ok(stored as V[])
+    Array.isArray(stored) &&
+    (length === undefined || stored.length === length) &&
+    stored.every((value) => entry(value, record))
+      ? ok([...stored] as V[])
       : null;
 }
 

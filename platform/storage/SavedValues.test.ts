@@ -1,7 +1,7 @@
 import { MemoryStorageBackend } from "@engine/core/Storage";
 import { Engine } from "@engine/Engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalStorageUtil } from "./LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "./LocalStorageUtil";
 import {
   booleanField,
   countEntry,
@@ -40,10 +40,7 @@ const IDS = ["a", "b"];
 const skins = record<Skins>(() => ({ Owned: { a: true }, Level: 0, Using: ["a"], Seen: false }), {
   Owned: mapField((id) => IDS.includes(id), trueEntry),
   Level: wholeField({ max: 9 }),
-  Using: listField(
-    () => 1,
-    (id, r) => typeof id === "string" && r.Owned[id] === true,
-  ),
+  Using: listField((id, r) => typeof id === "string" && r.Owned[id] === true, 1),
   Seen: booleanField(),
 });
 
@@ -51,12 +48,19 @@ const KEY = "G_DATA_LEVEL";
 const RECORD_KEY = "G_DATA_RECORD";
 const HUGE = "9".repeat(200_000);
 
+/** The test's one holder; each test sets the keys it declares. */
+let keys: SavedKey[] = [];
+LocalStorageUtil.Declare({ SavedKeys: () => keys });
+beforeEach(() => {
+  keys = [];
+});
+
 function declare(): void {
-  LocalStorageUtil.Declare([
+  keys = [
     { key: KEY, rule: wholeNumber({ max: 49 }) },
     { key: RECORD_KEY, rule: skins },
     { key: "G_DATA_MONEY_", rule: wholeNumber(), family: true, instances: () => ["G_DATA_MONEY_Gem"] },
-  ]);
+  ];
 }
 
 describe("reading a saved value through its declared rule", () => {
@@ -154,7 +158,7 @@ describe("a saved record under its rule", () => {
     const counts = record(() => ({ Ads: {} as Record<string, number> }), {
       Ads: mapField(() => true, countEntry),
     });
-    LocalStorageUtil.Declare([{ key: RECORD_KEY, rule: counts }]);
+    keys = [{ key: RECORD_KEY, rule: counts }];
     backend.setItem(RECORD_KEY, '{"Ads":{"1":2,"2":-1,"3":"x"}}');
     expect(LocalStorageUtil.Read(RECORD_KEY)).toEqual({ Ads: { "1": 2 } });
   });

@@ -96,12 +96,13 @@ describe("SkinManager", () => {
     expect(SkinManager.HeadInstance.GetCurrentUsingSkinId()).toBe("h_0");
   });
 
-  it("reads a saved item no longer in the table as position -1", () => {
+  it("equips the free item again when the saved one is no longer in the table", () => {
     SkinManager.WeaponInstance.UnlockSkinById("axe01", true);
     const smaller = table();
     smaller.Weapon.pop();
     SkinManager.InitAll(smaller);
-    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinId()).toBe("axe01");
-    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinIndex()).toBe(-1);
+    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinId()).toBe("w_0");
+    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinIndex()).toBe(0);
+    expect(SkinManager.WeaponInstance.GetIsSkinUnlockedById("w_0")).toBe(true);
   });
 });

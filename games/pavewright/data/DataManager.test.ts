@@ -48,8 +48,9 @@ describe("DataManager balances, upgrades and first-use marks", () => {
     expect(DataManager.GetCurrencyNum("Money")).toBe(0);
     DataManager.ChangeCurrencyNum("Money", 5);
     expect(Engine.storage.getItem("Pavewright_DATA_CURRENCY_NUM_Money")).toBe("5");
+    // A spend beyond the balance (never sent by the spenders) leaves 0, not a debt.
     DataManager.ChangeCurrencyNum("Money", -8);
-    expect([DataManager.GetCurrencyNum("Money"), DataManager.GetCurrencyNum("Gem")]).toEqual([-3, 0]);
+    expect([DataManager.GetCurrencyNum("Money"), DataManager.GetCurrencyNum("Gem")]).toEqual([0, 0]);
 
     expect(DataManager.GetSkillLevel("lvlSpeed")).toBe(0);
     expect(DataManager.SkillLevelUp("lvlSpeed")).toBe(1);
