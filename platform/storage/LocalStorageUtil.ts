@@ -15,7 +15,7 @@ export type SavedKey =
     };
 
 /** Longer texts are cut in log lines: a damaged value may be 200,000 digits long. */
-const SHOWN_CHARS = 40;
+const SHOWN_CHARS = 120;
 
 function shown(text: string): string {
   return text.length <= SHOWN_CHARS ? text : `${text.slice(0, SHOWN_CHARS)}… (${text.length} characters)`;

@@ -83,9 +83,9 @@ export const firstUseMarker: SavedRule<number> = {
 
 /**
  * One field's rule inside a record: the stored field (undefined when missing) checked against the
- * record built so far (earlier fields already checked); null when it is unusable.
+ * record built so far (earlier fields already checked, this one still fresh); null when unusable.
  */
-export type FieldRule<R, V> = (stored: unknown, record: R) => Checked<V> | null;
+export type FieldRule<R, V> = (stored: unknown, record: R, fresh: V) => Checked<V> | null;
 
 export type FieldRules<R> = { readonly [K in keyof R]: FieldRule<R, R[K]> };
 
@@ -102,7 +102,7 @@ export function record<R extends object>(fresh: () => R, fields: FieldRules<R>):
       if (!isPlainObject(stored)) return repaired(result);
       let changed = Object.keys(stored).some((name) => !Object.hasOwn(fields, name));
       for (const name of Object.keys(fields) as (keyof R & string)[]) {
-        const field = fields[name](Object.hasOwn(stored, name) ? stored[name] : undefined, result);
+        const field = fields[name](Object.hasOwn(stored, name) ? stored[name] : undefined, result, result[name]);
         if (field) result[name] = field.value;
         changed ||= !field || field.repaired;
       }
@@ -134,17 +134,18 @@ export function booleanField<R>(): FieldRule<R, boolean> {
 }
 
 /**
- * A map field: entries whose name `keyOk` refuses, or whose value `entry` refuses, are dropped
- * (a repair). Built on a prototype-free object so no member name can reach a prototype.
+ * A map field laid over the fresh record's map (what a new record always owns stays owned):
+ * entries whose name `keyOk` refuses, or whose value `entry` refuses, are dropped (a repair).
+ * Built on a prototype-free object so no member name can reach a prototype.
  */
 export function mapField<R, V>(
   keyOk: (name: string, record: R) => boolean,
   entry: (stored: unknown) => Checked<V> | null,
 ): FieldRule<R, Record<string, V>> {
-  return (stored, record) => {
+  return (stored, record, fresh) => {
     if (!isPlainObject(stored)) return null;
-    const map = Object.create(null) as Record<string, V>;
-    let changed = false;
+    const map = Object.assign(Object.create(null), fresh) as Record<string, V>;
+    let changed = Object.keys(map).some((name) => !Object.hasOwn(stored, name));
     for (const name of Object.keys(stored)) {
       const value = keyOk(name, record) ? entry(stored[name]) : null;
       if (value) map[name] = value.value;
@@ -165,7 +166,7 @@ export function listField<R, V>(entry: (stored: unknown, record: R) => boolean, 
 }
 
 /** A map entry that must be `true` (owned items). */
-export const trueEntry = (stored: unknown): Checked<true> | null => (stored === true ? ok(true) : null);
+export const trueEntry = (stored: unknown): Checked<boolean> | null => (stored === true ? ok(true) : null);
 
 /** A map entry that must be a whole number from 0 (counts). */
 export function countEntry(stored: unknown): Checked<number> | null {

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 interface Skins {
-  Owned: Record<string, true>;
+  Owned: Record<string, boolean>;
   Level: number;
   Using: string[];
   Seen: boolean;
@@ -102,7 +102,7 @@ describe("reading a saved value through its declared rule", () => {
     backend.setItem(KEY, HUGE);
     LocalStorageUtil.Read(KEY);
     const [line] = Engine.console.lines("warn");
-    expect(line.length).toBeLessThan(150);
+    expect(line.length).toBeLessThan(330);
     expect(line).toContain("200000 characters");
   });
 

@@ -93,9 +93,9 @@ function snapshot(storage: MemoryStorageBackend): Record<string, string> {
   return Object.fromEntries(storage.keys().map((key) => [key, storage.getItem(key) as string]));
 }
 
-/** The full keys a declared key stands for (a family's instances). */
+/** The full keys a declared key is tried under: a family (one rule for all) by its first instance. */
 function fullKeys(saved: SavedKey): readonly string[] {
-  return saved.family ? saved.instances() : [saved.key];
+  return saved.family ? saved.instances().slice(0, 1) : [saved.key];
 }
 
 /**
@@ -115,7 +115,10 @@ export function declaredKeys(table: SavedKeyTable): { keys: string[]; baseline: 
       }
     }
     const keys = declared.flatMap(fullKeys);
-    for (const key of storage.keys()) expect(keys, `${key}, written by the game, has a rule`).toContain(key);
+    for (const key of storage.keys()) {
+      const ruled = declared.some((saved) => saved.key === key || (saved.family && key.startsWith(saved.key)));
+      expect(ruled, `${key}, written by the game, has a rule`).toBe(true);
+    }
     for (const key of keys) expect(table.valid[key], `a valid stored value for ${key}`).toBeDefined();
     expect(game.harness.consoleLines("warn"), "the valid store reads clean").toEqual([]);
     return { keys, baseline: snapshot(storage) };
@@ -147,7 +150,7 @@ export function checkDamagedKey(
     const lines = game.harness.consoleLines("warn");
     if (text === undefined) expect(lines).toEqual([]);
     else {
-      expect(lines, "one line, naming the key").toHaveLength(1);
+      expect(lines.length, `one line, naming the key:\n${lines.join("\n")}`).toBe(1);
       expect(lines[0].startsWith(`${key}: `)).toBe(true);
       const stored = storage.getItem(key);
       expect(stored, "the repaired value stored").not.toBe(text);

@@ -52,7 +52,7 @@ export class DataManager {
     ];
   }
 
-  /** Index into the level order table of the next normal level, 0 when absent. */
+  /** Index into the level order table of the next normal level; when absent, the one the total gives (0 at first). */
   static GetCurrentLevel(): number {
     return LocalStorageUtil.Read<number>(DataManager.DATA_CURRENT_LVL);
   }
@@ -139,6 +139,7 @@ const RULES = {
     max: () => (DataManager.GetLevelCount() > 0 ? DataManager.GetLevelCount() - 1 : Number.MAX_SAFE_INTEGER),
     fallback: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
     aboveMax: "fallback",
+    absent: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
   }),
   Total: wholeNumber(),
   Amount: wholeNumber(),

@@ -47,12 +47,12 @@ const pixelDrawStatusEntry = record<PixelDrawLevelStatus>(() => ({ bUnlocked: fa
 
 /** The pictures' statuses by index; an entry that is no status, or not named by an index, is dropped. */
 const pictureEntries = mapField<null, PixelDrawLevelStatus>(
-  (name) => /^\d+$/.test(name),
+  (name) => /^\d+$/.test(name) && Number.isSafeInteger(Number(name)),
   (stored) => (isPlainObject(stored) ? pixelDrawStatusEntry.check(stored) : null),
 );
 const PIXEL_DRAW_RULE: SavedRule<PixelDrawStatuses> = {
   absent: () => ({}),
-  check: (stored) => pictureEntries(stored, null) ?? { value: {}, repaired: true },
+  check: (stored) => pictureEntries(stored, null, {}) ?? { value: {}, repaired: true },
 };
 
 /** The upgrade types of the upgrade table, in its row order. */
@@ -224,6 +224,7 @@ const RULES = {
     max: () => DataManager.GetLevelCount() - 1,
     fallback: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
     aboveMax: "fallback",
+    absent: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
   }),
   Count: wholeNumber(),
   Skill: Object.fromEntries(SKILL_TYPES.map((type) => [type, wholeNumber({ max: topLevelOfType(type) - 1 })])),
