@@ -82,15 +82,16 @@ describe("Cragspire on a damaged save", () => {
     expect(r.harness.consoleLines("error")).toEqual([]);
   });
 
-  it.each([["-250"], ["9".repeat(200_000)], ["1e400"]])(
-    "an energy count of %s is taken as full, and what is written back is a JSON number",
-    (text) => {
-      const energy = "Cragspire_DATA_CURRENCY_NUM_Energy";
-      const r = startWith({ [energy]: text, Cragspire_DATA_LAST_TIME_ENERGY_CHANGE: String(NOW) });
-      EnergyManager.Instance.AddEnergy(1);
-      expect(JSON.parse(r.harness.storage.getItem(energy) as string)).toBe(EnergyManager.Instance.MaxEnergyNum + 1);
-    },
-  );
+  it.each([
+    ["-250", "-250"],
+    ["a 200,000-digit number", "9".repeat(200_000)],
+    ["1e400", "1e400"],
+  ])("an energy count of %s is taken as full, and what is written back is a JSON number", (_case, text) => {
+    const energy = "Cragspire_DATA_CURRENCY_NUM_Energy";
+    const r = startWith({ [energy]: text, Cragspire_DATA_LAST_TIME_ENERGY_CHANGE: String(NOW) });
+    EnergyManager.Instance.AddEnergy(1);
+    expect(JSON.parse(r.harness.storage.getItem(energy) as string)).toBe(EnergyManager.Instance.MaxEnergyNum + 1);
+  });
 
   it("a room record with repeated and unknown rooms keeps the rest", () => {
     startWith({
