@@ -105,4 +105,29 @@ describe("SkinManager", () => {
     expect(SkinManager.WeaponInstance.GetCurrentUsingSkinIndex()).toBe(0);
     expect(SkinManager.WeaponInstance.GetIsSkinUnlockedById("w_0")).toBe(true);
   });
+
+  it.each([
+    ["a number", "5"],
+    ["text", '"skin_1"'],
+    ["null", "null"],
+    ["a list", '["skin_1"]'],
+  ])(
+    "a saved record of the wrong kind (%s) reads as a new one: the free item owned and equipped, saved back",
+    (_kind, text) => {
+      Engine.storage.setItem("DATA_SKIN_STATUS_Skin", text);
+      SkinManager.InitAll(table());
+      const skins = SkinManager.SkinInstance;
+      expect([skins.GetCurrentUsingSkinId(), skins.GetIsSkinUnlocked(0), skins.GetIsSkinUnlocked(1)]).toEqual([
+        "skin_0",
+        true,
+        false,
+      ]);
+      expect(JSON.parse(Engine.storage.getItem("DATA_SKIN_STATUS_Skin") as string)).toEqual({
+        OwnedSkin: { skin_0: true },
+        ProgressAds: {},
+        CurrentUsingSkin: ["skin_0"],
+        CurrentTryingSkin: [null],
+      });
+    },
+  );
 });
