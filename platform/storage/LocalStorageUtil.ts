@@ -39,7 +39,8 @@ const holders: SavedKeyHolder[] = [];
 /**
  * Reads and writes of local storage, and the start-up prefixing of saved-key constants. Each
  * class that owns saved keys declares them with their rules once (`Declare`); `Read` and `Write`
- * hold every value to its key's rule. The raw typed operations below serve the lobby, which keeps no game progress.
+ * hold every value to its key's rule. The raw typed operations below serve the lobby, which keeps
+ * no game progress.
  */
 export class LocalStorageUtil {
   /** Declares the keys of a holder (once, beside its key constants); they are read under their current values. */
@@ -84,10 +85,11 @@ export class LocalStorageUtil {
   static Write<T>(Key: string, Value: T, Rule?: SavedRule<T>): void {
     const checked = LocalStorageUtil.RuleOf(Key, Rule).check(Value);
     const text = JSON.stringify(checked.value);
-    if (checked.repaired)
-      console.warn(
-        `${Key}: ${shown(typeof Value === "number" ? String(Value) : String(JSON.stringify(Value)))} cannot be saved; ${shown(text)} saved`,
-      );
+    if (checked.repaired) {
+      // String() keeps NaN and Infinity readable; JSON would print them as null.
+      const asked = typeof Value === "number" ? String(Value) : String(JSON.stringify(Value));
+      console.warn(`${Key}: ${shown(asked)} cannot be saved; ${shown(text)} saved`);
+    }
     Engine.storage.setItem(Key, text);
   }
 

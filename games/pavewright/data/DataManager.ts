@@ -221,7 +221,8 @@ export class DataManager {
 const RULES = {
   Level: wholeNumber({
     min: -1,
-    max: () => DataManager.GetLevelCount() - 1,
+    // Before the table is known any level may stand.
+    max: () => (DataManager.GetLevelCount() > 0 ? DataManager.GetLevelCount() - 1 : Number.MAX_SAFE_INTEGER),
     fallback: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
     aboveMax: "fallback",
     absent: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
