@@ -64,11 +64,6 @@ export class LocalStorage {
     this.backend.clear();
   }
 
-  /** Whether some value of this run is held in memory only. */
-  get hasUnsaved(): boolean {
-    return this.unsaved.size > 0;
-  }
-
   private retryUnsaved(): void {
     for (const [key, value] of [...this.unsaved]) {
       try {

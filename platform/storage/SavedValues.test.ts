@@ -194,7 +194,6 @@ describe("writing a saved value", () => {
     LocalStorageUtil.Write("G_DATA_MONEY_Gem", 1);
     expect([backend.getItem(KEY), backend.getItem("G_DATA_MONEY_Gem")]).toEqual(["6", "1"]);
     expect(JSON.parse(backend.getItem(RECORD_KEY) as string).Level).toBe(2);
-    expect(Engine.storage.hasUnsaved).toBe(false);
     expect(told).toBe(1);
   });
 
