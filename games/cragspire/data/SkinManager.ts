@@ -1,6 +1,6 @@
 import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
-import { listField, mapField, record, type SavedRule, trueEntry, wholeNumber } from "@platform/storage/SavedRules";
+import { countEntry, listField, mapField, record, type SavedRule, trueEntry } from "@platform/storage/SavedRules";
 import type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
 import { SkinProgress } from "./SkinProgress";
 
@@ -8,11 +8,12 @@ const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
 
 /** Each kind's table once its manager is made; a record read before that keeps only the empty default. */
 const tables: Partial<Record<SkinType, readonly SkinItemConfig[]>> = {};
+/** Every kind has one slot. */
 const SLOTS = 1;
 
-/** A new record: the items of cost 0 owned, the last of them equipped in every slot. */
-function newSkinStatus(Configs: readonly SkinItemConfig[], SlotNum = SLOTS): SkinProgress {
-  const status = new SkinProgress(SlotNum);
+/** A new record: the items of cost 0 owned, the last of them equipped. */
+function newSkinStatus(Configs: readonly SkinItemConfig[]): SkinProgress {
+  const status = new SkinProgress(SLOTS);
   for (const config of Configs) {
     if (config.Cost[0] !== 0) continue;
     status.OwnedSkin[config.Id] = true;
@@ -28,13 +29,9 @@ function newSkinStatus(Configs: readonly SkinItemConfig[], SlotNum = SLOTS): Ski
 function skinStatusRule(Type: SkinType): SavedRule<SkinProgress> {
   const configs = (): readonly SkinItemConfig[] => tables[Type] ?? [];
   const inTable = (id: unknown): boolean => configs().some((config) => config.Id === id);
-  const count = wholeNumber();
   return record<SkinProgress>(() => newSkinStatus(configs()), {
     OwnedSkin: mapField(inTable, trueEntry),
-    ProgressAds: mapField(inTable, (stored) => {
-      const checked = count.check(stored);
-      return checked.repaired ? null : checked;
-    }),
+    ProgressAds: mapField(inTable, countEntry),
     CurrentUsingSkin: listField(
       (id, status) => typeof id === "string" && inTable(id) && status.OwnedSkin[id] === true,
       SLOTS,
