@@ -49,7 +49,8 @@ describe("the vibrate switch", () => {
     ["1", true],
     ["abc", true],
     ["2", false],
-    ["3", false],
+    // Never written: taken as on, like a missing value.
+    ["3", true],
   ])("saved as %j means on: %s (the lobby's key has no prefix)", (saved, on) => {
     run = startRun({ pkg: "lobby", web: true });
     if (saved !== null) Engine.storage.setItem("DATA_VIBRATE", saved);

@@ -5,9 +5,10 @@ import type { PlatformVersions } from "@platform/adapters/PlatformBasic";
 import { currentGame } from "@platform/PackageId";
 import { PlatformManager } from "@platform/PlatformManager";
 import { beginPlatformRun } from "@platform/PlatformRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { LocalizationManager } from "../localization/LocalizationManager";
 import { HookEngine } from "../patches/HookEngine";
-import { GameUtils } from "../ui/GameUtils";
+import { GameUtils, STORAGE_FULL_TIP } from "../ui/GameUtils";
 import { haltStart, LoadFailures } from "../util/LoadFailures";
 import { EngineSettings } from "./EngineSettings";
 import { EventDisPatcher } from "./EventDisPatcher";
@@ -62,6 +63,7 @@ export class Main {
 
   constructor() {
     PackageRun.start();
+    LocalStorageUtil.OnWriteFailed(() => GameUtils.ShowTips(STORAGE_FULL_TIP));
     beginPlatformRun({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
     HookEngine.initHook();
     EngineSettings.d3 = true;

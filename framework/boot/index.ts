@@ -1,6 +1,6 @@
 // May import: `engine/Engine`, `engine/core`, `engine/loader`, `framework/localization`,
 // `framework/patches`, `framework/ui`, `framework/util`, `platform/PackageId`,
-// `platform/PlatformManager`, `platform/PlatformRun`, `platform/adapters`.
+// `platform/PlatformManager`, `platform/PlatformRun`, `platform/adapters`, `platform/storage`.
 export { EngineSettings } from "./EngineSettings";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { GameConfig } from "./GameConfig";

@@ -29,7 +29,9 @@ describe("SoundManager: the instance chosen at first use", () => {
     ["2", undefined, "InstanceOnlyEffect"],
     ["1", "2", "InstanceOnlyMusic"],
     ["0", "abc", "InstanceReal"],
-    ["7", "1", "InstanceOnlyEffect"],
+    // Never written by the game: taken as on, like a missing value.
+    ["7", "1", "InstanceReal"],
+    ["1", "-2", "InstanceReal"],
   ];
   it.each(["swarmtally", "cragspire"] as const)("%s: music and effect switches pick one of four", (game) => {
     for (const [music, effect, expected] of pairs) {
@@ -43,7 +45,7 @@ describe("SoundManager: the instance chosen at first use", () => {
 
   it.each([
     ["2", "InstanceNull"],
-    ["3", "InstanceNull"],
+    ["3", "InstanceReal"],
     ["1", "InstanceReal"],
     ["x", "InstanceReal"],
   ] as const)("pavewright: sound switch %s gives %s, music volume 0.2", (value, expected) => {

@@ -12,6 +12,8 @@ import { tipOptions } from "./TipOptions";
 import { UtilsUI } from "./UtilsUI";
 
 const TIP_SHOW_MS = 2000;
+/** Shown once per run when storage refuses a write; a game's text pack may translate it. */
+export const STORAGE_FULL_TIP = "存储空间不足，进度可能无法保存";
 const TIP_GAP_MS = 300;
 
 /**

@@ -47,10 +47,10 @@ describe("DataManager level progression", () => {
 });
 
 describe("DataManager currencies", () => {
-  it("adds a change to an absent amount without bounds", () => {
+  it("never takes an amount below 0: a spend beyond it leaves 0", () => {
     DataManager.ChangeCurrencyNum("Money", -5);
-    expect(DataManager.GetCurrencyNum("Money")).toBe(-5);
-    expect(Engine.storage.getItem("DATA_CURRENCY_NUM_Money")).toBe("-5");
+    expect(DataManager.GetCurrencyNum("Money")).toBe(0);
+    expect(Engine.storage.getItem("DATA_CURRENCY_NUM_Money")).toBe("0");
     expect(DataManager.GetCurrencyNum("Gem")).toBe(0);
   });
 });
