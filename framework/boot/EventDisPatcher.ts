@@ -1,5 +1,5 @@
 import { EventDispatcher } from "@engine/core/EventDispatcher";
-import { PackageRun } from "./PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 
 /**
  * The package's event bus: one engine dispatcher for the whole run, plus the event names.
@@ -41,4 +41,4 @@ export class EventDisPatcher {
   static EVENT_RECORDER_STATUS = "EVENT_RESTART_RECORDER";
 }
 
-PackageRun.onStart(() => EventDisPatcher.reset());
+onRunStart(() => EventDisPatcher.reset());

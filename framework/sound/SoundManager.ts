@@ -1,6 +1,6 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
-import { PackageRun } from "../boot/PackageRun";
 import { NullSoundManager } from "./NullSoundManager";
 import { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
 import { OnlyMusicSoundManager } from "./OnlyMusicSoundManager";
@@ -137,7 +137,7 @@ export class SoundManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   SoundManager.DATA_MUSIC_ON = "DATA_MUSIC_ON";
   SoundManager.DATA_EFFECT_ON = "DATA_EFFECT_ON";
   SoundManager.DATA_SOUND_ON = "DATA_SOUND_ON";

@@ -1,4 +1,5 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -164,3 +165,5 @@ export class MIAPPHelp {
     Engine.storage.setItem(TIME_KEY, "0");
   }
 }
+
+onRunStart(() => MIAPPHelp.reset());

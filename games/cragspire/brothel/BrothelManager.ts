@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { Switches } from "@platform/config/Switches";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import {
@@ -319,4 +319,4 @@ export class BrothelManager {
   }
 }
 
-PackageRun.onStart(() => BrothelManager.reset());
+onRunStart(() => BrothelManager.reset());

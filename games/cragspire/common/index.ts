@@ -1,4 +1,4 @@
-// May import: `engine/d3`, `engine/display`, `framework/boot`.
+// May import: `engine/core`, `engine/d3`, `engine/display`, `framework/boot`.
 export type { BattleAnims, EnemyAnims } from "./AnimTables";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { ArithmeticOperator, EGameMode, GameplayType, ItemGetWay } from "./GameEnums";

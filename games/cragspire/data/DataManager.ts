@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
 import { type DayRecord, overToday, rollToToday } from "./DayRecord";
 
@@ -116,7 +116,7 @@ export class DataManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 1);
 });

@@ -1,6 +1,6 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
@@ -162,7 +162,7 @@ export class EnergyManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(EnergyManager, KEYS);
   instance = null;
 });

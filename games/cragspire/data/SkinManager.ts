@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { restoreEachRun } from "@engine/core/runReset";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
 import { SkinProgress } from "./SkinProgress";
@@ -170,6 +170,5 @@ function isSlotList(value: unknown, SlotNum: number): value is (string | null)[]
   );
 }
 
-PackageRun.onStart(() => {
-  SkinManager.DATA_SKIN_STATUS = DATA_SKIN_STATUS;
-});
+// The key unprefixed and no kind's manager until the next run loads its table.
+restoreEachRun(SkinManager);

@@ -1,5 +1,5 @@
 // Constants, saved and per-run variables, events and enumerations every layer above shares.
-// May import: `framework/boot`, `framework/camera`, and the skin manager's type from
+// May import: `engine/core`, `framework/boot`, `framework/camera`, and the skin manager's type from
 // `games/pavewright/data` (no value from any layer above).
 export type { UpgradeConfig } from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";

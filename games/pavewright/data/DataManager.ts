@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
 import { moveToToday, type SignInRecord, signInRecordOver } from "./SignInRecord";
 
@@ -179,7 +179,7 @@ export class DataManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 0);
 });

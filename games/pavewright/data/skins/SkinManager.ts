@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
@@ -253,6 +253,6 @@ export class SkinManager {
 }
 
 // Unprefixed again for each start, so the start's prefixing gives one game prefix, not one per start.
-PackageRun.onStart(() => {
+onRunStart(() => {
   SkinManager.DATA_SKIN_STATUS_ = DATA_SKIN_STATUS;
 });

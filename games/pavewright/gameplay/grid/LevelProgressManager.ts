@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { EGridSection } from "./EGridSection";
 import { LevelConfig, type LevelConfigFile } from "./LevelConfig";
@@ -454,4 +454,4 @@ export class LevelProgressManager {
   }
 }
 
-PackageRun.onStart(() => LevelProgressManager.reset());
+onRunStart(() => LevelProgressManager.reset());
