@@ -1,8 +1,10 @@
 import { readdirSync } from "node:fs";
 import { join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Sprite } from "@engine/display/Sprite";
 import { startHeadless } from "@engine/testing";
 import { CragspireRun } from "@games/cragspire/__tests__/CragspireRun";
+import { EventDisPatcher } from "@games/cragspire/common/EventDisPatcher";
 import { PavewrightRun } from "@games/pavewright/__tests__/PavewrightRun";
 import { SwarmtallyRun } from "@games/swarmtally/__tests__/SwarmtallyRun";
 import { LobbyRun } from "@lobby/__tests__/lobbyOnHost";
@@ -96,6 +98,11 @@ describe("one process running packages one after another", () => {
     swarmtally.stop();
     const cragspire = new CragspireRun();
     cragspire.toLobby();
+    // A level played to its result screen.
+    cragspire.tap(cragspire.views.LobbyView?.boxBtnStart as Sprite);
+    cragspire.until(() => cragspire.views.InGameView?.visible === true, 5000);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_LEVEL_END, [true]);
+    cragspire.until(() => cragspire.views.OverView !== null, 10_000);
     cragspire.stop();
     const pavewright = new PavewrightRun();
     pavewright.toMainScreen();
