@@ -34,7 +34,7 @@ function appIcon(size: number): Raster {
 }
 
 function picture(path: string, raster: Raster): GeneratedFile {
-  return { path: `${ROOT}${path}`, bytes: raster.toPng({ deflate: true }) };
+  return { path: `${ROOT}${path}`, bytes: raster.toPng() };
 }
 
 /** The loading screen's, main screen's, counters' and badge's pictures. */
