@@ -12,8 +12,9 @@ import { describe, expect, it } from "vitest";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const LAYERS = ["engine", "platform", "framework", "lobby", "games"];
-// Programs (`main.ts`) start a package when imported; the browser's modules need a page.
-const LEFT_OUT = /(\.test\.ts|\/__tests__\/.*|\/main\.ts|^engine\/(browser|testing)\/.*)$/;
+// Tests stay out; programs (`main.ts`) start a package when imported; the browser's modules need
+// a page.
+const LEFT_OUT = /(\.test(-d)?\.ts|\/__tests__\/.*|\/main\.ts|^engine\/(browser|testing)\/.*)$/;
 
 /** Every module of the layers that run in a package, so that every class with statics is seen. */
 async function importLayers(): Promise<Record<string, Record<string, unknown>>> {
