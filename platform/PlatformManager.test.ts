@@ -1,10 +1,10 @@
+import { resetRunState } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type PlatformRunFixture, startRun } from "./__tests__/inHost";
 import { PlatformMI } from "./adapters/PlatformMI";
 import { type GameId, setCurrentPackage } from "./PackageId";
 import { PlatformManager } from "./PlatformManager";
-import { beginPlatformRun } from "./PlatformRun";
 import { LocalStorageUtil } from "./storage/LocalStorageUtil";
 
 let run: PlatformRunFixture;
@@ -13,7 +13,7 @@ afterEach(() => run.stop());
 /** A game's start as the boot makes it: the facade first, then the game prefixes its keys. */
 function startGame(game: GameId, prefix: string): PlatformManager {
   setCurrentPackage(game);
-  beginPlatformRun();
+  resetRunState();
   PlatformManager.SetPlatformVersions({ mi: ["1.0.0", "2023_6_1"] });
   LocalStorageUtil.InitLSKeys([PlatformManager], "DATA_", prefix);
   return PlatformManager.Instance;

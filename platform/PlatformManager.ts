@@ -1,4 +1,5 @@
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart, restoreEachRun } from "@engine/core/runReset";
 import type { FontCallback, PlatformAdapter } from "./adapters/PlatformAdapter";
 import type { PlatformVersions } from "./adapters/PlatformBasic";
 import { PlatformChecker } from "./adapters/PlatformChecker";
@@ -114,3 +115,6 @@ export class PlatformManager {
 }
 
 LocalStorageUtil.Declare(PlatformManager);
+
+restoreEachRun(PlatformManager);
+onRunStart(() => PlatformManager.reset());

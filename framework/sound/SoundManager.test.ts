@@ -1,15 +1,14 @@
+import { resetRunState } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import type { HeadlessSoundBackend } from "@engine/sound/HeadlessSoundBackend";
 import { type GameId, setCurrentPackage } from "@platform/PackageId";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PackageRun } from "../boot/PackageRun";
 import { SoundManager } from "./SoundManager";
 
 function start(game: GameId, saved: Record<string, string> = {}): HeadlessSoundBackend {
   Engine.boot();
   setCurrentPackage(game);
-  PackageRun.start();
   for (const [key, value] of Object.entries(saved)) Engine.storage.setItem(key, value);
   return Engine.sound.backend as HeadlessSoundBackend;
 }
@@ -184,7 +183,7 @@ describe("SoundManager: a new run", () => {
   it("forgets the prefixed keys and the chosen instance", () => {
     LocalStorageUtil.InitLSKeys([SoundManager], "DATA_", "Swarmtally_");
     const first = SoundManager.Instance;
-    PackageRun.start();
+    resetRunState();
     expect(SoundManager.DATA_MUSIC_ON).toBe("DATA_MUSIC_ON");
     expect(SoundManager.InstanceCurrent).toBeNull();
     expect(SoundManager.Instance).not.toBe(first);

@@ -1,7 +1,7 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { onOffSwitch } from "@platform/storage/SavedRules";
-import { PackageRun } from "../boot/PackageRun";
 import { NullSoundManager } from "./NullSoundManager";
 import { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
 import { OnlyMusicSoundManager } from "./OnlyMusicSoundManager";
@@ -147,7 +147,7 @@ export class SoundManager {
 
 LocalStorageUtil.Declare(SoundManager);
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   SoundManager.DATA_MUSIC_ON = "DATA_MUSIC_ON";
   SoundManager.DATA_EFFECT_ON = "DATA_EFFECT_ON";
   SoundManager.DATA_SOUND_ON = "DATA_SOUND_ON";

@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Node } from "@engine/display/Node";
 import type { Script, ScriptClass } from "@engine/display/Script";
 import { Engine } from "@engine/Engine";
@@ -5,7 +6,6 @@ import { Box } from "@engine/ui/Box";
 import { Image } from "@engine/ui/Image";
 import { Label } from "@engine/ui/Label";
 import { EngineSettings } from "../boot/EngineSettings";
-import { PackageRun } from "../boot/PackageRun";
 import { Lang } from "../localization/Lang";
 import { TextLocalization } from "../localization/TextLocalization";
 import { tipOptions } from "./TipOptions";
@@ -139,7 +139,7 @@ export class GameUtils {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   GameUtils.StrsToShow = null;
   GameUtils.bTipsShowing = false;
   GameUtils.NodeTips = null;

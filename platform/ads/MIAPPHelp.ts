@@ -1,4 +1,5 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { LocalStorageUtil } from "../storage/LocalStorageUtil";
 import { wholeNumber } from "../storage/SavedRules";
@@ -168,3 +169,5 @@ export class MIAPPHelp {
     LocalStorageUtil.Write(TIME_KEY, 0, COUNTDOWN_START);
   }
 }
+
+onRunStart(() => MIAPPHelp.reset());

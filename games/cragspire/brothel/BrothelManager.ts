@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { Switches } from "@platform/config/Switches";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { brothelStatusRule } from "./BrothelStatusRule";
@@ -301,6 +301,6 @@ export class BrothelManager {
   }
 }
 
-PackageRun.onStart(() => BrothelManager.reset());
+onRunStart(() => BrothelManager.reset());
 
 LocalStorageUtil.Declare(BrothelManager);

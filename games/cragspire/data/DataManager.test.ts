@@ -1,13 +1,11 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DataManager } from "./DataManager";
 
 let harness: HeadlessHarness;
 
 beforeEach(() => {
-  PackageRun.start();
   harness = startHeadless({ now: new Date(2024, 4, 10, 12, 0) });
   DataManager.SetLevelConfig(150, 3);
 });

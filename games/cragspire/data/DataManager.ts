@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { type DayRecord, dayRecordRule, rollToToday } from "@framework/util/SavedFields";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { wholeNumber } from "@platform/storage/SavedRules";
@@ -148,7 +148,7 @@ const RULES = {
 
 LocalStorageUtil.Declare(DataManager);
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 1);
 });

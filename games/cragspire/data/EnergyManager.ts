@@ -1,6 +1,6 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { wholeNumber } from "@platform/storage/SavedRules";
 import { EventDisPatcher } from "../common/EventDisPatcher";
@@ -181,7 +181,7 @@ const RULES = {
 
 LocalStorageUtil.Declare(EnergyManager);
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(EnergyManager, KEYS);
   instance = null;
 });

@@ -1,6 +1,5 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ItemGetWay } from "../common/GameEnums";
 import type { SkinConfigFile } from "./SkinConfig";
@@ -22,7 +21,6 @@ function table(): SkinConfigFile {
 let harness: HeadlessHarness;
 
 beforeEach(() => {
-  PackageRun.start();
   harness = startHeadless();
   SkinManager.InitAll(table());
 });

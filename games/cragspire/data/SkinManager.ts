@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart, restoreEachRun } from "@engine/core/runReset";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { countEntry, listField, mapField, record, type SavedRule, trueEntry } from "@platform/storage/SavedRules";
 import type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
@@ -163,7 +163,8 @@ const STATUS_RULES = Object.fromEntries(SKIN_TYPES.map((type) => [type, skinStat
 
 LocalStorageUtil.Declare(SkinManager);
 
-PackageRun.onStart(() => {
-  SkinManager.DATA_SKIN_STATUS = DATA_SKIN_STATUS;
+// The key unprefixed and no kind's manager or table until the next run loads its table.
+restoreEachRun(SkinManager);
+onRunStart(() => {
   for (const type of Object.keys(tables) as SkinType[]) delete tables[type];
 });

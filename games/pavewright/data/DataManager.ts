@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { type DayRecord, dayRecordRule, rollToToday } from "@framework/util/SavedFields";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import {
@@ -233,7 +233,7 @@ const RULES = {
 
 LocalStorageUtil.Declare(DataManager);
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 0);
 });

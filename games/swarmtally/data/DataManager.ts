@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { type SavedRule, tableIndex } from "@platform/storage/SavedRules";
 import { GlobalConsts } from "../common/GlobalConsts";
@@ -34,6 +34,6 @@ export class DataManager {
 
 LocalStorageUtil.Declare(DataManager);
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   DataManager.DATA_IO_PLAYER_COLOR_INDEX = "DATA_IO_PLAYER_COLOR_INDEX";
 });

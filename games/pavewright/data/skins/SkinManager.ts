@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { countEntry, listField, mapField, record, type SavedRule, trueEntry } from "@platform/storage/SavedRules";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -280,7 +280,7 @@ const STATUS_RULES = Object.fromEntries(SKIN_TYPES.map((type) => [type, skinStat
 LocalStorageUtil.Declare(SkinManager);
 
 // Unprefixed again for each start, so the start's prefixing gives one game prefix, not one per start.
-PackageRun.onStart(() => {
+onRunStart(() => {
   SkinManager.DATA_SKIN_STATUS_ = DATA_SKIN_STATUS;
   for (const type of Object.keys(kinds)) delete kinds[type];
 });

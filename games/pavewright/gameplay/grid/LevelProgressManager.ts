@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { EGridSection } from "./EGridSection";
 import { LevelConfig, type LevelConfigFile } from "./LevelConfig";
@@ -472,4 +472,4 @@ export class LevelProgressManager {
 
 LocalStorageUtil.Declare(LevelProgressManager);
 
-PackageRun.onStart(() => LevelProgressManager.reset());
+onRunStart(() => LevelProgressManager.reset());
