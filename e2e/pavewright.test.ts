@@ -587,7 +587,16 @@ describe("Pavewright played in the browser", () => {
 
   it("shows the level's build view with its BUILD markers, builds its landmark's first piece and drives on", async () => {
     const done = await settled(stage, "CVMain", ["boxBtnDone"]);
-    await settled(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
+    // The view swings on; looked at until the marker's picture is drawn where the marker stands.
+    await readUntil(
+      stage.target,
+      async () => {
+        const marker = await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
+        return share(await stage.shoot(), marker, near(INNER_MARKER), 4);
+      },
+      (drawnShare) => drawnShare > 0.2,
+      "the BUILD marker",
+    ).catch(() => null);
     // The view swings: what stands where is read before and after the shot.
     const before = await landmark(stage, 0, 0);
     const marker = await drawn(stage, "CVMain", ["boxInnerBuildPopup", "0"]);
