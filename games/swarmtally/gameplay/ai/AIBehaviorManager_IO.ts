@@ -7,7 +7,7 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { GroupCtrl } from "../group/GroupCtrl";
 import type { MapGridContents } from "../level/MapGrid";
-import { WalkScanWindow } from "../level/ScanWindow";
+import { ContactScanRange, WalkScanWindow } from "../level/ScanWindow";
 
 /**
  * The match controller's near-item step: resolves contact between the scanning group and one
@@ -57,6 +57,7 @@ export class AIBehaviorManager_IO {
   bPaused = false;
 
   private readonly range = new Point();
+  private readonly scanRange = new Point();
   private readonly tempVec = new Point();
   private readonly flee = new Point();
   private readonly stagePoint = new Point();
@@ -140,7 +141,7 @@ export class AIBehaviorManager_IO {
     let nearestWeakerDistance = Number.POSITIVE_INFINITY;
     let chased = false;
 
-    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
+    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), ContactScanRange(top, this.scanRange), (item, index) => {
       if (groups[Slot] !== Group) return false;
       if (this.ProcessNearItem(Group, item, ctrl, this.tempVec, top, index)) chased = true;
       if (!refresh || groups[Slot] !== Group || ctrl.GetIsContacting()) return true;

@@ -1,12 +1,11 @@
 import { Point } from "@engine/display/Point";
 import type { Sprite } from "@engine/display/Sprite";
-import { ProjectUtils } from "../../common/ProjectUtils";
 import type { NearItemStep } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 import { ContactRules } from "./ContactRules";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { WalkScanWindow } from "./ScanWindow";
+import { ContactScanRange, WalkScanWindow } from "./ScanWindow";
 
 const CONTACT_RELEASE_DELAY = 400;
 
@@ -28,7 +27,7 @@ export class MatchContacts {
     const ctrl = Group.getComponent(GroupCtrl);
     if (!ctrl) return;
     const top = ctrl.GetTopLevel();
-    const range = ProjectUtils.GetGroupDetectRange(top, this.scanRange);
+    const range = ContactScanRange(top, this.scanRange);
     let chased = false;
     WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
       if (level.PlayerGroup !== Group) return false;
