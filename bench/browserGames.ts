@@ -51,7 +51,7 @@ async function drag(page: Page, from: [number, number], to: [number, number], ho
   await page.mouse.up();
 }
 
-const SWARMTALLY_MATCH: GameScenario = {
+export const SWARMTALLY_MATCH: GameScenario = {
   game: "swarmtally",
   path: "swarmtally/",
   // Challenge opens the first campaign level with its crowds; a drag starts the match.
