@@ -229,7 +229,12 @@ async function stamped(frames: Frame[], name: "firstScreenAt" | "tapTargetAt"): 
   return undefined;
 }
 
-async function bootOnce(browser: Browser, url: string, target: FirstScreenButton): Promise<BootRun> {
+async function bootOnce(
+  browser: Browser,
+  url: string,
+  target: FirstScreenButton,
+  screenshot: string | null,
+): Promise<BootRun> {
   const context = await browser.newContext({
     viewport: { width: BOOT_WINDOW.width, height: BOOT_WINDOW.height },
     deviceScaleFactor: BOOT_WINDOW.deviceScaleFactor,
@@ -246,6 +251,7 @@ async function bootOnce(browser: Browser, url: string, target: FirstScreenButton
       at = await stamped(page.frames(), "firstScreenAt");
       if (at === undefined) await page.waitForTimeout(20);
     }
+    if (screenshot) await page.screenshot({ path: screenshot });
     const tapTarget = (await stamped(page.frames(), "tapTargetAt")) ?? at;
     const origin = await page.evaluate(() => performance.timeOrigin);
     return { shownMs: at - origin, tapTargetMs: tapTarget - origin, ...(await receivedBy(page, at)) };
@@ -280,7 +286,11 @@ export async function measureBoots(
   for (const pkg of packages) {
     const target = firstScreenButton(pkg);
     const runs: BootRun[] = [];
-    for (let i = 0; i < BOOT_RUNS; i++) runs.push(await bootOnce(browser, bootPage(baseUrl, pkg), target));
+    // BENCH_SCREENSHOT=<file.png> keeps the first boot's screen as the button was found on it.
+    const screenshot = process.env.BENCH_SCREENSHOT?.replace(/\.png$/, `-boot-${pkg.name}.png`) ?? null;
+    for (let i = 0; i < BOOT_RUNS; i++) {
+      runs.push(await bootOnce(browser, bootPage(baseUrl, pkg), target, i === 0 ? screenshot : null));
+    }
     times.push({
       package: pkg.name,
       shownMs: median(runs.map((r) => r.shownMs)),
