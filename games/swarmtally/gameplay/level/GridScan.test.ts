@@ -3,11 +3,12 @@ import type { Sprite } from "@engine/display/Sprite";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
+import { ProjectUtils } from "../../common/ProjectUtils";
 import { groupCtrl } from "../__tests__/arenaFixture";
 import { startMatch } from "../__tests__/matchFixture";
 import { ContactRules } from "./ContactRules";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { ContactScanRange, WalkScanWindow } from "./ScanWindow";
+import { ContactReach, WalkScanWindow } from "./ScanWindow";
 
 /** A Park–Miller source, so each crowd is the same on every run. */
 function seeded(seed: number): () => number {
@@ -40,9 +41,11 @@ function touched(scanner: Sprite, items: Iterable<Sprite>): string[] {
 
 /** What the scans of the player and the AI hand to the near-item step: the window of cells around the group. */
 function gridScan(ctrl: LevelCtrlBasic, scanner: Sprite): Sprite[] {
-  const range = ContactScanRange(groupCtrl(scanner).GetTopLevel(), new Point());
+  const top = groupCtrl(scanner).GetTopLevel();
+  const range = ProjectUtils.GetGroupDetectRange(top, new Point());
   const items: Sprite[] = [];
-  WalkScanWindow(ctrl.MapGridContents!, scanner, groupCtrl(scanner).GetIndexInMap(), range, (item) => {
+  const cell = groupCtrl(scanner).GetIndexInMap();
+  WalkScanWindow(ctrl.MapGridContents!, scanner, cell, range, ContactReach(top, new Point()), (item) => {
     items.push(item);
     return true;
   });

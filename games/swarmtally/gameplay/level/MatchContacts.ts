@@ -1,11 +1,12 @@
 import { Point } from "@engine/display/Point";
 import type { Sprite } from "@engine/display/Sprite";
+import { ProjectUtils } from "../../common/ProjectUtils";
 import type { NearItemStep } from "../ai/AIBehaviorManager_IO";
 import { GroupCtrl } from "../group/GroupCtrl";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 import { ContactRules } from "./ContactRules";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { ContactScanRange, WalkScanWindow } from "./ScanWindow";
+import { ContactReach, WalkScanWindow } from "./ScanWindow";
 
 const CONTACT_RELEASE_DELAY = 400;
 
@@ -15,6 +16,7 @@ const CONTACT_RELEASE_DELAY = 400;
  */
 export class MatchContacts {
   private readonly scanRange = new Point();
+  private readonly scanReach = new Point();
   private readonly scanVec = new Point();
 
   constructor(private readonly level: LevelCtrlBasic) {}
@@ -27,11 +29,12 @@ export class MatchContacts {
     const ctrl = Group.getComponent(GroupCtrl);
     if (!ctrl) return;
     const top = ctrl.GetTopLevel();
-    const range = ContactScanRange(top, this.scanRange);
+    const range = ProjectUtils.GetGroupDetectRange(top, this.scanRange);
+    const reach = ContactReach(top, this.scanReach);
     let chased = false;
-    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
+    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, reach, (item, index, inWindow) => {
       if (level.PlayerGroup !== Group) return false;
-      if (level.ProcessNearItem(Group, item, ctrl, this.scanVec, top, index)) chased = true;
+      if (level.ProcessNearItem(Group, item, ctrl, this.scanVec, top, index) && inWindow) chased = true;
       return true;
     });
     ctrl.SetBeingChased(chased);
