@@ -123,17 +123,35 @@ async function sceneFrames(
   }
 }
 
+/** Tries to measure a game's frames: entered anew when it fell out of play before or while measured. */
+const GAME_ATTEMPTS = 3;
+
 async function gameFrames(
   browser: Browser,
   url: string,
   scenario: GameScenario,
-  { width, height, deviceScaleFactor }: (typeof GAME_WINDOWS)[number],
+  window: (typeof GAME_WINDOWS)[number],
 ): Promise<GameFrames> {
+  for (let attempt = 1; ; attempt++) {
+    const frames = await gameFramesOnce(browser, url, scenario, window);
+    if (frames) return frames;
+    if (attempt === GAME_ATTEMPTS) throw new Error(`fell out of play in each of ${GAME_ATTEMPTS} attempts`);
+  }
+}
+
+async function gameFramesOnce(
+  browser: Browser,
+  url: string,
+  scenario: GameScenario,
+  { width, height, deviceScaleFactor }: (typeof GAME_WINDOWS)[number],
+): Promise<GameFrames | null> {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, hasTouch: false });
   try {
     const page = await context.newPage();
+    const inPlay = () => scenario.inPlay?.(page) ?? Promise.resolve(true);
     await page.goto(`${url}${scenario.path}`);
     await scenario.enter(page);
+    if (!(await inPlay())) return null;
     const window = `${width}×${height}`;
     if (process.env.BENCH_SCREENSHOT) {
       await page.screenshot({
@@ -152,7 +170,7 @@ async function gameFrames(
       const uncapped = await measureFrames(page, { warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, only: "webgl" });
       result.uncapped = { buffer: uncappedBuffer, webgl: uncapped.webgl };
     }
-    return result;
+    return (await inPlay()) ? result : null;
   } finally {
     await context.close();
   }
@@ -160,14 +178,21 @@ async function gameFrames(
 
 /** Swarmtally's popups opened in a campaign match, on the page's own frames, in the boot's window. */
 async function popupFrames(browser: Browser, url: string): Promise<PopupFrames[]> {
-  const context = await browser.newContext({ viewport: GAME_WINDOW, deviceScaleFactor: BOOT_WINDOW.deviceScaleFactor });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}${SWARMTALLY_MATCH.path}`);
-    await SWARMTALLY_MATCH.enter(page);
-    return await measurePopups(page);
-  } finally {
-    await context.close();
+  for (let attempt = 1; ; attempt++) {
+    const context = await browser.newContext({
+      viewport: GAME_WINDOW,
+      deviceScaleFactor: BOOT_WINDOW.deviceScaleFactor,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${url}${SWARMTALLY_MATCH.path}`);
+      await SWARMTALLY_MATCH.enter(page);
+      // A crowd already eaten would have its revive offer open: it could not open again.
+      if (await SWARMTALLY_MATCH.inPlay!(page)) return await measurePopups(page);
+      if (attempt === GAME_ATTEMPTS) throw new Error(`fell out of play in each of ${GAME_ATTEMPTS} attempts`);
+    } finally {
+      await context.close();
+    }
   }
 }
 

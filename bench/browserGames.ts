@@ -63,6 +63,22 @@ export const SWARMTALLY_MATCH: GameScenario = {
     await drag(page, [375, 700], [475, 600], 1200);
     await page.waitForTimeout(1500);
   },
+  // The player's crowd can be eaten: the revive offer then stands over a paused match.
+  inPlay(page) {
+    return page.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const find = (node: any): any => {
+        for (const c of node.components ?? []) if ("LeaderBoard" in c && "PlayerGroup" in c) return c;
+        for (let i = 0; i < node.numChildren; i++) {
+          const found = find(node.getChildAt(i));
+          if (found) return found;
+        }
+        return null;
+      };
+      const level = find(Engine.stage);
+      return Boolean(level?.PlayerGroup) && !level.bPaused;
+    });
+  },
 };
 
 export const GAME_SCENARIOS: readonly GameScenario[] = [SWARMTALLY_MATCH, CRAGSPIRE_LEVEL, PAVEWRIGHT_DRIVING];
