@@ -4,6 +4,7 @@ import {
   BACKGROUND,
   LAYOUT,
   LIT_QUADS,
+  NESTED_TINTS,
   RENDER_TEXTURE_CLEAR,
   SCENE_CLEAR,
   SCENE_HEIGHT_UNITS,
@@ -49,8 +50,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openFixture(size: WindowSize): Promise<StagePage> {
-  const page = await StagePage.open(browser, fixtureUrl(), size);
+async function openFixture(size: WindowSize, query = ""): Promise<StagePage> {
+  const page = await StagePage.open(browser, `${fixtureUrl()}${query}`, size);
   await page.waitFor("globalThis.fixture && globalThis.fixture.ready");
   await page.frames();
   return page;
@@ -177,6 +178,31 @@ describe.each<WindowSize>([
     // left out already differs in 0.2 %.
     expect(difference.differingShare).toBeLessThan(0.001);
     expect(difference.meanDifference).toBeLessThan(0.1);
+  });
+});
+
+describe.each([
+  ["WebGL", ""],
+  ["Canvas 2D", "?renderer=canvas"],
+])("colour filters on a parent and its children, drawn by %s", (_, query) => {
+  it.each<WindowSize>([
+    { width: 375, height: 667, deviceScaleFactor: 2 },
+    { width: 414, height: 896, deviceScaleFactor: 2 },
+  ])("in a $width × $height window", async (size) => {
+    const page = await openFixture(size, query);
+    try {
+      const shot = await page.shoot();
+      const parent = LAYOUT.tintedParent;
+      expectColor(shot, [parent.x + 4, parent.y + parent.height / 2], rgb(NESTED_TINTS.parent), 3, "tinted parent");
+      for (const child of NESTED_TINTS.children) {
+        const at = centre({ ...child, x: parent.x + child.x, y: parent.y + child.y });
+        // A child's own tint shows under its parent's; one without takes the parent's.
+        expectColor(shot, at, rgb(child.tint ?? NESTED_TINTS.parent), 3, `${child.kind} tinted ${child.tint}`);
+      }
+      expect(page.errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
   });
 });
 

@@ -3,9 +3,11 @@ import { Point } from "@engine/display/Point";
 import type { Sprite } from "@engine/display/Sprite";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
+import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
 import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import { GameUtils } from "@framework/ui/GameUtils";
 import { UtilsUI } from "@framework/ui/UtilsUI";
+import { VIDEO_DEADLINE_MS } from "@platform/ads/MiAdManager";
 import { Switches } from "@platform/config/Switches";
 import { PNG } from "pngjs";
 import { afterEach, describe, expect, it } from "vitest";
@@ -110,7 +112,7 @@ describe("countdown", () => {
     [59_000, "00:00:59 后解锁"],
     [HOUR, "01:00:00 后解锁"],
   ])("a game with %i ms left shows %s", async (left, text) => {
-    run = new LobbyRun({ now: NOW });
+    run = new LobbyRun({ now: NOW, data: (data) => (data.gameList.GameConfigs[1].UnlockTime = 200 * HOUR) });
     const view = await run.open();
     run.harness.storage.setItem("DATA_TIMESTAMP_1", String(run.harness.now + left));
     view.RefreshList();
@@ -128,16 +130,16 @@ describe("countdown", () => {
   });
 
   it("shows the lock with 00:00:00 in the last half second, then opens the game at a tap", async () => {
-    run = new LobbyRun({ now: NOW });
+    run = new LobbyRun({ now: NOW, remoteConfig: "online" });
     const view = await run.open();
-    run.harness.storage.setItem("DATA_TIMESTAMP_0", String(run.harness.now + 400));
+    run.harness.storage.setItem("DATA_TIMESTAMP_1", String(run.harness.now + 400));
     view.RefreshList();
-    expect(run.lockOf(0).visible).toBe(true);
-    expect(run.countdownOf(0)).toBe("00:00:00 后解锁");
+    expect(run.lockOf(1).visible).toBe(true);
+    expect(run.countdownOf(1)).toBe("00:00:00 后解锁");
     await run.host.advance(1000);
-    expect(run.lockOf(0).visible).toBe(false);
-    await run.tapCell(0);
-    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 0 }]);
+    expect(run.lockOf(1).visible).toBe(false);
+    await run.tapCell(1);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
     expect(run.host.sent("createRewardVideo").length).toBe(2); // only the two preloads
   });
 
@@ -277,6 +279,54 @@ describe("an early start's video", () => {
   });
 });
 
+describe("an early start's video that never reports", () => {
+  it("fails at the deadline with the loading tip; meanwhile only its card is off, and the free game opens", async () => {
+    run = new LobbyRun({ now: NOW, remoteConfig: "online" });
+    await run.open();
+    run.host.ads.script({ load: "never" });
+    await run.tapCell(1);
+    await run.host.advance(1000);
+    expect(run.cell(1).mouseEnabled).toBe(false);
+    expect([run.cell(0).mouseEnabled, run.cell(2).mouseEnabled]).toEqual([true, true]);
+    await run.host.advance(VIDEO_DEADLINE_MS - 1000);
+    expect(tipText()).toBe("视频加载中，请稍后再试");
+    expect(run.lockOf(1).visible).toBe(true);
+    expect(run.host.sent("OpenGame")).toEqual([]);
+    run.host.ads.script({ load: "loaded", outcome: "watch", showMs: 1000 });
+    await run.tapCell(1);
+    await run.host.advance(1500);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
+  });
+
+  it("leaves the free game to open while the video is owed", async () => {
+    run = new LobbyRun({ now: NOW, remoteConfig: "online" });
+    await run.open();
+    run.host.ads.script({ load: "never" });
+    await run.tapCell(1);
+    await run.host.advance(500);
+    await run.tapCell(0);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 0 }]);
+  });
+});
+
+describe("the device clock set back", () => {
+  it("keeps a game opened once open, and never waits longer than a game's own UnlockTime", async () => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem("DATA_TIMESTAMP_1", String(NOW - 1000));
+    run = new LobbyRun({ now: NOW, storage, remoteConfig: "online" });
+    await run.open();
+    await run.tapCell(1);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
+    run.stop();
+    run = new LobbyRun({ now: NOW - 3 * 24 * HOUR, storage, remoteConfig: "online" });
+    await run.open();
+    expect([run.lockOf(0).visible, run.lockOf(1).visible]).toEqual([false, false]);
+    expect(run.countdownOf(2)).toBe("24:00:00 后解锁");
+    await run.tapCell(1);
+    expect(run.host.sent("OpenGame")).toEqual([{ GameIndex: 1 }]);
+  });
+});
+
 describe("pictures", () => {
   it("the background is faint until its picture arrives; a failed one leaves it faint", async () => {
     run = new LobbyRun({ now: NOW });
@@ -335,6 +385,18 @@ describe("pictures", () => {
     expect([view.ImgBg.skin, view.ImgTitle.skin, (run.cell(0).getChildAt(0) as Image).skin]).toEqual(["", "", ""]);
     expect(run.harness.files.requests.filter((r) => /^(\/|img_)/.test(r.url)).map((r) => r.url)).toEqual([]);
     expect(run.harness.consoleLines("warn").some((line) => line.includes("cannot name a folder"))).toBe(true);
+  });
+});
+
+describe("a damaged start", () => {
+  it("a layout cut in half raises the error alert naming it and the cause, over no splash", async () => {
+    const url = "ViewLobby.json";
+    run = new LobbyRun({ now: NOW, remoteFiles: { ...hostRemoteFiles(), [url]: cutInHalf("lobby", url) } });
+    run.harness.expectFailedLoad(url);
+    await run.host.advance(500);
+    expect(run.harness.errors.map((e) => e.message)).toEqual([expect.stringMatching(namingFileAndCause(url))]);
+    expect(run.host.calls("hideSplash")).toHaveLength(1);
+    expect(run.view).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
@@ -42,8 +43,10 @@ export class ViewLobby extends ViewLobbyUI {
 
   /** The host's games in its order, as listed. */
   private games: HostGameEntry[] = [];
-  /** The list takes no tap while an early start's video is owed its outcome. */
-  private readonly earlyStart = VideoOffer.on(this, "ViewLobby early start", [this.ListGames]);
+  /** One early start's video at a time. */
+  private readonly earlyStart = VideoOffer.on(this, "ViewLobby early start");
+  /** The game whose early start is being paid for: its card alone takes no tap until the outcome. */
+  private payingFor: number | null = null;
 
   /** The host's list; the screen opens only once it is there. */
   private get gameList(): HostGameList {
@@ -97,7 +100,7 @@ export class ViewLobby extends ViewLobbyUI {
 
   InitListItem(Cell: Sprite, Index: number): void {
     const entry = this.ListGames.array[Index] as HostGameEntry;
-    const remaining = UnlockTimes.remainingMs(entry.Index);
+    const remaining = UnlockTimes.remainingMs(entry);
     const icon = Cell.getChildAt(CELL_ICON) as Image;
     const lock = Cell.getChildAt(CELL_LOCK) as Sprite;
     const name = Cell.getChildAt(CELL_NAME) as Label;
@@ -117,6 +120,8 @@ export class ViewLobby extends ViewLobbyUI {
       Cell.on(NodeEvent.CLICK, this, this.OpenGame, [entry.Index]);
     }
     Cell.visible = entry.Index === 0 || Boolean(Switches.bIsOnline);
+    // Set at every render: the list hands a cell to whichever entry scrolls into it.
+    Cell.mouseEnabled = !(this.earlyStart.isOwed && entry.Index === this.payingFor);
   }
 
   /** The cell takes the picture's own size and the list fits every entry at it; the picture carries the name. */
@@ -140,13 +145,23 @@ export class ViewLobby extends ViewLobbyUI {
     PlatformManager.Instance.GetPlatform().OpenGame?.(Index);
   }
 
-  /** A finished video starts the locked game early; otherwise it stays locked and a tip says why. */
+  /**
+   * A finished video starts the locked game early; otherwise it stays locked and a tip says why.
+   * Meanwhile only this game's card is off: the others still open or ask nothing.
+   */
   VideoOpenGame(Index: number): void {
-    this.earlyStart.ask({
-      finished: () => this.OpenGame(Index),
-      notFinished: () => GameUtils.ShowTips("未看完视频，无法提前开始"),
-      failed: () => GameUtils.ShowTips("视频加载中，请稍后再试"),
+    const settled = (then: () => void) => () => {
+      this.RefreshList();
+      then();
+    };
+    const asked = this.earlyStart.ask({
+      finished: settled(() => this.OpenGame(Index)),
+      notFinished: settled(() => GameUtils.ShowTips("未看完视频，无法提前开始")),
+      failed: settled(() => GameUtils.ShowTips("视频加载中，请稍后再试")),
     });
+    if (!asked) return;
+    this.payingFor = Index;
+    this.RefreshList();
   }
 
   override destroy(destroyChildren = true): void {
@@ -154,6 +169,10 @@ export class ViewLobby extends ViewLobbyUI {
     super.destroy(destroyChildren);
   }
 }
+
+onRunStart(() => {
+  ViewLobby.UrlPrefix_Img = "";
+});
 
 /** A picture in the host's folder; none when the folder was refused (the placeholder stays). */
 function remotePicture(name: string): string {

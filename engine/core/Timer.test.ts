@@ -90,6 +90,61 @@ describe("Timer", () => {
     expect(seen).toEqual(["b", "a"]);
   });
 
+  it("a timer or next-frame call cleared by an earlier callback of the same frame does not fire", () => {
+    const seen: string[] = [];
+    const owner = {};
+    const second = () => seen.push("second");
+    Engine.timer.once(10, owner, () => {
+      seen.push("first");
+      Engine.timer.clear(owner, second);
+    });
+    Engine.timer.loop(10, owner, second);
+    Engine.step(10);
+    frames(3);
+    const secondLater = () => seen.push("second later");
+    Engine.timer.callLater(owner, () => Engine.timer.clear(owner, secondLater));
+    Engine.timer.callLater(owner, secondLater);
+    frames(2);
+    expect(seen).toEqual(["first"]);
+  });
+
+  it("a loop behind after a long frame fires once in it, then keeps its interval", () => {
+    const fired: number[] = [];
+    Engine.timer.loop(100, {}, () => fired.push(Engine.timer.currTimer));
+    Engine.step(1000);
+    frames(25);
+    expect(fired).toEqual([1000, 1100, 1200]);
+  });
+
+  it.each([
+    ["loop", 2, (owner: object, f: () => void) => Engine.timer.loop(20, owner, f)],
+    ["frameLoop", 2, (owner: object, f: () => void) => Engine.timer.frameLoop(2, owner, f)],
+    ["frameOnce", 1, (owner: object, f: () => void) => Engine.timer.frameOnce(2, owner, f)],
+  ] as const)("%s set again for the same pair replaces the pending one", (_name, expected, set) => {
+    let calls = 0;
+    const owner = {};
+    const f = () => calls++;
+    set(owner, f);
+    set(owner, f);
+    frames(4);
+    expect(calls).toBe(expected);
+  });
+
+  it("clearing a caller or a pair drops its pending next-frame call", () => {
+    const seen: string[] = [];
+    const owner = {};
+    const a = () => seen.push("a");
+    const b = () => seen.push("b");
+    Engine.timer.callLater(owner, a);
+    Engine.timer.callLater({}, b);
+    Engine.timer.clearAll(owner);
+    Engine.step(16);
+    Engine.timer.callLater(owner, a);
+    Engine.timer.clear(owner, a);
+    Engine.step(16);
+    expect(seen).toEqual(["b"]);
+  });
+
   it("pause stops timers and gives scripts a zero frame time; resuming gives the frame time back", () => {
     const seen: number[] = [];
     Engine.timer.once(20, {}, () => seen.push(1));

@@ -35,6 +35,8 @@ export class Timer {
   private paused = false;
   private entries: TimerEntry[] = [];
   private laters: TimerEntry[] = [];
+  /** Next-frame calls being run this frame, so a clear from one of them still reaches the rest. */
+  private runningLaters: TimerEntry[] = [];
   private seq = 0;
 
   /** Whether `pause` holds timers and tweens. */
@@ -133,9 +135,10 @@ export class Timer {
     this.currTimer += frameMs * this.scale;
     this.currFrame++;
 
-    const laters = this.laters;
+    this.runningLaters = this.laters;
     this.laters = [];
-    for (const entry of laters) if (!entry.cleared) this.invoke(entry);
+    for (const entry of this.runningLaters) if (!entry.cleared) this.invoke(entry);
+    this.runningLaters = [];
 
     // Snapshot what is due now: timers set by these callbacks wait for a later frame.
     const due = this.entries
@@ -206,6 +209,8 @@ export class Timer {
       return false;
     };
     this.entries = this.entries.filter(keep);
-    if (includeLaters) this.laters = this.laters.filter(keep);
+    if (!includeLaters) return;
+    this.laters = this.laters.filter(keep);
+    for (const e of this.runningLaters) if (match(e)) e.cleared = true;
   }
 }

@@ -52,6 +52,29 @@ describe("Tween", () => {
     expect(target.x).toBe(5);
   });
 
+  it("clearing one tween stops it where it stands, uncompleted, and leaves the target's others running", () => {
+    const target = { x: 0, y: 0 };
+    const done: string[] = [];
+    const cleared = Tween.to(
+      target,
+      { x: 10 },
+      100,
+      null,
+      Handler.create(null, () => done.push("x")),
+    );
+    Tween.to(
+      target,
+      { y: 10 },
+      100,
+      null,
+      Handler.create(null, () => done.push("y")),
+    );
+    Engine.step(50);
+    Tween.clear(cleared);
+    Engine.step(100);
+    expect([target.x, target.y, done]).toEqual([5, 10, ["y"]]);
+  });
+
   it("a from-tween jumps to the given values and tweens back to where the target was", () => {
     const target = { x: 10, y: 3 };
     let done = 0;

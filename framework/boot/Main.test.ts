@@ -5,6 +5,7 @@ import type { GameId } from "@platform/PackageId";
 import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Lang } from "../localization/Lang";
+import { cutInHalf, namingFileAndCause } from "./__tests__/cutInHalf";
 import { startPackage } from "./__tests__/startPackage";
 import { EngineSettings } from "./EngineSettings";
 import { GlobalVariables } from "./GlobalVariables";
@@ -112,14 +113,37 @@ describe("Main", () => {
     },
   );
 
-  it("a missing gameConfig.json ends the start through the error alert", () => {
-    const harness = boot("swarmtally", (h) => h.files.fail("gameConfig.json"));
-    harness.advance(200);
-    expect(harness.errors.map((e) => e.message)).toEqual([expect.stringContaining("gameConfig.json")]);
-    expect(requested(harness)).not.toContain("Loading/localization/SimplifiedChinese.json");
-    expect(PlatformManager.PlatformConfigs).toBeUndefined();
-    expect(started).toEqual([]);
-  });
+  it.each([
+    ["missing", (h: HeadlessHarness) => h.files.fail("gameConfig.json")],
+    [
+      "cut in half",
+      (h: HeadlessHarness) => {
+        h.mountFiles({ "gameConfig.json": cutInHalf("swarmtally", "gameConfig.json") });
+        h.expectFailedLoad("gameConfig.json");
+      },
+    ],
+  ])(
+    "a gameConfig.json %s ends the start through the error alert naming the cause, the host's splash hidden",
+    (_case, damage) => {
+      let host: TestHost | null = null;
+      const harness = boot("swarmtally", (h) => {
+        host = new TestHost({ harness: h, deliveryMode: "manual" });
+        damage(h);
+      });
+      try {
+        harness.advance(200);
+        expect(harness.errors.map((e) => e.message)).toEqual([
+          expect.stringMatching(namingFileAndCause("gameConfig.json")),
+        ]);
+        expect(host!.calls("hideSplash")).toHaveLength(1);
+        expect(requested(harness)).not.toContain("Loading/localization/SimplifiedChinese.json");
+        expect(PlatformManager.PlatformConfigs).toBeUndefined();
+        expect(started).toEqual([]);
+      } finally {
+        host!.uninstall();
+      }
+    },
+  );
 
   it("a missing loading pack still starts the game, with untranslated texts", () => {
     const harness = boot("swarmtally", (h) => h.files.fail("Loading/localization/SimplifiedChinese.json"));

@@ -1,25 +1,29 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { Loader } from "@engine/loader/Loader";
 import type { PlatformVersions } from "@platform/adapters/PlatformBasic";
 import { currentGame } from "@platform/PackageId";
+import { linkPackage } from "@platform/PackageLinks";
 import { PlatformManager } from "@platform/PlatformManager";
-import { beginPlatformRun } from "@platform/PlatformRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { LocalizationManager } from "../localization/LocalizationManager";
 import { HookEngine } from "../patches/HookEngine";
-import { GameUtils } from "../ui/GameUtils";
+import { GameUtils, STORAGE_FULL_TIP } from "../ui/GameUtils";
+import { haltStart, LoadFailures } from "../util/LoadFailures";
 import { EngineSettings } from "./EngineSettings";
 import { EventDisPatcher } from "./EventDisPatcher";
 import { GameConfig } from "./GameConfig";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
-import { PackageRun } from "./PackageRun";
 
 /** The game configuration file, "gameConfig.json". */
 interface GameConfigFile {
   Language: string;
   PlatformConfigs?: PlatformVersions;
 }
+
+const GAME_CONFIG_URL = "gameConfig.json";
 
 /** The language every game ships, taken when the configuration names none. */
 const DEFAULT_LANGUAGE = "SimplifiedChinese";
@@ -49,15 +53,18 @@ function debugAsked(pageUrl: string): boolean {
  * The start then runs as a strict chain of loads, each from the completion of the one before:
  * the version table, the atlas table, "gameConfig.json" (language set, loading texts asked for,
  * and at once the platform facade created), then the loading texts merged and `GameMain` made.
- * A missing configuration ends the start through the error alert; missing loading texts do not.
+ * A configuration that does not load ends the start through the error alert, naming the cause,
+ * with the host's splash (the only loading screen yet) hidden; missing loading texts do not.
+ * The run's state is already fresh: the engine's start, which comes before the program, reset it.
  */
 export class Main {
   /** The game's start object class, set by the package's program before `new Main()`. */
   static GameMain: GameMainClass | null = null;
+  private configFailures: LoadFailures | null = null;
 
   constructor() {
-    PackageRun.start();
-    beginPlatformRun({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
+    linkPackage({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
+    LocalStorageUtil.OnWriteFailed(() => GameUtils.ShowTips(STORAGE_FULL_TIP));
     HookEngine.initHook();
     EngineSettings.d3 = true;
     EngineSettings.scaleMode = GameConfig.scaleMode;
@@ -79,11 +86,17 @@ export class Main {
   }
 
   onConfigLoaded(): void {
-    Engine.loader.load("gameConfig.json", Handler.create(this, this.SetGameConfig), null, Loader.JSON);
+    this.configFailures = new LoadFailures([GAME_CONFIG_URL]);
+    Engine.loader.load(GAME_CONFIG_URL, Handler.create(this, this.SetGameConfig), null, Loader.JSON);
   }
 
   SetGameConfig(json: GameConfigFile | null): void {
-    if (!json || typeof json !== "object") throw new Error("gameConfig.json: no configuration to read Language from");
+    const failed = this.configFailures?.end() ?? [];
+    if (!json || typeof json !== "object") {
+      const cause =
+        failed.length > 0 ? failed.join("; ") : `${GAME_CONFIG_URL}: no configuration to read Language from`;
+      haltStart([`table failed to load: ${cause}`], () => PlatformManager.Instance.GetPlatform().hideLoadingView?.());
+    }
     GlobalVariables.Language = languageOf(json);
     const url =
       GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
@@ -98,3 +111,8 @@ export class Main {
     new Main.GameMain();
   }
 }
+
+// The program names its start object anew in every run.
+onRunStart(() => {
+  Main.GameMain = null;
+});

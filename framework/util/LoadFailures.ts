@@ -32,34 +32,77 @@ export class LoadFailures {
 }
 
 /**
- * Creates 3D scenes and screen layouts as one group: `Callback` once all are in; otherwise each
- * failed file is logged with its cause, scenes and layouts each under their own name, and the
- * start halts there.
+ * A start that cannot go on: each line (a failed file and its cause) goes to the console, the
+ * loading screen closes, and the error alert shows the lines. A loading screen left up would wait
+ * for ever, and on the host its splash would hide the alert.
  */
-export function createScenesAndLayouts(items: readonly { url: string; type?: string }[], Callback: () => void): void {
-  const isLayout = (item: { type?: string }) => item.type === Loader.LAYOUT;
-  const scenes = new LoadFailures(items.filter((item) => !isLayout(item)).map((item) => item.url));
-  const layouts = new LoadFailures(items.filter(isLayout).map((item) => item.url));
+export function haltStart(lines: readonly string[], closeLoading: () => void): never {
+  for (const line of lines) console.error(line);
+  closeLoading();
+  throw new Error(lines.join("\n"));
+}
+
+export interface StartItem {
+  url: string;
+  type?: string;
+}
+
+/** How a failed file of each kind is named in the log. */
+const FAILED = {
+  scene: "3d资源加载失败",
+  layout: "layout failed to load",
+  table: "table failed to load",
+} as const;
+
+function kindOf(item: StartItem, created: boolean): keyof typeof FAILED {
+  if (item.type === Loader.LAYOUT) return "layout";
+  return created && item.type !== Loader.JSON ? "scene" : "table";
+}
+
+/**
+ * Files a start needs, as one group: `Callback` once all are in. Otherwise the start halts
+ * (`haltStart`) with one line per kind of file that failed: its name, then each failed file with
+ * its cause. `create` builds the group (scenes, prefabs, layouts); otherwise it is loaded.
+ */
+function startGroup(items: readonly StartItem[], create: boolean, Callback: () => void, closeLoading: () => void) {
+  const kinds = Object.keys(FAILED) as (keyof typeof FAILED)[];
+  const watches = kinds.map(
+    (kind) => new LoadFailures(items.filter((item) => kindOf(item, create) === kind).map((item) => item.url)),
+  );
   const arrived = (ok: boolean) => {
-    const failedScenes = scenes.end();
-    const failedLayouts = layouts.end();
+    const failed = watches.map((watch) => watch.end());
     if (ok) {
       Callback();
       return;
     }
-    if (failedScenes.length > 0) console.error(`3d资源加载失败: ${failedScenes.join("; ")}`);
-    if (failedLayouts.length > 0) console.error(`layout failed to load: ${failedLayouts.join("; ")}`);
+    const lines = kinds.flatMap((kind, i) =>
+      failed[i].length > 0 ? [`${FAILED[kind]}: ${failed[i].join("; ")}`] : [],
+    );
+    haltStart(
+      lines.length > 0 ? lines : [`start files failed to load: ${items.map((i) => i.url).join("; ")}`],
+      closeLoading,
+    );
   };
-  Engine.loader.create(items, Handler.create(null, arrived));
+  const complete = Handler.create(null, arrived);
+  if (create) Engine.loader.create([...items], complete);
+  else Engine.loader.load([...items], complete);
 }
 
-/** Loads JSON tables as one group: `Callback` once all are in; otherwise each failed table is logged with its cause. */
-export function loadTables(urls: readonly string[], Callback: () => void): void {
-  const failures = new LoadFailures(urls);
-  const arrived = (ok: boolean) => {
-    const failed = failures.end();
-    if (ok) Callback();
-    else console.error(`table failed to load: ${failed.join("; ")}`);
-  };
-  Engine.loader.load(urls, Handler.create(null, arrived), null, Loader.JSON);
+/** Creates 3D scenes, prefabs and screen layouts as one group for a start (see `startGroup`). */
+export function createScenesAndLayouts(
+  items: readonly StartItem[],
+  Callback: () => void,
+  closeLoading: () => void,
+): void {
+  startGroup(items, true, Callback, closeLoading);
+}
+
+/** Loads JSON tables, and screen layouts given with their type, as one group for a start (see `startGroup`). */
+export function loadTables(
+  items: readonly (string | StartItem)[],
+  Callback: () => void,
+  closeLoading: () => void,
+): void {
+  const typed = items.map((item) => (typeof item === "string" ? { url: item, type: Loader.JSON } : item));
+  startGroup(typed, false, Callback, closeLoading);
 }

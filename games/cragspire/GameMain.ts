@@ -17,11 +17,11 @@ import { EGameMode } from "./common/GameEnums";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { DataManager } from "./data/DataManager";
-import { EnergyManager } from "./data/EnergyManager";
 import type { SkinConfigFile } from "./data/SkinConfig";
 import { SkinManager } from "./data/SkinManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { LevelManager } from "./gameplay/tables/LevelManager";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { ViewBrothelUI } from "./screens/ui/ViewBrothelUI";
 import { ViewChallengeUI } from "./screens/ui/ViewChallengeUI";
 import { ViewEnergyUI } from "./screens/ui/ViewEnergyUI";
@@ -61,6 +61,11 @@ const SCREEN_LAYOUTS = [
   ViewUnlockSkinUI,
 ].map((layout) => layout.LayoutUrl);
 
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseViewLoading();
+}
+
 function configUrl(FileName: string): string {
   return GlobalConsts.UrlPrefix_Config + FileName;
 }
@@ -91,11 +96,7 @@ export class GameMain extends GameMainBase {
 
   /** From here on every saved key of these holders carries "Cragspire_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys(
-      [DataManager, SkinManager, SoundManager, PlatformManager, EnergyManager, BrothelManager],
-      "DATA_",
-      `${GlobalConsts.GameName}_`,
-    );
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   InitEventHandler(): void {
@@ -117,14 +118,14 @@ export class GameMain extends GameMainBase {
     );
   }
 
-  /** The three scenes (and the screens' layouts); logs each failed file and stops when any fails. */
+  /** The three scenes (and the screens' layouts); a failed file halts the start, naming it and its cause. */
   LoadResources(Callback: () => void): void {
     const scenes = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
     const items = [...scenes.map((url) => ({ url })), ...SCREEN_LAYOUTS.map((url) => ({ url, type: Loader.LAYOUT }))];
-    createScenesAndLayouts(items, Callback);
+    createScenesAndLayouts(items, Callback, closeLoading);
   }
 
-  /** The six tables in one request; each goes to its reader in order once all are in (a failed one is logged). */
+  /** The six tables in one request; each goes to its reader in order once all are in (a failed one halts the start). */
   LoadConfigs(Callback: () => void): void {
     const readers: [string, ConfigReader][] = [
       [
@@ -149,6 +150,7 @@ export class GameMain extends GameMainBase {
         for (const [url, read] of readers) read(Engine.loader.getRes(url));
         Callback();
       },
+      closeLoading,
     );
   }
 
@@ -214,6 +216,8 @@ export class GameMain extends GameMainBase {
 
   private OnLoadDone(): void {
     this.LoadsDone++;
-    if (this.LoadsDone === LOADS_TO_JOIN) this.CheckGotServerConfig();
+    if (this.LoadsDone !== LOADS_TO_JOIN) return;
+    LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+    this.CheckGotServerConfig();
   }
 }

@@ -3,8 +3,8 @@ import type { Scene3D } from "@engine/d3/core/Scene3D";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Engine } from "@engine/Engine";
 import { Loader } from "@engine/loader/Loader";
-import { SoundManager } from "@framework/sound/SoundManager";
 import { GameUtils } from "@framework/ui/GameUtils";
+import { createScenesAndLayouts, loadTables } from "@framework/util/LoadFailures";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
@@ -17,6 +17,7 @@ import { type SkinBasic, SkinManager } from "./data/skins/SkinManager";
 import type { LevelConfigFile } from "./gameplay/grid/LevelConfig";
 import { LevelProgressManager } from "./gameplay/grid/LevelProgressManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { SCREEN_LAYOUTS } from "./screens/ScreenLayouts";
 import { ViewManager } from "./screens/ViewManager";
 
@@ -35,6 +36,11 @@ interface SkinTableFile {
   role: SkinBasic[];
   truck: SkinBasic[];
   color: SkinBasic[];
+}
+
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseVLoading();
 }
 
 function levelPrefabUrl(LevelIndex: number): string {
@@ -64,7 +70,6 @@ export class GameMain {
     this.InitEventHandler();
     // The shipped table's size until the table itself is read: the saved level must lie in it.
     DataManager.SetLevelConfig(SHIPPED_LEVEL_COUNT, SHIPPED_LOOP_AT);
-    DataManager.RepairCurrentLevel();
     // Every level done without a loop: go on at a level of the shipped loop with a fresh grid.
     if (DataManager.GetCurrentLevel() < 0) {
       DataManager.ToNextLevel();
@@ -74,11 +79,7 @@ export class GameMain {
 
   /** From here on every saved key of these holders carries "Pavewright_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys(
-      [DataManager, SkinManager, LevelProgressManager, SoundManager, PlatformManager],
-      "DATA_",
-      `${GlobalConsts.GameName}_`,
-    );
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   InitEventHandler(): void {
@@ -92,7 +93,9 @@ export class GameMain {
         this.LoadsDone = 0;
         const done = () => {
           this.LoadsDone++;
-          if (this.LoadsDone === LOADS_TO_JOIN) this.CheckGotServerConfig();
+          if (this.LoadsDone !== LOADS_TO_JOIN) return;
+          LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+          this.CheckGotServerConfig();
         };
         this.LoadResources(done);
         this.LoadConfigs(done);
@@ -101,20 +104,18 @@ export class GameMain {
     );
   }
 
-  /** The main, prefab and effect scenes and the prefabs of every level up to the current one. */
+  /** The main, prefab and effect scenes and the prefabs of every level up to the current one; a failed one halts the start. */
   LoadResources(Callback: () => void): void {
     const urls = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
     for (let level = 0; level <= DataManager.GetCurrentLevel(); level++) urls.push(levelPrefabUrl(level));
-    Engine.loader.create(
-      urls,
-      Handler.create(null, (ok: boolean) => {
-        if (ok) Callback();
-        else console.error("3d资源加载失败");
-      }),
+    createScenesAndLayouts(
+      urls.map((url) => ({ url })),
+      Callback,
+      closeLoading,
     );
   }
 
-  /** The four tables, the game's texts and the screens' layouts in one request, read in order. */
+  /** The four tables, the game's texts and the screens' layouts in one request, read in order; a failed one halts the start. */
   LoadConfigs(Callback: () => void): void {
     const texts = GlobalConsts.UrlPrefix_TextLocalization_Game + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
     const tables = [
@@ -128,10 +129,9 @@ export class GameMain {
       ...tables.map((url) => ({ url, type: Loader.JSON })),
       ...SCREEN_LAYOUTS.map((url) => ({ url, type: Loader.LAYOUT })),
     ];
-    Engine.loader.load(
+    loadTables(
       items,
-      Handler.create(null, (ok: boolean) => {
-        if (!ok) return;
+      () => {
         const [levels, pictures, skins, upgrades, pack] = tables.map((url) => Engine.loader.getRes(url));
         this.ReadLevelTable(levels as LevelTableFile);
         LevelProgressManager.InstanceDrawPixel.Init((pictures as LevelTableFile).lvlConfigs);
@@ -139,7 +139,8 @@ export class GameMain {
         GlobalVariables.UpgradeConfigs = upgrades as UpgradeConfig[];
         GameUtils.SetLocalization(pack);
         Callback();
-      }),
+      },
+      closeLoading,
     );
   }
 

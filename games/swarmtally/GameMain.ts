@@ -15,16 +15,16 @@ import { EventDisPatcher } from "./common/EventDisPatcher";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { ProjectUtils } from "./common/ProjectUtils";
-import { DataManager } from "./data/DataManager";
 import { difficultyRows } from "./data/difficultyRows";
 import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { PopupWarmUp } from "./screens/PopupWarmUp";
 import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
-/** One step of the start: it calls its done-step when finished (or never, when its load fails). */
+/** One step of the start: it calls its done-step when finished (a failed load halts the start instead). */
 type LoadProcess = (Callback: () => void, bSkipLoadSubpackage?: boolean) => void;
 type ConfigProcess = (json: any) => void;
 
@@ -37,6 +37,11 @@ function featureFolder(Index: number): string {
 
 function configUrl(Index: number, FileName: string): string {
   return `${featureFolder(Index)}${GlobalConsts.UrlMidfix_Config}${FileName}`;
+}
+
+/** A start load failed: the loading screen goes, so the error alert is seen. */
+function closeLoading(): void {
+  ViewManager.Instance.CloseViewLoading();
 }
 
 /**
@@ -54,7 +59,10 @@ export class GameMain extends GameMainBase {
   constructor() {
     super();
     this.Init();
-    this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => this.CheckGotServerConfig());
+    this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => {
+      LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+      this.CheckGotServerConfig();
+    });
   }
 
   Init(): void {
@@ -77,7 +85,7 @@ export class GameMain extends GameMainBase {
 
   /** From here on every saved key of these holders carries "Swarmtally_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys([DataManager, SoundManager, PlatformManager], "DATA_", `${GlobalConsts.GameName}_`);
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   /** Registers nothing: this game's start object answers no event. */
@@ -151,12 +159,16 @@ export class GameMain extends GameMainBase {
 
   /** Loads the JSON files as one group; once all are in, hands each to its processor in order, then `Callback`. */
   LoadConfigs(ConfigArray: readonly string[], ProcessArray: readonly ConfigProcess[], Callback: () => void): void {
-    loadTables(ConfigArray, () => {
-      ConfigArray.forEach((url, i) => {
-        ProcessArray[i](Engine.loader.getRes(url));
-      });
-      Callback();
-    });
+    loadTables(
+      ConfigArray,
+      () => {
+        ConfigArray.forEach((url, i) => {
+          ProcessArray[i](Engine.loader.getRes(url));
+        });
+        Callback();
+      },
+      closeLoading,
+    );
   }
 
   /** Loads pictures as one group, then `Callback` even if some failed: a missing picture leaves its image empty, it does not halt the start. */
@@ -170,7 +182,7 @@ export class GameMain extends GameMainBase {
   }
 
   LoadResources(ResArray: readonly { url: string; type?: string }[], Callback: () => void): void {
-    createScenesAndLayouts(ResArray, Callback);
+    createScenesAndLayouts(ResArray, Callback, closeLoading);
   }
 
   /** Loads the fonts one at a time; a font name that comes back is stored under the key at its position. */

@@ -1,3 +1,4 @@
+import { Engine } from "@engine/Engine";
 import { startHeadless } from "@engine/testing/HeadlessHarness";
 import { answerRecord } from "@host/runtime/AnswerRecord";
 import { callPackageHook } from "@host/runtime/NativeRuntime";
@@ -5,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FixtureOptions, type PlatformRunFixture, startRun } from "../__tests__/inHost";
 import { ADConst } from "../config/ADConst";
 import { PlatformManager } from "../PlatformManager";
-import { MiAdManager } from "./MiAdManager";
+import { MiAdManager, VIDEO_DEADLINE_MS } from "./MiAdManager";
 
 let run: PlatformRunFixture;
 afterEach(() => run.stop());
@@ -33,6 +34,17 @@ function outcomes(o: ReturnType<typeof request>): number[] {
 const createdVideoUnits = () =>
   host()
     .sent("createRewardVideo")
+    .map((c) => (c as { adUnitId: string }).adUnitId);
+
+/** The `type` of every operate call of one kind sent so far ("show", "hide", "destroy", ...). */
+const operations = (method: string) =>
+  host()
+    .sent(method)
+    .map((c) => (c as { type: string }).type);
+
+const createdUnits = (method: string) =>
+  host()
+    .sent(method)
     .map((c) => (c as { adUnitId: string }).adUnitId);
 
 async function watchTopVideo(): Promise<void> {
@@ -249,6 +261,59 @@ describe("rewarded videos", () => {
   });
 });
 
+describe("an owed video's deadline", () => {
+  it("a video that never loads fails its request once at the deadline; its late reports go unheard", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    const outcome = request();
+    await host().settle();
+    run.harness.advance(VIDEO_DEADLINE_MS - 20);
+    expect(outcomes(outcome)).toEqual([0, 0, 0]);
+    run.harness.advance(40);
+    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+    expect(run.harness.consoleLines("log")).toContain(
+      `video ${ADConst.VIDEO_ID_2}: no outcome within ${VIDEO_DEADLINE_MS} ms; the request failed`,
+    );
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Loaded");
+    await host().settle();
+    expect(host().ads.overlays).toEqual([]);
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Close", { count: 1 });
+    host().ads.pushState("video", ADConst.VIDEO_ID_2, "Error");
+    await host().settle();
+    run.harness.advance(VIDEO_DEADLINE_MS);
+    expect(outcomes(outcome)).toEqual([0, 0, 1]);
+    host().ads.script({ load: "loaded" });
+    const next = request();
+    await host().settle();
+    await watchTopVideo();
+    expect(outcomes(next)).toEqual([1, 0, 0]);
+  });
+
+  it("counts from the latest request, which took over the loading video", async () => {
+    await startAnswered();
+    host().ads.script({ load: "never" });
+    request();
+    await host().settle();
+    run.harness.advance(1500);
+    const second = request();
+    run.harness.advance(VIDEO_DEADLINE_MS - 100);
+    expect(outcomes(second)).toEqual([0, 0, 0]);
+    run.harness.advance(200);
+    expect(outcomes(second)).toEqual([0, 0, 1]);
+  });
+
+  it("never fails a video that went on screen, however long it plays", async () => {
+    await startAnswered();
+    const outcome = request();
+    await host().settle();
+    expect(host().ads.overlays.map((o) => o.kind)).toEqual(["video"]);
+    run.harness.advance(3 * VIDEO_DEADLINE_MS);
+    expect(outcomes(outcome)).toEqual([0, 0, 0]);
+    await watchTopVideo();
+    expect(outcomes(outcome)).toEqual([1, 0, 0]);
+  });
+});
+
 describe("the bottom banner", () => {
   it("shows the native banner at the device's bottom only 3000 ms after the first request", async () => {
     await startAnswered({ screen: { width: 1080, height: 2340 }, resolution: "2340*1080" });
@@ -317,6 +382,49 @@ describe("the bottom banner", () => {
   });
 });
 
+describe("bottom banner reports", () => {
+  /** The bottom placement showing its native banner, or (`system`) the system banner after a native error. */
+  async function showBottom(which: "native" | "system"): Promise<void> {
+    await startAnswered();
+    if (which === "system") host().ads.script({ load: "error" }, ADConst.NATIVE_AD_Small);
+    facade().ShowBannerAd();
+    await host().advance(3000);
+    await host().settle();
+  }
+
+  it.each([
+    ["native", "native", "operateNativeAd"],
+    ["system", "banner", "operateBannerAd"],
+  ] as const)("a %s banner closed by the host is kept and the placement stays wanted", async (which, kind, operate) => {
+    await showBottom(which);
+    const held = () => (which === "native" ? MiAdManager.nativeBanner : MiAdManager.banner);
+    const ad = held();
+    host().ads.pushState(kind, ad!.adUnitID, "Close", {});
+    await host().settle();
+    expect(held()).toBe(ad);
+    expect(operations(operate)).not.toContain("destroy");
+    expect(MiAdManager.isShowBottomBanner).toBe(true);
+    // No user close: the system banner is not refused.
+    MiAdManager.showBanner(ADConst.BANNER_ID, 1334, 0, 750);
+    expect(run.harness.consoleLines("log")).not.toContain("showBanner return");
+  });
+
+  it("a failed system banner is destroyed and forgotten, so the next request starts the placement afresh", async () => {
+    await startAnswered();
+    host().ads.script({ load: "error" }, ADConst.NATIVE_AD_Small);
+    host().ads.script({ load: "error" }, ADConst.BANNER_ID);
+    facade().ShowBannerAd();
+    await host().advance(3000);
+    await host().settle();
+    expect(operations("operateNativeAd")).toContain("destroy");
+    expect(operations("operateBannerAd")).toContain("destroy");
+    expect([MiAdManager.nativeBanner, MiAdManager.banner]).toEqual([null, null]);
+    facade().ShowBannerAd();
+    await host().settle();
+    expect(host().calls("createNativeAd")).toHaveLength(2);
+  });
+});
+
 describe("a placement asked for again before the host confirmed its ad's destroy", () => {
   it("the bottom banner is refused then, and shown on a new ad once the old one is gone", async () => {
     await startAnswered();
@@ -360,7 +468,7 @@ describe("a placement asked for again before the host confirmed its ad's destroy
 });
 
 describe("the native interstitial", () => {
-  async function showInterstitial(outcome: "error" | "click" | "watch") {
+  async function showInterstitial(outcome: "error" | "click" | "manual") {
     await startAnswered();
     host().ads.script({ outcome }, ADConst.NATIVE_AD_Intersititial);
     const closed = vi.fn();
@@ -385,10 +493,26 @@ describe("the native interstitial", () => {
     expect(MiAdManager.nativeInterstitialAD).toBeNull();
   });
 
-  it("a user close destroys it and calls the close function with true, once", async () => {
-    const closed = await showInterstitial("watch");
-    host().ads.pushState("native", ADConst.NATIVE_AD_Intersititial, "Close", { closeByUser: true });
-    await host().settle();
-    expect(closed.mock.calls).toEqual([[true]]);
-  });
+  it.each([
+    ["the user", { closeByUser: true }, true],
+    ["the host", {}, false],
+  ])(
+    "closed by %s, it calls the close function with true, once; only the user's close destroys it and stamps the close time",
+    async (_, data, byUser) => {
+      const closed = await showInterstitial("manual");
+      const closedAt = Engine.clock.now();
+      host().ads.pushState("native", ADConst.NATIVE_AD_Intersititial, "Close", data);
+      await host().settle();
+      expect(closed.mock.calls).toEqual([[true]]);
+      expect(operations("operateNativeAd")).toEqual(byUser ? ["show", "destroy"] : ["show"]);
+      expect(MiAdManager.nativeInterstitialAD === null).toBe(byUser);
+      // The big and floating native ads stay away for 30000 ms after the user's close.
+      if (byUser) expect(MiAdManager.nativeLastCloseTime).toBeGreaterThanOrEqual(closedAt);
+      else expect(MiAdManager.nativeLastCloseTime).toBe(0);
+      // Only the destroyed ad is replaced: the next request creates a new one.
+      MiAdManager.showNativeInterstitial(false, 1, 0, undefined, null, null);
+      await host().settle();
+      expect(createdUnits("createNativeAd")).toHaveLength(byUser ? 2 : 1);
+    },
+  );
 });

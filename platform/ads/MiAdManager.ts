@@ -1,4 +1,5 @@
 import type { Callback } from "@engine/core/Handler";
+import { restoreEachRun } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { getNativeRuntime } from "@host/runtime/NativeRuntime";
 import { MiJSHelp } from "../bridge/MiJSHelp";
@@ -24,6 +25,13 @@ export type Position = { top: number; left: number; width: number };
 
 /** A second request within this long of a loading one starts no video. */
 const VIDEO_GUARD_MS = 2000;
+/** How long past the guard a requested video may take to load before the request gives up. */
+const VIDEO_LOAD_ALLOWANCE_MS = 8000;
+/**
+ * A request whose video has neither gone on screen nor answered this long after the request has
+ * failed: a host may drop a failed load without a report, and the screen would wait for ever.
+ */
+export const VIDEO_DEADLINE_MS = VIDEO_GUARD_MS + VIDEO_LOAD_ALLOWANCE_MS;
 /** The first bottom banner of a package run waits this long. */
 const FIRST_BOTTOM_BANNER_DELAY_MS = 3000;
 /** The design width the placements are laid out on. */
@@ -220,6 +228,7 @@ export class MiAdManager {
    * A rewarded video. Without the ad bridge it is finished at once. Otherwise the callbacks are
    * kept (replacing earlier ones), and no video starts within 2000 ms of a loading request nor
    * while a requested video is on screen: a request stopped there takes over that video's outcome.
+   * A request fails when its video has neither gone on screen nor answered `VIDEO_DEADLINE_MS` after it.
    */
   static showVideo(
     adUnit?: string | null,
@@ -241,7 +250,9 @@ export class MiAdManager {
     const now = Engine.clock.now();
     const guarded = MiAdManager.videoLoadingTime !== 0 && now - MiAdManager.videoLoadingTime < VIDEO_GUARD_MS;
     if (guarded || (!isPre && MiAdManager.videoOnScreen)) {
-      if (!isPre && !MiAdManager.videoOwingOutcome) MiAdManager.failStoppedRequest();
+      if (isPre) return;
+      if (!MiAdManager.videoOwingOutcome) MiAdManager.failStoppedRequest();
+      else if (!MiAdManager.videoOnScreen) MiAdManager.startVideoDeadline();
       return;
     }
     let unit = adUnit;
@@ -255,6 +266,7 @@ export class MiAdManager {
     if (!isPre) {
       MiAdManager.videoLoadingTime = now;
       MiAdManager.videoOwingOutcome = video;
+      MiAdManager.startVideoDeadline();
     }
     video.load().then(
       () => {
@@ -263,6 +275,7 @@ export class MiAdManager {
         // A later request took the outcome: this video would play for nothing.
         if (MiAdManager.videoOwingOutcome !== video) return;
         MiAdManager.videoOnScreen = true;
+        Engine.timer.clear(MiAdManager, MiAdManager.onVideoDeadline);
         video.show().catch((reason) => MiAdManager.onVideoRefused(video, reason));
       },
       () => {
@@ -310,6 +323,7 @@ export class MiAdManager {
     MiAdManager.videoRequestWaiting = false;
     MiAdManager.videoOwingOutcome = null;
     MiAdManager.videoOnScreen = false;
+    Engine.timer.clear(MiAdManager, MiAdManager.onVideoDeadline);
     return set;
   }
 
@@ -347,7 +361,21 @@ export class MiAdManager {
     MiAdManager.videoNotFinishCallback = null;
     MiAdManager.videoFailCallback = null;
     MiAdManager.videoRequestWaiting = false;
+    Engine.timer.clear(MiAdManager, MiAdManager.onVideoDeadline);
     failed?.();
+  }
+
+  /** Counts from the latest request: a request that takes over a loading video gets the whole time. */
+  private static startVideoDeadline(): void {
+    Engine.timer.once(VIDEO_DEADLINE_MS, MiAdManager, MiAdManager.onVideoDeadline);
+  }
+
+  /** The waited-for video neither showed nor answered in time: the request fails, and its video's reports go unheard. */
+  private static onVideoDeadline(): void {
+    const video = MiAdManager.videoOwingOutcome;
+    if (!MiAdManager.videoRequestWaiting || !video || MiAdManager.videoOnScreen) return;
+    console.log(`video ${video.adUnit}: no outcome within ${VIDEO_DEADLINE_MS} ms; the request failed`);
+    MiAdManager.takeVideoCallbacks(video)?.failed?.();
   }
 
   private static showWantedBottomBanner(): void {
@@ -435,6 +463,8 @@ export class MiAdManager {
     moveTo(this, MiAdManager.nativeInterstitialADStyle);
   }
 }
+
+restoreEachRun(MiAdManager);
 
 /**
  * A placement's ad that can still be shown. One destroyed while the placement asked again (the

@@ -11,6 +11,7 @@ import {
   HOST_SCRIPT,
   withMapAddress,
 } from "./bundleScripts";
+import { type CompressedCopies, writeCompressedCopies } from "./compressedCopies";
 import { ENGINE_MODULES, type ModuleId } from "./engineModules";
 import {
   gameScript,
@@ -92,9 +93,10 @@ export const PACKAGE_LIST_PAGE = "packages.html";
 
 /**
  * Every package; the host page as the landing page (it runs the lobby and switches packages);
- * and a page listing the packages, each of which also opens alone at `<package>/`.
+ * and a page listing the packages, each of which also opens alone at `<package>/`. Last, the
+ * compressed copies of every text file.
  */
-export async function buildAll(options: BuildOptions): Promise<void> {
+export async function buildAll(options: BuildOptions): Promise<CompressedCopies> {
   const modules = new ModuleScripts(options.root);
   mkdirSync(options.outDir, { recursive: true });
   for (const pkg of PACKAGES) await buildPackage(pkg, options, modules);
@@ -104,6 +106,7 @@ export async function buildAll(options: BuildOptions): Promise<void> {
   // The host's resource server (the lobby's pictures) is served beside the packages.
   const resources = join(options.root, HOST_RESOURCES.from);
   if (existsSync(resources)) cpSync(resources, join(options.outDir, HOST_RESOURCES.to), { recursive: true });
+  return writeCompressedCopies(options.outDir);
 }
 
 /** The host's resource-server files, served where the lobby looks for them by default: on the page's own origin. */

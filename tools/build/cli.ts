@@ -10,8 +10,11 @@ async function main(command: string | undefined): Promise<void> {
   if (command !== "build" && command !== "start")
     throw new Error(`Unknown command ${command ?? "(none)"}; use build or start`);
   const started = Date.now();
-  await buildAll({ root, outDir });
+  const copies = await buildAll({ root, outDir });
   console.log(`Built every package into dist/ in ${Date.now() - started} ms`);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const sizes = Object.entries(copies.encoded).map(([suffix, bytes]) => `${mb(bytes)} as ${suffix}`);
+  console.log(`${copies.files} text files, ${mb(copies.bytes)}: ${sizes.join(", ")}`);
   if (command === "start") {
     const port = Number(process.env.PORT ?? 8080);
     const { url } = await serveStatic(outDir, port);

@@ -1,5 +1,4 @@
 import { encode as encodeJpeg } from "jpeg-js";
-import { PNG } from "pngjs";
 import { encodePng } from "./png";
 
 /** A colour as [r, g, b, a], each 0 to 255. */
@@ -121,15 +120,9 @@ export class Raster {
     return [this.data[at], this.data[at + 1], this.data[at + 2], this.data[at + 3]];
   }
 
-  /**
-   * PNG bytes, stored uncompressed so they do not depend on the zlib build; with `deflate`,
-   * packed by our own encoder instead, which gives the same bytes everywhere.
-   */
-  toPng(options: { deflate?: boolean } = {}): Buffer {
-    if (options.deflate) return encodePng(this.width, this.height, this.data);
-    const png = new PNG({ width: this.width, height: this.height });
-    this.data.copy(png.data);
-    return PNG.sync.write(png, { deflateLevel: 0, filterType: 0 });
+  /** PNG bytes, packed by our own encoder (the same bytes on every machine). */
+  toPng(): Buffer {
+    return encodePng(this.width, this.height, this.data);
   }
 
   /** Baseline JPEG bytes (opaque; alpha is dropped). */

@@ -30,6 +30,7 @@ describe("zlibDeflate", () => {
     ["noise", noise(50_000, 3)],
     ["repeats 32 768 and 32 769 bytes back", farRepeat],
     ["a short pattern over and over", Uint8Array.from({ length: 20_000 }, (_, i) => (i * 7) % 13)],
+    ["text", new TextEncoder().encode(JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ id: i, v: i % 17 }))))],
   ];
 
   it.each(cases)("inflates back to %s", (_, data) => {

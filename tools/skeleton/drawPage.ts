@@ -1,4 +1,5 @@
 import { PNG } from "pngjs";
+import { encodePng } from "../images/png";
 import type { RigPart } from "./rig";
 
 /** Texture pixels per skeleton unit by default: plain shapes need little detail. */
@@ -52,7 +53,7 @@ export function layoutPage(parts: RigPart[], pixelsPerUnit = PIXELS_PER_UNIT): P
 
 /**
  * The page image: each region a plain shape (a bordered box, the head a round face with eyes).
- * Written uncompressed so the bytes do not depend on the zlib build.
+ * Packed by our own PNG encoder, so the bytes do not depend on the zlib build.
  */
 export function drawPage(page: Page, palette: PagePalette): Buffer {
   const png = new PNG({ width: page.width, height: page.height });
@@ -72,7 +73,7 @@ export function drawPage(page: Page, palette: PagePalette): Buffer {
         drawBox(png, region, hexToRgb(palette.limbs));
     }
   }
-  return PNG.sync.write(png, { deflateLevel: 0, filterType: 0 });
+  return encodePng(png.width, png.height, png.data);
 }
 
 function drawBox(png: PNG, r: PlacedRegion, fill: Rgb): void {

@@ -1,3 +1,4 @@
+import { checkImports, describeBreach } from "./importRules";
 import { shippedPackages } from "./packages";
 import { validatePackage } from "./validatePackage";
 
@@ -21,5 +22,11 @@ for (const content of shippedPackages(root)) {
   for (const m of report.missingMembers)
     console.log(`  layout ${m.address} has no node "${m.name}" (read by ${m.from})`);
   failed += missing.length + report.missingMembers.length;
+}
+if (!listAll && !listNamed) {
+  const breaches = checkImports(root);
+  console.log(`imports: ${breaches.length} outside their folder's rule`);
+  for (const breach of breaches) console.log(`  ${describeBreach(breach)}`);
+  failed += breaches.length;
 }
 if (failed > 0) process.exitCode = 1;

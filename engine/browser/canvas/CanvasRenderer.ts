@@ -1,10 +1,9 @@
-import { ColorFilter } from "../../display/filters/ColorFilter";
 import { GlowFilter } from "../../display/filters/GlowFilter";
 import { Matrix } from "../../display/Matrix";
 import { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
 import type { StageRenderer } from "../page/StageRenderer";
-import { type ColorChain, NO_FILTERS } from "./colorChain";
+import { type ColorChain, NO_FILTERS, spriteChain } from "./colorChain";
 import { applyMatrix, type DrawState } from "./DrawState";
 import { drawGraphics, drawTexture } from "./drawGraphics";
 import { type Layer, LayerPool } from "./LayerPool";
@@ -75,15 +74,10 @@ export class CanvasRenderer implements StageRenderer {
     const alpha = parentAlpha * sprite.alpha;
     if (alpha <= 0) return;
     const matrix = sprite.getLocalMatrix(new Matrix()).appendOuter(parent);
-    let chain = parentChain;
-    let glows: GlowFilter[] | null = null;
-    if (sprite.filters && sprite.filters.length > 0) {
-      const own = sprite.filters.filter((f): f is ColorFilter => f instanceof ColorFilter);
-      if (own.length > 0) chain = [...own, ...parentChain];
-      glows = sprite.filters.filter((f): f is GlowFilter => f instanceof GlowFilter);
-    }
-    if (sprite.mask || (glows && glows.length > 0)) {
-      this.drawLayered(ctx, sprite, matrix, alpha, chain, scale, origin, glows ?? []);
+    const chain = spriteChain(sprite.filters, parentChain);
+    const glows = sprite.filters?.filter((f): f is GlowFilter => f instanceof GlowFilter) ?? [];
+    if (sprite.mask || glows.length > 0) {
+      this.drawLayered(ctx, sprite, matrix, alpha, chain, scale, origin, glows);
     } else {
       this.drawBody(ctx, sprite, matrix, alpha, chain, scale, origin);
     }

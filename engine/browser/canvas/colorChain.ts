@@ -1,14 +1,25 @@
 import { ColorFilter } from "../../display/filters/ColorFilter";
+import type { Filter } from "../../display/filters/Filter";
 import { parseColor } from "../../display/filters/parseColor";
 
 /**
- * The colour filters that apply to a drawing, innermost first: a sprite's own, then its
- * parent's, and so on. Applying them to each picture and colour as it is drawn gives what
- * filtering the drawn group would, without drawing the group apart first.
+ * The colour filters that apply to a drawing, innermost first, each picture and colour run
+ * through them as it is drawn.
  */
 export type ColorChain = readonly ColorFilter[];
 
 export const NO_FILTERS: ColorChain = [];
+
+/**
+ * The chain a sprite draws itself and its children with: its own colour filters, in order, when it
+ * has any; else the one it inherits. A descendant's own colour filters replace a parent's, so a
+ * tinted child under a tinted background shows its own tint.
+ */
+export function spriteChain(filters: readonly Filter[] | null, inherited: ColorChain): ColorChain {
+  if (!filters || filters.length === 0) return inherited;
+  const own = filters.filter((f): f is ColorFilter => f instanceof ColorFilter);
+  return own.length > 0 ? own : inherited;
+}
 
 const tints = new Map<string, ColorFilter>();
 

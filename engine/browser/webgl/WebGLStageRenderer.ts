@@ -3,7 +3,6 @@ import type { Camera } from "../../d3/camera/Camera";
 import { CameraClearFlags } from "../../d3/camera/CameraClearFlags";
 import { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
-import { ColorFilter } from "../../display/filters/ColorFilter";
 import { GlowFilter } from "../../display/filters/GlowFilter";
 import { parseColor } from "../../display/filters/parseColor";
 import type { GraphicsCommand } from "../../display/Graphics";
@@ -12,7 +11,7 @@ import { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
 import type { Texture } from "../../display/Texture";
 import { CanvasRenderer } from "../canvas/CanvasRenderer";
-import { type ColorChain, NO_FILTERS, tintedChain } from "../canvas/colorChain";
+import { type ColorChain, NO_FILTERS, spriteChain, tintedChain } from "../canvas/colorChain";
 import { drawerFor } from "../canvas/nodeDrawers";
 import { type MeshPiece, meshSourceFor } from "../canvas/nodeMeshes";
 import { filteredPicture, pictureOf, standalonePicture } from "../canvas/pictures";
@@ -139,13 +138,8 @@ export class WebGLStageRenderer implements StageRenderer {
     const alpha = parentAlpha * sprite.alpha;
     if (alpha <= 0) return;
     const matrix = sprite.getLocalMatrix(new Matrix()).appendOuter(parent);
-    let chain = parentChain;
-    let glows = false;
-    if (sprite.filters && sprite.filters.length > 0) {
-      const own = sprite.filters.filter((f): f is ColorFilter => f instanceof ColorFilter);
-      if (own.length > 0) chain = [...own, ...parentChain];
-      glows = sprite.filters.some((f) => f instanceof GlowFilter);
-    }
+    const chain = spriteChain(sprite.filters, parentChain);
+    const glows = sprite.filters?.some((f) => f instanceof GlowFilter) ?? false;
     const scroll = sprite.scrollRect;
     const turned = scroll !== null && (matrix.b !== 0 || matrix.c !== 0);
     // A faded scene cannot be rendered straight onto the screen.

@@ -1,6 +1,6 @@
 // Materials: albedo colour and texture, tiling offset, render mode; lit per pixel, lit at the
 // vertices, and unlit.
-// May import: `engine/d3`, `engine/display`.
+// May import: `engine/Engine`, `engine/d3`, `engine/display`.
 export { BlinnPhongMaterial } from "./BlinnPhongMaterial";
 export { Material } from "./Material";
 export { RenderMode } from "./RenderMode";

@@ -1,5 +1,6 @@
 import { Scene3D } from "@engine/d3/core/Scene3D";
 import { Engine } from "@engine/Engine";
+import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it } from "vitest";
@@ -12,6 +13,7 @@ import { DataManager } from "../data/DataManager";
 import { EnergyManager } from "../data/EnergyManager";
 import { SkinManager } from "../data/SkinManager";
 import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
+import { ViewLobbyUI } from "../screens/ui/ViewLobbyUI";
 import { CragspireRun } from "./CragspireRun";
 
 const LATE_WARNING = "GameMain.CheckGotServerConfig: resources loaded before access server config";
@@ -93,15 +95,24 @@ describe("Cragspire start", () => {
     expect(run.harness.consoleLines("warn").filter((line) => line.includes(LATE_WARNING))).toHaveLength(1);
   });
 
-  it("stalls on the loading screen after one error when a scene fails to load", () => {
-    run = new CragspireRun({ files: (files) => files.fail(GlobalConsts.Url_EffectScene) });
-    run.advance(3000);
-    expect(run.harness.consoleLines("error")).toEqual([
-      `3d资源加载失败: ${GlobalConsts.Url_EffectScene}: failed by test switch: ${GlobalConsts.Url_EffectScene}`,
-    ]);
-    expect(scenes()).toHaveLength(0);
-    expect(run.views.LoadingView?.parent).not.toBeNull();
-  });
+  it.each([
+    ["layout", ViewLobbyUI.LayoutUrl],
+    ["table", `${GlobalConsts.UrlPrefix_Config}TowerConfig.json`],
+    ["scene", GlobalConsts.Url_EffectScene],
+  ])(
+    "a %s cut in half halts the start: the error alert names it and the cause, and the loading screen goes",
+    (_kind, url) => {
+      run = new CragspireRun({ host: {} });
+      run.harness.mountFiles({ [url]: cutInHalf("cragspire", url) });
+      run.harness.expectFailedLoad(url);
+      run.advance(3000);
+      expect(run.harness.errors.map((e) => e.message)).toEqual([expect.stringMatching(namingFileAndCause(url))]);
+      expect(run.harness.consoleLines("error")).toEqual([run.harness.errors[0].message]);
+      expect(run.views.LoadingView?.parent).toBeNull();
+      expect(run.host!.calls("hideSplash")).toHaveLength(1);
+      expect(scenes()).toHaveLength(0);
+    },
+  );
 
   it("tells a challenge start (index 0 included) from a normal start", () => {
     run = new CragspireRun();

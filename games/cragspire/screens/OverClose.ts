@@ -3,8 +3,9 @@ import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
 import type { Box } from "@engine/ui/Box";
+import type { EventSend } from "@framework/boot/EventBus";
 import { Switches } from "@platform/config/Switches";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { EnergyManager } from "../data/EnergyManager";
@@ -92,8 +93,13 @@ export class OverClose {
   }
 }
 
+type CloseEvent = EventSend<
+  CragspireEvents,
+  "EVENT_BACK_TO_LOBBY" | "EVENT_BROTHEL_SCENE" | "EVENT_SKIN_SHOP" | "EVENT_START_NEW_LEVEL"
+>;
+
 /** The bus event of a close kind, with its payload. */
-function closeEvent(Kind: OverCloseKind): [string, unknown[] | undefined] {
+function closeEvent(Kind: OverCloseKind): CloseEvent {
   switch (Kind) {
     case OverCloseKind.Lobby:
       return [EventDisPatcher.EVENT_BACK_TO_LOBBY, undefined];

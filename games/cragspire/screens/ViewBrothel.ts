@@ -13,7 +13,7 @@ import { isRegionBlockOff, Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { BrothelManager } from "../brothel/BrothelManager";
 import { EBrothelRoomGetWay } from "../brothel/BrothelTypes";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { HintHand } from "./HintHand";
@@ -43,6 +43,9 @@ const COIN_POP_HOLD = 1500;
  * buttons, and the hint hand. Its touch layer forwards every touch to the scene. Made once by
  * the screen manager and afterwards only shown and hidden.
  */
+type RefreshBtnsData = CragspireEvents["EVENT_REFRESH_BROTHEL_BTNS"];
+type IndicateData = CragspireEvents["EVENT_BROTHEL_INDICATE"];
+
 export class ViewBrothel extends ViewBrothelUI {
   static readonly RoomBtnUrl = "prefab/BoxBrothelRoomBtn.json";
   static readonly CoinMoveDuration = 2000;
@@ -149,7 +152,9 @@ export class ViewBrothel extends ViewBrothelUI {
   }
 
   /** Without points (the camera glides to another tower) the buttons hide; with them, each room's button is set up. */
-  RefreshBtns(Tower: number, Points?: readonly Point[] | null): void {
+  RefreshBtns(Tower: RefreshBtnsData[0], Points?: readonly Point[] | null): void {
+    // Only the scene's data arrives here: the screen sends its request before it listens.
+    if (typeof Tower !== "number") return;
     if (!Points) {
       this.boxShowBtns.visible = false;
     } else {
@@ -226,7 +231,9 @@ export class ViewBrothel extends ViewBrothelUI {
     this.CustomerCoins.Fly(ICON_COIN, From, To);
   }
 
-  SetIndicate(Points?: readonly Point[] | null): void {
+  SetIndicate(Points?: IndicateData[0]): void {
+    // Only the scene's data arrives here: the screen sends its request before it listens.
+    if (Points instanceof Handler || typeof Points === "function") return;
     this.Hint.SetIndicate(Points);
   }
 

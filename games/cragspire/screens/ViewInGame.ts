@@ -146,7 +146,7 @@ export class ViewInGame extends ViewInGameUI {
     watchVideo(
       this.videoOffer,
       () => {
-        const payload = isChallenge() ? [GlobalVariables.ChallengeLevel] : undefined;
+        const payload: [number] | undefined = isChallenge() ? [GlobalVariables.ChallengeLevel] : undefined;
         EventDisPatcher.Instance.event(EventDisPatcher.EVENT_START_NEW_LEVEL, payload);
       },
       "Video not finish, can't restart",

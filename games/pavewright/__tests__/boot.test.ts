@@ -1,5 +1,6 @@
 import { MemoryStorageBackend } from "@engine/core/Storage";
 import { Engine } from "@engine/Engine";
+import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
 import { GameUtils } from "@framework/ui/GameUtils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventDisPatcher } from "../common/EventDisPatcher";
@@ -7,6 +8,8 @@ import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
+import { CVLoading } from "../screens/CVLoading";
+import { SCREEN_LAYOUTS } from "../screens/ScreenLayouts";
 import { PavewrightRun, type RunOptions } from "./PavewrightRun";
 
 let run: PavewrightRun | null = null;
@@ -112,15 +115,23 @@ describe("Pavewright start", () => {
   });
 
   it.each([
-    ["a resource", GlobalConsts.Url_EffectScene, ["3d资源加载失败"]],
-    ["a table", "resSubpackage/resOther/config/SkinConfig.json", []],
-  ])("a failed load of %s leaves the loading screen up and builds nothing", (_case, failed, errors) => {
-    const game = start({ files: (files) => files.fail(failed) });
-    game.advance(2000);
-    expect(game.views.HaveVLoading()).toBe(true);
-    expect(game.views.GetVMain()).toBeNull();
-    expect(game.harness.consoleLines("error").filter((line) => line.includes("3d资源加载失败"))).toEqual(errors);
-  });
+    ["layout", SCREEN_LAYOUTS[0]],
+    ["table", GlobalConsts.Url_SkinConfig],
+    ["scene", GlobalConsts.Url_MainScene],
+  ])(
+    "a %s cut in half halts the start: the error alert names it and the cause, and the loading screen goes",
+    (_kind, url) => {
+      const game = start({ host: {} });
+      game.harness.mountFiles({ [url]: cutInHalf("pavewright", url) });
+      game.harness.expectFailedLoad(url);
+      game.advance(3000);
+      expect(game.harness.errors.map((e) => e.message)).toEqual([expect.stringMatching(namingFileAndCause(url))]);
+      expect(game.harness.consoleLines("error")).toEqual([game.harness.errors[0].message]);
+      expect(Engine.stage.children.some((child) => child instanceof CVLoading)).toBe(false);
+      expect(game.host!.calls("hideSplash")).toHaveLength(1);
+      expect([game.views.GetVMain(), sceneOnStage()]).toEqual([null, false]);
+    },
+  );
 
   it("tells the player everything is done when no level is left for the next-level request", () => {
     const game = start();

@@ -1,4 +1,4 @@
-import type { Point } from "@engine/display/Point";
+import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import { JoystickManager } from "@framework/input/JoystickManager";
@@ -129,6 +129,13 @@ describe("CVMain bars", () => {
     expect(main.ImgStorageProgress.height).toBeCloseTo(main.ImgBgStorageProgress.height / 4);
   });
 
+  it("centres the guide pointers' layer on the screen, so they ride round its middle, not round the counters", () => {
+    const main = openMain();
+    harness.step(16);
+    const origin = main.boxPointer.localToGlobal(new Point(0, 0));
+    expect([origin.x, origin.y]).toEqual([Engine.stage.width / 2, Engine.stage.height / 2]);
+  });
+
   it("slides both bars in and shows the pointers only when the section bar is in", () => {
     const main = openMain();
     bus().event(EventDisPatcher.EVENT_PROGRESSES_FADE, [true]);
@@ -143,9 +150,10 @@ describe("CVMain bars", () => {
     bus().event(EventDisPatcher.EVENT_PROGRESSES_FADE, [false]);
     expect(main.boxPointer.visible).toBe(false);
     harness.advance(550);
+    // Both wholly off the screen: the section bar is 64 high, the storage bar 130 wide.
     expect([main.boxSectionProgress.top, main.boxStorageProgress.left, main.boxPointer.visible]).toEqual([
       -100,
-      -100,
+      -130,
       false,
     ]);
   });
@@ -220,7 +228,9 @@ describe("CVMain touches", () => {
     main.boxGlobalView.visible = true;
     const moves: [number, number][] = [];
     const scales: number[] = [];
-    bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_MOVE, null, (v: Point) => moves.push([v.x, v.y]));
+    bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_MOVE, null, (v: Readonly<{ x: number; y: number }>) =>
+      moves.push([v.x, v.y]),
+    );
     bus().on(EventDisPatcher.EVENT_UI_GLOBAL_VIEW_SCALE, null, (f: number) => scales.push(f));
     harness.press(300, 600);
     harness.move(310, 580);

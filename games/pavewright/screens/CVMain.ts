@@ -23,7 +23,7 @@ import { UtilsUI } from "@framework/ui/UtilsUI";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { EventDisPatcher, type StorageAnswer } from "../common/EventDisPatcher";
 import { ItemGetWay } from "../common/GameEnums";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -92,6 +92,8 @@ function touchDistance(Touches: PointerEventData["touches"]): number {
  * `BackToNormalLevel`), `Boosts` (`InitView` for the buttons' first look, `SideBtnFade`,
  * `SwitchBoxRefillTiles`, `SwitchBoxUltraBoost`) and `OverBoxes` (`ShowBoxOver`,
  * `InitBoxOverReward` and `InitBoxShareVideo` with the loaded layout, `WhenStartRecord`).
+ * The parts call one another directly, through these fields; the screen's own members that
+ * forward to them serve callers outside the screen and its own clicks and bus handlers.
  */
 export class CVMain extends ViewMainUI {
   readonly RightBtnBgUrl: readonly string[] = [
@@ -205,20 +207,24 @@ export class CVMain extends ViewMainUI {
   // The overlay views, the boosts and the level-over boxes, as the scene and other screens call them
 
   SwitchGlobalView(bIsIn: boolean): void {
+    // For the world and RETURN buttons, clicks registered with the screen as caller.
     this.Overlays.SwitchGlobalView(bIsIn);
   }
 
   BackToNormalLevel(): void {
+    // For the BACK button, a click registered with the screen as caller.
     this.Overlays.BackToNormalLevel();
   }
 
   /** Side buttons in or out; `bClear` also ends the running boosts. */
   SideBtnFade(bIsFadeIn: boolean, bClear?: boolean): void {
+    // The bus handler of EVENT_SIDE_BTN_FADE, registered with the screen as caller.
     this.Boosts.SideBtnFade(bIsFadeIn, bClear);
   }
 
   /** The level-over view; the scene calls it 500 ms after a level or picture ends. */
   ShowBoxOver(Type: number): void {
+    // For the scene, outside the screen.
     this.OverBoxes.ShowBoxOver(Type);
   }
 
@@ -228,7 +234,7 @@ export class CVMain extends ViewMainUI {
   ArrowPointTo(
     Id: number,
     bPointing: boolean,
-    Role?: Sprite3D,
+    Role?: Sprite3D | null,
     fCheckDone?: (() => boolean) | null,
     TargetPos?: Vector3,
   ): void {
@@ -296,7 +302,7 @@ export class CVMain extends ViewMainUI {
   }
 
   /** Tiles on the truck: the fill's height (bounded to the bar) and the real numbers. */
-  RefreshStorageProgress(NumHolding: unknown, NumMax?: number): void {
+  RefreshStorageProgress(NumHolding: number | StorageAnswer, NumMax?: number): void {
     if (typeof NumHolding !== "number" || typeof NumMax !== "number") return;
     const share = MathUtil.clamp(NumHolding / NumMax, 0, 1);
     this.ImgStorageProgress.height = this.ImgBgStorageProgress.height * share;
@@ -309,7 +315,8 @@ export class CVMain extends ViewMainUI {
     Tween.clearAll(this.boxStorageProgress);
     this.boxPointer.visible = false;
     const sectionTop = bIsFadeIn ? this.SectionProgressTopTo : BAR_HIDDEN_AT;
-    const storageLeft = bIsFadeIn ? STORAGE_SHOWN_LEFT : BAR_HIDDEN_AT;
+    // Hidden wholly past the left edge: at −100 the 130-wide bar's label would still show.
+    const storageLeft = bIsFadeIn ? STORAGE_SHOWN_LEFT : -this.boxStorageProgress.width;
     const shown = bIsFadeIn ? Handler.create(this, () => (this.boxPointer.visible = true)) : null;
     Tween.to(this.boxSectionProgress, { top: sectionTop }, FADE_MS, Ease.linearNone, shown);
     Tween.to(this.boxStorageProgress, { left: storageLeft }, FADE_MS, Ease.linearNone);

@@ -2,12 +2,14 @@ import { Scene3D } from "@engine/d3/core/Scene3D";
 import { setPicturePreparer } from "@engine/display/picturePreparer";
 import { Engine } from "@engine/Engine";
 import type { LayoutNode } from "@engine/ui/LayoutData";
+import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it } from "vitest";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
+import { LayoutUrls } from "../screens/ui";
 import { SwarmtallyRun } from "./SwarmtallyRun";
 
 const LATE_WARNING = "GameMain.CheckGotServerConfig: resources loaded before access server config";
@@ -135,14 +137,22 @@ describe("Swarmtally start", () => {
     expect(run.views.LobbyView?.visible).toBe(true);
   });
 
-  it("stalls on the loading screen when the prefab scene fails, after one console error", () => {
-    run = new SwarmtallyRun({ files: (files) => files.fail(PREFAB_SCENE) });
-    run.advance(2000);
-    expect(run.harness.consoleLines("error")).toEqual([
-      `3d资源加载失败: ${PREFAB_SCENE}: failed by test switch: ${PREFAB_SCENE}`,
-    ]);
-    expect(scenes()).toHaveLength(0);
-    expect(run.views.LoadingView?.parent).not.toBeNull();
-    expect(run.views.LoadingView!.TempProgress1).toBeLessThan(95);
-  });
+  it.each([
+    ["layout", LayoutUrls[0]],
+    ["table", "resSubpackage/featureIO/resOther/config/ConfigAI_IO.json"],
+    ["scene", PREFAB_SCENE],
+  ])(
+    "a %s cut in half halts the start: the error alert names it and the cause, and the loading screen goes",
+    (_kind, url) => {
+      run = new SwarmtallyRun({ host: {} });
+      run.harness.mountFiles({ [url]: cutInHalf("swarmtally", url) });
+      run.harness.expectFailedLoad(url);
+      run.advance(3000);
+      expect(run.harness.errors.map((e) => e.message)).toEqual([expect.stringMatching(namingFileAndCause(url))]);
+      expect(run.harness.consoleLines("error")).toEqual([run.harness.errors[0].message]);
+      expect(run.views.LoadingView?.parent).toBeNull();
+      expect(run.host!.calls("hideSplash")).toHaveLength(1);
+      expect(scenes()).toHaveLength(0);
+    },
+  );
 });

@@ -76,7 +76,11 @@ describe("ViewInGame_IO first touch", () => {
   it("counts campaign kills against the answered total, and answers again in the next match", () => {
     const hud = openHud(false);
     const answer = (total: number) =>
-      bus.Instance.once(bus.EVENT_GET_AI_GROUP_NUM, null, (reply: (n: number) => void) => reply(total));
+      bus.Instance.once(
+        bus.EVENT_GET_AI_GROUP_NUM,
+        null,
+        (reply: unknown) => typeof reply === "function" && reply(total),
+      );
     answer(4);
     harness.tap(375, 1000);
     expect(hud.lbKillCount.text).toBe("0/4");

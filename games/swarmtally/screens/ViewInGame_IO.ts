@@ -9,7 +9,7 @@ import type { Label } from "@engine/ui/Label";
 import { JoystickManager } from "@framework/input/JoystickManager";
 import { UtilsUI } from "@framework/ui/UtilsUI";
 import { StringUtils } from "@framework/util/StringUtils";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type AiGroupNumAnswer, EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";
 import { DataManager } from "../data/DataManager";
@@ -111,7 +111,7 @@ export class ViewInGame_IO extends ViewInGame_IOUI {
   }
 
   /** Listener of `EVENT_GET_AI_GROUP_NUM`: a number is a kill report; a request (an answer function) is not ours. */
-  RefreshNumKilled(Payload: unknown): void {
+  RefreshNumKilled(Payload: number | AiGroupNumAnswer): void {
     if (typeof Payload !== "number") return;
     this.NumKilled = Payload;
     this.ShowKillCount();

@@ -30,8 +30,7 @@ const band = (r0: number, r1: number, cols: number) => [box(r0, 0, r1, cols - 1)
 
 /**
  * An L of two boxes: a bar three columns wide and seven rows tall, and a foot three rows tall
- * toward the higher columns at its bottom. Every part is three cells thick, as the barrier
- * outline's walk needs to turn at each corner.
+ * toward the higher columns at its bottom.
  */
 const ell = (row: number, col: number): Box[] => [
   box(row, col, row + 6, col + 2),

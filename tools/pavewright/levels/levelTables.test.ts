@@ -1,8 +1,6 @@
-import { Vector3 } from "@engine/d3/math/Vector3";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
 import type { LevelConfigFile } from "@games/pavewright/gameplay/grid/LevelConfig";
 import { LevelProgressManager } from "@games/pavewright/gameplay/grid/LevelProgressManager";
-import { blockOutline, cellCorner } from "@games/pavewright/gameplay/level/BlockOutline";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { describe, expect, it } from "vitest";
 import { checkBlockShapes, levelTable, pictureTable } from "./levelTables";
@@ -117,18 +115,6 @@ describe("the level table", () => {
         }
         expect(Math.min(...cells), entry.name).toBe(pairs[0]);
         expect(cells.has(pairs[0] + cols), entry.name).toBe(true);
-        if (pairs.length === 2) continue;
-        // The barrier walk must close round the shape with square corners only.
-        const start = new Vector3();
-        const outline = blockOutline(
-          (i) => cells.has(i),
-          cols,
-          pairs[0],
-          (i, corner) => cellCorner(entry.tileArea, start, i, corner),
-          4 * entry.tileArea[0] * cols,
-        );
-        expect(outline, entry.name).not.toBeNull();
-        expect(outline!.length, entry.name).toBeGreaterThanOrEqual(7);
       }
     }
   });
@@ -136,15 +122,14 @@ describe("the level table", () => {
 
 describe("block shapes", () => {
   it.each([
-    ["an L three cells thick", [box(1, 1, 7, 3), box(5, 4, 7, 7)], true],
-    ["a T three cells thick", [box(1, 1, 3, 7), box(4, 3, 6, 5)], true],
-    ["an L two cells thick", [box(1, 1, 7, 2), box(6, 3, 7, 7)], false],
-    ["a T with a one-cell stem", [box(1, 1, 1, 5), box(2, 3, 4, 3)], false],
-    ["a 2 × 2 square of two boxes", [box(2, 2, 2, 3), box(3, 2, 3, 3)], false],
+    ["an L two cells thick", [box(1, 1, 7, 2), box(6, 3, 7, 7)], true],
+    ["a T with a one-cell stem", [box(1, 1, 1, 5), box(2, 3, 4, 3)], true],
+    ["a 2 × 2 square of two boxes", [box(2, 2, 2, 3), box(3, 2, 3, 3)], true],
+    ["a ring around a hole", [box(1, 1, 1, 5), box(2, 1, 3, 1), box(2, 5, 3, 5), box(4, 1, 4, 5)], false],
   ])("the generator takes %s: %s", (_, shape, taken) => {
-    const check = () => checkBlockShapes("TEST", 12, 10, [shape]);
+    const check = () => checkBlockShapes("TEST", 10, [shape]);
     if (taken) expect(check).not.toThrow();
-    else expect(check).toThrow(/TEST block 0: a shape thinner than the barrier walk supports/);
+    else expect(check).toThrow(/TEST block 0: a shape with a hole/);
   });
 });
 

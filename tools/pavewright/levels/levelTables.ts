@@ -108,11 +108,8 @@ function designSections(design: LevelDesign): Box[][] {
   });
 }
 
-/**
- * Refuses a block shape of several boxes that the game's barrier walk cannot go round: it turns
- * right only where every part is at least three cells thick.
- */
-export function checkBlockShapes(name: string, rows: number, cols: number, shapes: readonly Box[][]): void {
+/** Refuses a block shape of several boxes that the game's one barrier outline cannot go round. */
+export function checkBlockShapes(name: string, cols: number, shapes: readonly Box[][]): void {
   const blocked = new Set<number>();
   for (const shape of shapes) {
     for (const b of shape)
@@ -127,17 +124,16 @@ export function checkBlockShapes(name: string, rows: number, cols: number, shape
         cols,
         first,
         () => new Vector3(),
-        4 * rows * cols,
       )
     ) {
-      throw new Error(`${name} block ${k}: a shape thinner than the barrier walk supports (three cells)`);
+      throw new Error(`${name} block ${k}: a shape with a hole, which one barrier outline cannot go round`);
     }
   });
 }
 
 function designedLevel(design: LevelDesign, seed: number): LevelConfigFile {
   const { cols } = design;
-  checkBlockShapes(design.name, design.rows, cols, design.blocks);
+  checkBlockShapes(design.name, cols, design.blocks);
   const sections = designSections(design);
   const pools = design.sections.map((section) => section.pool).filter((pool): pool is Box => !!pool);
   const paveable: number[] = [];

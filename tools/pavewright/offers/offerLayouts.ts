@@ -32,16 +32,20 @@ const DAY_CONTENT = [
   gem(15),
   [
     ...gem(20, 5),
-    image("MainGame/ViewSkinShop/truck/t9.png", { width: 160, height: 100, x: 140, y: 15 }),
-    label("+6000", { fontSize: 26, x: 160, y: 110 }),
+    image("MainGame/ViewSkinShop/truck/t9.png", { width: 160, height: 100, x: 135, y: 15 }),
+    label("+6000", { fontSize: 26, x: 155, y: 110 }),
   ],
 ];
 
+const DAY_WIDTH = 150;
+const DAY_GAP = 15;
+
 /** One day: 0 title picture, 1 background, 2 title box, 3 reward, 4 the done mask (days 1 to 6). */
 function dayItem(index: number) {
+  // Day 7 spans the last two columns, so it ends where days 4 and 6's columns do.
   const wide = index === 6;
-  const width = wide ? 330 : 150;
-  const x = 30 + (index % 4) * 165;
+  const width = wide ? 2 * DAY_WIDTH + DAY_GAP : DAY_WIDTH;
+  const x = 30 + (index % 4) * (DAY_WIDTH + DAY_GAP);
   const y = index < 4 ? 0 : 220;
   const mask = box({ ...FULL }, [
     image("MainGame/ViewSetting/Solid_white.png", { ...FULL, alpha: 0.6 }),

@@ -91,6 +91,18 @@ export function worldIcon(size: number): Raster {
   return r;
 }
 
+/** A framed picture: a white frame round a sky with a sun over a green hill. */
+export function framedPicture(width: number, height: number): Raster {
+  const r = new Raster(width, height, hex("#ffffff"));
+  const frame = Math.max(3, round(width / 12));
+  const [x0, y0, w, h] = [frame, frame, width - 2 * frame, height - 2 * frame];
+  r.fillRect(x0, y0, w, h, hex("#81d4fa"));
+  r.fillCircle(x0 + w * 0.72, y0 + h * 0.3, h * 0.14, hex("#ffca28"));
+  r.fillTriangle(x0, y0 + h, x0 + w * 0.38, y0 + h * 0.42, x0 + w * 0.78, y0 + h, hex("#43a047"));
+  r.fillTriangle(x0 + w * 0.45, y0 + h, x0 + w * 0.75, y0 + h * 0.6, x0 + w, y0 + h, hex("#2e7d32"));
+  return r;
+}
+
 /** Channels 0..255 as a colour, darkened by `shade` (0 none, 1 black). */
 function rgb(color: readonly number[], shade = 0): Rgba {
   const [r, g, b] = color.map((c) => round(c * (1 - shade)));

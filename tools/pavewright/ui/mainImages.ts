@@ -1,8 +1,8 @@
 import type { GeneratedFile } from "../../generator/GeneratedFile";
 import { buttonFace } from "../../images/buttonFace";
 import { hex, Raster } from "../../images/Raster";
-import { coin, gear, gem, hand, landmark, tileStack, worldIcon } from "./icons";
-import { arrowIcon, disc, pointButton, ring, videoIcon, WHITE, wordBadge } from "./painters";
+import { coin, framedPicture, gear, gem, hand, landmark, tileStack, worldIcon } from "./icons";
+import { arrowIcon, blit, disc, pointButton, ring, videoIcon, WHITE, wordBadge } from "./painters";
 
 const ROOT = "packages/pavewright/";
 const VIEW_MAIN = "MainGame/ViewMain/";
@@ -33,8 +33,16 @@ function appIcon(size: number): Raster {
   return r;
 }
 
+/** The gallery button: a framed picture on a pink button face. */
+function galleryButton(width: number, height: number): Raster {
+  const r = buttonFace(width, height, "#ec407a", "#9c1f4c");
+  const frame = framedPicture(width - 24, Math.round((height - 8) * 0.62));
+  blit(r, frame, 12, Math.round((height - 8 - frame.height) / 2));
+  return r;
+}
+
 function picture(path: string, raster: Raster): GeneratedFile {
-  return { path: `${ROOT}${path}`, bytes: raster.toPng({ deflate: true }) };
+  return { path: `${ROOT}${path}`, bytes: raster.toPng() };
 }
 
 /** The loading screen's, main screen's, counters' and badge's pictures. */
@@ -62,7 +70,7 @@ export function mainImages(): GeneratedFile[] {
     picture(`${VIEW_MAIN}wold_icon.png`, worldIcon(70)),
     picture(`${VIEW_MAIN}Icon Setting.png`, gear(90)),
     picture(`${VIEW_MAIN}img_btn_back.png`, arrowIcon(80, hex("#ffffff"))),
-    picture(`${VIEW_MAIN}img_btn_gallery.png`, buttonFace(94, 112, "#ec407a", "#9c1f4c")),
+    picture(`${VIEW_MAIN}img_btn_gallery.png`, galleryButton(94, 112)),
     picture(`${VIEW_MAIN}icon_booster_stamper.png`, tileStack(80)),
     picture(`${VIEW_MAIN}icon_booster_coin.png`, coin(80, false)),
     picture(`${VIEW_MAIN}refill tiles_icon.png`, tileStack(90)),

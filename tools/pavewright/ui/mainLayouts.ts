@@ -75,7 +75,8 @@ function playLayer(): LayoutNode {
   return box(
     { left: 0, right: 0, top: 0, bottom: 0 },
     [
-      box({ left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true }, [], "boxPointer"),
+      // Its origin is the screen's centre: the guide pointers ride a circle round it, clear of the counters.
+      box({ width: 0, height: 0, centerX: 0, centerY: 0, mouseThrough: true }, [], "boxPointer"),
       box(
         { width: 240, height: 240, anchorX: 0.5, anchorY: 0.5, x: 375, y: 1000 },
         [
@@ -97,7 +98,8 @@ function playLayer(): LayoutNode {
       ),
       // The HUD's side columns end by y 780, above the MINING panel on the shortest stage (1334).
       box(
-        { width: 130, height: 360, left: -100, top: 420 },
+        // Starts wholly past the left edge, where the bar fades out to.
+        { width: 130, height: 360, left: -130, top: 420 },
         [
           image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 40, y: 0, width: 44, height: 260 }, "ImgBgStorageProgress", [
             image(ROUNDED, { sizeGrid: ROUNDED_GRID, x: 0, bottom: 0, width: 44, height: 0 }, "ImgStorageProgress"),

@@ -190,7 +190,7 @@ function stamperContent(): Raster {
 }
 
 function picture(path: string, raster: Raster): GeneratedFile {
-  return { path: `${ROOT}${path}`, bytes: raster.toPng({ deflate: true }) };
+  return { path: `${ROOT}${path}`, bytes: raster.toPng() };
 }
 
 function jpeg(path: string, raster: Raster): GeneratedFile {

@@ -29,7 +29,7 @@ function table<T>(root: string, file: string): T {
 }
 
 function png(path: string, raster: Raster): GeneratedFile {
-  return { path: `${PACKAGE}${path}`, bytes: raster.toPng({ deflate: true }) };
+  return { path: `${PACKAGE}${path}`, bytes: raster.toPng() };
 }
 
 /** A truck icon and a driver icon per skin row, each in the skin's own colour. */

@@ -13,6 +13,17 @@ import { WORLD_PIECES } from "./prefabScene";
 
 const ROAD_Z = -18;
 const ROAD_PIECE = 4;
+/** World units between the farthest sign and the edge of the world view's circle. */
+export const SIGN_ROOM = 10;
+
+/** A level's name sign, from its level configuration node: beside the area's first corner. */
+const signOffset = (site: GridSite): Vec3Data => [site.areaStart[0] + 1, 0, site.areaStart[2] - 1];
+
+/** A level's name sign in the world. */
+export function signPosition(site: GridSite): Vec3Data {
+  const offset = signOffset(site);
+  return [site.origin[0] + offset[0], site.origin[1] + offset[1], site.origin[2] + offset[2]];
+}
 
 export function mainScene(): SceneFileData {
   const b = new SceneFileBuilder();
@@ -88,7 +99,7 @@ export function mainScene(): SceneFileData {
     const { centreZ, size } = levelGround(site);
     return node(`LevelConfig_${i}`, { position: site.origin }, [
       node("Ground", {}, [node("Cubes", {}, [cube("LevelGround", [0, 0.02, centreZ], size, sand)])]),
-      node("Sign", { position: [site.areaStart[0] + 1, 0, site.areaStart[2] - 1] }, [
+      node("Sign", { position: signOffset(site) }, [
         meshNode("Post", box, [post], { position: [0, 1.5, 0], scale: [0.2, 3, 0.2] }),
         meshNode(
           "NamePlane",
@@ -125,8 +136,11 @@ export function mainScene(): SceneFileData {
         ]),
       ),
   );
-  const dotSpan = (maxX - 40 - (minX + 40)) / 2;
-  const centreX = (maxX - 40 + minX + 40) / 2;
+  // The world view's camera target stays inside the circle through these dots: it holds every
+  // level's sign with room to spare, so the view can centre on any sign and the build button there.
+  const signs = sites.levels.map((site) => signPosition(site));
+  const centreX = (Math.max(...signs.map((p) => p[0])) + Math.min(...signs.map((p) => p[0]))) / 2;
+  const dotSpan = Math.max(...signs.map(([x, , z]) => Math.hypot(x - centreX, z))) + SIGN_ROOM;
   const dots = node("CircleDots", {}, [
     node("Dot_0", { position: [centreX + dotSpan, 0, 0] }),
     node("Dot_1", { position: [centreX - dotSpan, 0, 0] }),

@@ -9,6 +9,7 @@ import {
   SceneFileBuilder,
 } from "../../scene";
 import { fieldArea, holesIn, SEA_AREA } from "./groundLayout";
+import { type Rgb, tilePicture, tilePictureAddress } from "./tilePictures";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base
 // clone by name. Child positions are what the code reads; shapes and colours are plain.
@@ -27,8 +28,6 @@ export const WORLD_PIECES = {
   crossLine: "CrossLine",
 } as const;
 
-type Rgb = [number, number, number];
-
 /** A spread of distinct, bright colours for numbered looks. */
 export function hue(i: number, count: number): Rgb {
   const h = (i / count) * 6;
@@ -42,6 +41,16 @@ export function hue(i: number, count: number): Rgb {
     [1, 0, 1 - f],
   ];
   return rgb[Math.floor(h) % 6].map((c) => Number((0.35 + 0.6 * c).toFixed(3))) as Rgb;
+}
+
+/** The pictures of the tile looks, by the address the prefab scene names them. */
+export function tileLookPictures(): [string, Buffer][] {
+  const looks = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, i): [string, Buffer] => [
+      tilePictureAddress(`${prefix}_${i}`),
+      tilePicture(hue(i, count)),
+    ]);
+  return [...looks("tile", TILE_MATERIALS), ...looks("pixel", PIXEL_MATERIALS)];
 }
 
 export function prefabScene(): SceneFileData {
@@ -58,8 +67,13 @@ export function prefabScene(): SceneFileData {
   const sea = b.material({ name: "sea", type: "vertexLit", albedoColor: [0.2, 0.5, 0.85, 1] });
   const sign = mat("signBoard", [0.25, 0.3, 0.4]);
 
+  // Each look's picture carries its colour, so the HUD's tile picture shows it as laid.
   const looks = (prefix: string, count: number) =>
-    Array.from({ length: count }, (_, i) => meshNode(`${prefix}_${i}`, box, [mat(`${prefix}_${i}`, hue(i, count))]));
+    Array.from({ length: count }, (_, i) => {
+      const look = `${prefix}_${i}`;
+      const material = b.material({ name: look, albedoColor: [1, 1, 1, 1], albedoTexture: tilePictureAddress(look) });
+      return meshNode(look, box, [material]);
+    });
 
   /** A sign: a board and, as child 1, the plane whose material shows the text picture. */
   const signNode = (name: string, position: [number, number, number]) =>
@@ -77,7 +91,8 @@ export function prefabScene(): SceneFileData {
 
   const truck = (i: number) =>
     node(`Truck_${i}`, {}, [
-      meshNode("Body", box, [mat(`color_truck_${i}`, hue(i, TRUCK_SKINS)), dark], {
+      // One material for the whole box: a second would leave the faces past the first two undrawn.
+      meshNode("Body", box, [mat(`color_truck_${i}`, hue(i, TRUCK_SKINS))], {
         position: [0, 1.4, 0],
         scale: [2.4, 1.6, 4],
       }),

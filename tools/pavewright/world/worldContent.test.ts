@@ -12,6 +12,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { levelTable, pictureTable } from "../levels/levelTables";
 import { worldSites } from "../levels/worldSites";
 import { fieldArea, type GroundArea, SEA_AREA } from "./groundLayout";
+import { SIGN_ROOM } from "./mainScene";
 import { worldContent } from "./worldContent";
 
 // The shipped world scenes against the generator and against what the game's code reads of them:
@@ -170,6 +171,21 @@ describe("the main scene", () => {
     const [a, b, c] = dots;
     expect(Math.abs((b.x - a.x) * (c.z - a.z) - (b.z - a.z) * (c.x - a.x))).toBeGreaterThan(1);
   });
+
+  it("lets the world view centre on every level's sign: each lies inside the view's circle, with room", () => {
+    const [a, b, c] = child(main, 0, 4)!.children.map(world);
+    // The circle through the three dots.
+    const d = 2 * (a.x * (b.z - c.z) + b.x * (c.z - a.z) + c.x * (a.z - b.z));
+    const sq = (p: { x: number; z: number }) => p.x * p.x + p.z * p.z;
+    const centre = {
+      x: (sq(a) * (b.z - c.z) + sq(b) * (c.z - a.z) + sq(c) * (a.z - b.z)) / d,
+      z: (sq(a) * (c.x - b.x) + sq(b) * (a.x - c.x) + sq(c) * (b.x - a.x)) / d,
+    };
+    const radius = Math.hypot(a.x - centre.x, a.z - centre.z);
+    const signs = child(main, 0, 0, 3)!.children.map((config) => world(child(config, 1)));
+    const outside = signs.filter((s) => Math.hypot(s.x - centre.x, s.z - centre.z) > radius - SIGN_ROOM + 1e-6);
+    expect(outside).toEqual([]);
+  });
 });
 
 describe("the prefab scene", () => {
@@ -204,6 +220,20 @@ describe("the prefab scene", () => {
       // The stamper template: a mesh for its glow shell, and child 1 where the connection goes.
       expect([isMesh(child(handle, 0, 0)), child(handle, 0)!.numChildren]).toEqual([true, 2]);
     }
+  });
+
+  it("draws every face of every mesh: one material for the whole mesh, or one per sub-mesh", () => {
+    const unmatched: string[] = [];
+    const visit = (node: Node) => {
+      if (node instanceof MeshSprite3D) {
+        const materials = node.meshRenderer.sharedMaterials.length;
+        const parts = node.meshFilter.sharedMesh?.subMeshCount ?? 1;
+        if (materials !== 1 && materials !== parts) unmatched.push(`${node.name}: ${materials} for ${parts}`);
+      }
+      for (const c of node.children) visit(c);
+    };
+    for (const root of [main, prefabs]) visit(root);
+    expect(unmatched).toEqual([]);
   });
 
   it("lays the base out as six corner pairs with the station parts where the base reads them", () => {

@@ -2,7 +2,7 @@ import type { SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { serializeScene } from "../../scene";
 import { effectScene } from "./effectScene";
 import { mainScene } from "./mainScene";
-import { prefabScene } from "./prefabScene";
+import { prefabScene, tileLookPictures } from "./prefabScene";
 
 const RES3D = "packages/pavewright/resSubpackage/res3d";
 
@@ -17,12 +17,16 @@ export interface GeneratedFile {
   bytes: Buffer;
 }
 
-/** The three world scene files, the same bytes on every run. */
+/** The three world scene files and the prefab scene's tile pictures, the same bytes on every run. */
 export function worldContent(): GeneratedFile[] {
   const files: [string, SceneFileData][] = [
     [WORLD_FILES.main, mainScene()],
     [WORLD_FILES.prefabs, prefabScene()],
     [WORLD_FILES.effects, effectScene()],
   ];
-  return files.map(([path, data]) => ({ path, bytes: Buffer.from(serializeScene(data)) }));
+  const prefabFolder = WORLD_FILES.prefabs.slice(0, WORLD_FILES.prefabs.lastIndexOf("/") + 1);
+  return [
+    ...files.map(([path, data]) => ({ path, bytes: Buffer.from(serializeScene(data)) })),
+    ...tileLookPictures().map(([address, bytes]) => ({ path: `${prefabFolder}${address}`, bytes })),
+  ];
 }

@@ -262,7 +262,8 @@ export class PlayerRoleCtrl extends Script {
       this.Power,
       -1,
       0,
-      this.TextNode,
+      // The label board keys on the anchor that Init gave.
+      this.TextNode!,
       RoleSkinModelManager.GetPlayerColor(),
       bUpdate,
     ]);

@@ -56,7 +56,8 @@ export class ItemCtrlBasic extends Script {
       bShow ? this.Power : -1,
       bShowOperator ? this.Operator : -1,
       3 - this.Index,
-      this.TextNode,
+      // The label board keys on the anchor that Init gave.
+      this.TextNode!,
       bUsePlayerColor ? RoleSkinModelManager.GetPlayerColor() : RoleSkinModelManager.GetEnemyColor(),
     ]);
   }

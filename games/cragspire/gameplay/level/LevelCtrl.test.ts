@@ -187,6 +187,33 @@ describe("dragging the hero", () => {
     world.advance(200);
     expect(ends.levelEnds).toEqual([true]);
   });
+  it.each([
+    ["bonus", 4, "BonusChests"],
+    ["slap", 5, "ThreeSome"],
+  ] as const)(
+    "moves on from each tower of a %s level once all its rooms reacted, and cheers only after the last tower's",
+    (_, type, prefab) => {
+      const rooms = () => [0, 1].map(() => [item(TowerItemType.Treasure, prefab, 1)]);
+      play([{ Index: [0, 0, type, 0], Towers: [{ Rooms: rooms() }, { Rooms: rooms() }] }]);
+      const ends = world.recordEnds();
+      const hurray = vi.spyOn(world.heroCtrl, "Hurray");
+      world.dropInto(1);
+      world.untilInput();
+      world.dropInto(2);
+      world.untilInput();
+      expect(world.level.CurrentTowerIndex).toBe(1);
+      expect(hurray).not.toHaveBeenCalled();
+      // The second tower's rooms follow the first tower's two on the screen.
+      world.dropInto(2);
+      world.untilInput();
+      expect(hurray).not.toHaveBeenCalled();
+      world.dropInto(3);
+      world.until(() => hurray.mock.calls.length > 0);
+      world.advance(2100);
+      expect(ends.levelEnds).toEqual([true]);
+      expect(world.level.CurrentTowerIndex).toBe(1);
+    },
+  );
 });
 
 describe("the action chain", () => {
@@ -295,6 +322,64 @@ describe("the action chain", () => {
     expect(rooms[1].bLocked).toBe(false);
     const gate = RoomNodes.Gate((world.building.getChildAt(1) as Sprite3D).getChildAt(1) as Sprite3D);
     expect(gate.getComponent(Animator)?.getCurrentAnimatorPlayState()?.animatorState.name).toBe("FloorGateUnlock");
+  });
+
+  it("plays a horizontal level of two towers through: the view and the white block move one tower on, the input opens on arrival", () => {
+    play([{ Index: [0, 0, 0, 0], Towers: [{ Rooms: [[enemy(2, 1)], [enemy(2, 1)]] }, { Rooms: [[enemy(2, 1)]] }] }]);
+    const ends = world.recordEnds();
+    const whiteBlock = world.levelNode.getChildByName("WhiteBlock") as Sprite3D;
+    const blockX = whiteBlock.transform.localPositionX;
+    world.dropInto(1);
+    world.untilInput();
+    world.dropInto(2);
+    world.until(() => world.level.CurrentTowerIndex === 1);
+    expect(world.follow.GetRelativePos().x).toBe(-8);
+    expect(world.level.RoomNumInScreen).toBe(0);
+    expect(whiteBlock.transform.localPositionX).toBe(blockX);
+    world.untilInput();
+    expect(world.follow.GetIsReachTargetPos()).toBe(true);
+    expect(whiteBlock.transform.localPositionX).toBe(blockX - 8);
+    world.dropInto(world.level.LevelStatus[1].length);
+    world.until(() => ends.overs.length > 0);
+    expect(ends.overs).toEqual([[true, 0]]);
+  });
+
+  it.each([
+    ["rescue", 2, princess],
+    ["treasure", 1, chest],
+  ] as const)(
+    "runs the hero to the %s after a fight in a last tower of several rooms, keeping the side buttons",
+    (_, type, target) => {
+      play([{ Index: [0, 0, type, 0], Towers: [{ Rooms: [[enemy(2, 100)], [enemy(1, 3), target(3)]] }] }]);
+      const ends = world.recordEnds();
+      const run = vi.spyOn(world.level, "PlayerRunTo");
+      // Into the tower's second room: its fight first, then the run to its last item.
+      world.dropInto(2);
+      world.until(() => ends.levelEnds.length > 0, 8000);
+      expect(run).toHaveBeenCalledWith(3);
+      expect(ends.overs).toEqual([[true, type]]);
+      expect(world.views.sideButtons).toEqual([]);
+    },
+  );
+
+  it("keeps the input closed through a power doubling asked for during the intro, though the camera settles meanwhile", () => {
+    world = new TowerWorld([
+      { Index: [0, 0, 0, 0], DefaultPlayerPower: 7, Towers: [{ Rooms: [[enemy(2, 1)], [enemy(2, 1)]] }] },
+    ]);
+    world.startLevel(0);
+    world.advance(1200);
+    expect(world.follow.GetIsReachTargetPos()).toBe(false);
+    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_DOUBLE_POWER);
+    const askedAt = Engine.timer.currTimer;
+    let settledAt = -1;
+    world.until(() => {
+      if (settledAt < 0 && world.follow.GetIsReachTargetPos()) settledAt = Engine.timer.currTimer - askedAt;
+      return world.level.RoomNumInScreen > 0;
+    });
+    expect(settledAt).toBeGreaterThan(0);
+    expect(settledAt).toBeLessThan(2000);
+    expect(Engine.timer.currTimer - askedAt).toBeGreaterThanOrEqual(2000);
+    expect(world.heroCtrl.GetPower()).toBe(14);
   });
 
   it("closes the input while the power doubles, until the hero is controllable again 2000 ms later", () => {

@@ -197,8 +197,9 @@ export class MainSceneCtrl extends Script {
    * Shows a challenge preview rendered into the challenge texture (`Direction` 0 on opening, −1
    * or 1 sliding in from the side), or, without `Prefab`, goes back to the lobby stage.
    */
-  ToChallengeScene(Prefab: string | null | undefined, Direction: number, bFromOver: boolean): void {
-    if (!Prefab) {
+  ToChallengeScene(Prefab: string | null | undefined, Direction: number | null, bFromOver?: boolean): void {
+    // A preview always comes with its direction; leaving sends neither.
+    if (!Prefab || Direction === null) {
       this.InitLobby(bFromOver ? this.TempOverStatus : LobbyStatus.Lobby);
       return;
     }

@@ -48,6 +48,20 @@ describe("areas", () => {
     expect(GridGeometry.IsInArea(S, E, new Vector3(4.6, 0, 0.4), 0.4)).toBe(true);
     expect(GridGeometry.IsInArea(S, E, new Vector3(4.7, 0, 5), 0.4)).toBe(false);
     expect(GridGeometry.IsInArea(S, E, new Vector3(-5, 0, 10))).toBe(true);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(-4.6, 0, 9.6), 0.4)).toBe(true);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(-4.7, 0, 5), 0.4)).toBe(false);
+    expect(GridGeometry.IsInArea(S, E, new Vector3(0, 0, 9.7), 0.4)).toBe(false);
+  });
+
+  it.each([
+    ["past the far x edge, pushing out", [-5.2, 0, 5], [-1, 0, 1], [0, 0, 1]],
+    ["past the far x edge, turning back in", [-5.2, 0, 5], [1, 0, -1], [1, 0, -1]],
+    ["past the far z edge, pushing out", [0, 0, 10.2], [-1, 0, 1], [-1, 0, 0]],
+    ["past the far z edge, turning back in", [0, 0, 10.2], [1, 0, -1], [1, 0, -1]],
+  ])("at the far edges, a truck %s keeps only what does not carry it further out", (_, at, by, kept) => {
+    const move = new Vector3(by[0], by[1], by[2]);
+    GridGeometry.CheckAreaEdge(S, E, new Vector3(at[0], at[1], at[2]), move, 0.4);
+    expect(move.toArray()).toEqual(kept);
   });
 
   it("cancels only the outward parts of a move at a corner outside, and nothing inside", () => {

@@ -13,8 +13,9 @@ import { blockOutline, cellCorner } from "./BlockOutline";
 const BASE_WHOLE_AREA = 6;
 
 /**
- * The outlines of a block shape: a rectangle from its two cells, or the walk around several;
- * a shape the walk cannot go round (thinner than it supports) gets one rectangle per pair.
+ * The outlines of a block shape: a rectangle from its two cells, or one outline around the union
+ * of several; a shape that breaks the level data's rules (a hole, parts touching only at a
+ * corner, a first cell that is not blocked) is logged and gets one rectangle per pair.
  */
 export function blockShapeOutlines(shape: readonly number[], area: readonly number[], tileStart: Vector3): Vector3[][] {
   const corner = (index: number, highColumn: boolean, highRow: boolean) =>
@@ -34,7 +35,6 @@ export function blockShapeOutlines(shape: readonly number[], area: readonly numb
     area[1],
     shape[0],
     (index, which) => cellCorner(area, tileStart, index, which),
-    4 * cells,
   );
   if (walked) return [walked];
   console.error(

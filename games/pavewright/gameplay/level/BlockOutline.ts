@@ -22,144 +22,104 @@ export function cellCorner(
   return point;
 }
 
-enum Heading {
-  HigherRows,
-  LowerRows,
-  LowerColumns,
-  HigherColumns,
+/** One side of a boundary cell, walked with the shape on its right: from one lattice corner to the next. */
+interface BoundaryEdge {
+  /** The block cell whose side it is. */
+  cell: number;
+  /** The cell's corner the edge ends at. */
+  end: CellCorner;
+  /** Lattice corners (column, row) in cell-edge units. */
+  fromKey: number;
+  toKey: number;
+  /** Unit step along the edge, in columns and rows. */
+  dc: number;
+  dr: number;
 }
 
-const alongRows = (heading: Heading) => heading === Heading.HigherRows || heading === Heading.LowerRows;
-
 /**
- * The corners of the outline around the block shape whose top-left cell is `first`, found by
- * walking its boundary cell by cell and noting a corner at every turn; the first corner is
- * repeated at the end. `isBlocked` answers for any grid index (outside the grid: not blocked).
- * The walk only turns right on shapes at least three cells thick: null when it does not come
- * back within `maxSteps` steps, or comes back with an outline that is not the shape's own (an
- * edge that is not square to the grid, or an enclosed area other than the shape's cells).
+ * The corners of the one outline around the block shape that holds cell `first`: the boundary of
+ * the union of its cells (joined side by side), started at the lower-column, lower-row corner of
+ * the shape's lowest cell (lowest row, then lowest column) and walked first toward higher rows,
+ * with a corner at every turn; the first corner is repeated at the end. `isBlocked` answers for
+ * any grid index of a grid `cols` wide (outside the grid: not blocked). Null when `first` is not
+ * blocked, or when one walk does not take in the whole boundary: a shape with a hole, or with a
+ * pocket closed only where two of its cells touch at a corner.
  */
 export function blockOutline(
   isBlocked: (index: number) => boolean,
   cols: number,
   first: number,
   cornerOf: (index: number, corner: CellCorner) => Vector3,
-  maxSteps: number,
 ): Vector3[] | null {
-  const lowerColumn = (t: number) => (t % cols === 0 ? -1 : t - 1);
-  const higherColumn = (t: number) => (t % cols === cols - 1 ? -1 : t + 1);
   const blocked = (t: number) => t >= 0 && isBlocked(t);
-  const step = (t: number, heading: Heading) => {
-    switch (heading) {
-      case Heading.HigherRows:
-        return t + cols;
-      case Heading.LowerRows:
-        return t - cols;
-      case Heading.LowerColumns:
-        return lowerColumn(t);
-      default:
-        return higherColumn(t);
-    }
-  };
+  if (!blocked(first)) return null;
+  const cells = shapeCells(blocked, cols, first);
+  const inShape = (row: number, col: number) => col >= 0 && col < cols && cells.has(row * cols + col);
+  const key = (col: number, row: number) => row * (cols + 1) + col;
 
-  const corners: [number, CellCorner][] = [[first, { highColumn: false, highRow: false }]];
-  // Neighbours of the cell where the walk last moved along rows (sides) or along columns (ends).
-  let sideLow = lowerColumn(first);
-  let sideHigh = higherColumn(first);
-  let endHigh = first + cols;
-  let endLow = first - cols;
-  let heading = Heading.HigherRows;
-  let current = first + cols;
-  for (let steps = 0; current !== first && steps < maxSteps; steps++) {
-    const before = heading;
-    const ahead = blocked(step(current, heading));
-    let corner: CellCorner | null = null;
-    if (heading === Heading.HigherRows && !blocked(sideLow)) {
-      if (!ahead) {
-        heading = blocked(higherColumn(current)) ? Heading.HigherColumns : Heading.LowerRows;
-        corner = { highColumn: false, highRow: true };
-      } else if (blocked(lowerColumn(current))) {
-        heading = Heading.LowerColumns;
-        corner = { highColumn: false, highRow: false };
-      }
-    } else if (heading === Heading.LowerRows && !blocked(sideHigh)) {
-      if (!ahead) {
-        heading = blocked(lowerColumn(current)) ? Heading.LowerColumns : Heading.HigherRows;
-        corner = { highColumn: true, highRow: false };
-      } else if (blocked(higherColumn(current))) {
-        heading = Heading.HigherColumns;
-        corner = { highColumn: true, highRow: true };
-      }
-    } else if (heading === Heading.LowerColumns && !blocked(endLow)) {
-      if (!ahead) {
-        heading = blocked(current + cols) ? Heading.HigherRows : Heading.HigherColumns;
-        corner = { highColumn: false, highRow: false };
-      } else if (blocked(current - cols)) {
-        heading = Heading.LowerRows;
-        corner = { highColumn: true, highRow: false };
-      }
-    } else if (heading === Heading.HigherColumns && !blocked(endHigh)) {
-      if (!ahead) {
-        heading = blocked(current - cols) ? Heading.LowerRows : Heading.LowerColumns;
-        corner = { highColumn: true, highRow: true };
-      } else if (blocked(current + cols)) {
-        heading = Heading.HigherRows;
-        corner = { highColumn: false, highRow: true };
-      }
-    }
-    if (corner) corners.push([current, corner]);
-    if (alongRows(before)) {
-      sideLow = lowerColumn(current);
-      sideHigh = higherColumn(current);
-    } else {
-      endHigh = current + cols;
-      endLow = current - cols;
-    }
-    current = step(current, heading);
+  const leaving = new Map<number, BoundaryEdge[]>();
+  const add = (cell: number, c0: number, r0: number, dc: number, dr: number, end: CellCorner) => {
+    const edge = { cell, end, fromKey: key(c0, r0), toKey: key(c0 + dc, r0 + dr), dc, dr };
+    const list = leaving.get(edge.fromKey);
+    if (list) list.push(edge);
+    else leaving.set(edge.fromKey, [edge]);
+  };
+  let lowest = first;
+  for (const cell of cells) {
+    if (cell < lowest) lowest = cell;
+    const [row, col] = [Math.floor(cell / cols), cell % cols];
+    if (!inShape(row, col - 1)) add(cell, col, row, 0, 1, { highColumn: false, highRow: true });
+    if (!inShape(row + 1, col)) add(cell, col, row + 1, 1, 0, { highColumn: true, highRow: true });
+    if (!inShape(row, col + 1)) add(cell, col + 1, row + 1, 0, -1, { highColumn: true, highRow: false });
+    if (!inShape(row - 1, col)) add(cell, col + 1, row, -1, 0, { highColumn: false, highRow: false });
   }
-  if (current !== first || !outlinesShape(corners, cols, shapeSize(blocked, lowerColumn, higherColumn, cols, first))) {
-    return null;
+  const edgeCount = [...leaving.values()].reduce((n, list) => n + list.length, 0);
+
+  // The lowest cell's lower-column side is on the outer boundary: nothing of the shape lies on
+  // a lower row, nor on its own row at a lower column.
+  const startKey = key(lowest % cols, Math.floor(lowest / cols));
+  const corners: [number, CellCorner][] = [[lowest, { highColumn: false, highRow: false }]];
+  let edge = takeEdge(leaving, startKey, -1, 0);
+  let walked = 0;
+  while (edge) {
+    walked++;
+    if (edge.toKey === startKey) break;
+    const next = takeEdge(leaving, edge.toKey, edge.dc, edge.dr);
+    if (next && (next.dc !== edge.dc || next.dr !== edge.dr)) corners.push([edge.cell, edge.end]);
+    edge = next;
   }
+  if (walked !== edgeCount) return null;
   const points = corners.map(([index, corner]) => cornerOf(index, corner));
   points.push(points[0].clone());
   return points;
 }
 
+/**
+ * Takes the edge leaving a corner after arriving along (dc, dr). Where two leave it (cells of the
+ * shape touching only there, around a pocket outside it) the one turning left, which stays on the
+ * outside and leaves the pocket's sides unwalked.
+ */
+function takeEdge(leaving: Map<number, BoundaryEdge[]>, at: number, dc: number, dr: number): BoundaryEdge | null {
+  const list = leaving.get(at);
+  if (!list || list.length === 0) return null;
+  // With the shape on the right, a left turn from (dc, dr) heads (-dr, dc).
+  const left = list.findIndex((e) => e.dc === -dr && e.dr === dc);
+  return list.splice(Math.max(left, 0), 1)[0];
+}
+
 /** Cells of the blocked shape joined to `first` side by side. */
-function shapeSize(
-  blocked: (t: number) => boolean,
-  lowerColumn: (t: number) => number,
-  higherColumn: (t: number) => number,
-  cols: number,
-  first: number,
-): number {
+function shapeCells(blocked: (t: number) => boolean, cols: number, first: number): Set<number> {
   const seen = new Set([first]);
   const open = [first];
   while (open.length > 0) {
     const t = open.pop() as number;
-    for (const n of [lowerColumn(t), higherColumn(t), t + cols, t - cols]) {
+    const sides = [t % cols === 0 ? -1 : t - 1, t % cols === cols - 1 ? -1 : t + 1, t + cols, t - cols];
+    for (const n of sides) {
       if (!seen.has(n) && blocked(n)) {
         seen.add(n);
         open.push(n);
       }
     }
   }
-  return seen.size;
-}
-
-/** Whether the corners, in cell-edge units, close square to the grid around exactly `cells` cells. */
-function outlinesShape(corners: readonly [number, CellCorner][], cols: number, cells: number): boolean {
-  if (corners.length < 4) return false;
-  const points = corners.map(([index, corner]) => [
-    (index % cols) + (corner.highColumn ? 1 : 0),
-    Math.floor(index / cols) + (corner.highRow ? 1 : 0),
-  ]);
-  let twiceArea = 0;
-  for (let k = 0; k < points.length; k++) {
-    const [a, b] = [points[k], points[(k + 1) % points.length]];
-    const square = (a[0] === b[0]) !== (a[1] === b[1]);
-    if (!square) return false;
-    twiceArea += a[0] * b[1] - b[0] * a[1];
-  }
-  return Math.abs(twiceArea) === 2 * cells;
+  return seen;
 }

@@ -2,7 +2,7 @@ import { asSprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import { GameUtils } from "@framework/ui/GameUtils";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { EventDisPatcher, type StorageAnswer } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { GridGeometry } from "../grid/GridGeometry";
@@ -51,7 +51,7 @@ export class GuideArrows {
   }
 
   /** An empty truck is guided to the producer, a loaded one to the next cell. */
-  CheckArrowTo(tilesHolding: unknown): void {
+  CheckArrowTo(tilesHolding: number | StorageAnswer): void {
     const empty = tilesHolding === 0;
     this.ArrowToPrducer(empty);
     this.ArrowToGrid(!empty);

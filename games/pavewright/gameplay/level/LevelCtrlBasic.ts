@@ -6,7 +6,7 @@ import type { Node } from "@engine/display/Node";
 import { Script } from "@engine/display/Script";
 import { Engine } from "@engine/Engine";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { EventDisPatcher, type StorageAnswer } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { BaseCtrl } from "../base/BaseCtrl";
@@ -232,7 +232,7 @@ export class LevelCtrlBasic extends Script {
     this.arrows.ArrowToGrid(pointing);
   }
 
-  CheckArrowTo(tilesHolding: unknown, _capacity?: number): void {
+  CheckArrowTo(tilesHolding: number | StorageAnswer, _capacity?: number): void {
     this.arrows.CheckArrowTo(tilesHolding);
   }
 

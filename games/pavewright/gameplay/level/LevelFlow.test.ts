@@ -3,8 +3,10 @@ import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { levelTable } from "../../../../tools/pavewright/levels/levelTables";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
+import { EGridSection } from "../grid/EGridSection";
 import { LevelProgressManager } from "../grid/LevelProgressManager";
 import type { BaseCtrl as FakeBase } from "./__tests__/FakeBaseCtrl";
 import { LevelWorld } from "./__tests__/levelWorld";
@@ -165,27 +167,56 @@ describe("level over", () => {
 });
 
 describe("barriers", () => {
-  it("surrounds each rectangle of a block shape the outline walk cannot go round, and logs it", () => {
-    const posts = (blockArea: { list: number[] }[]) => {
-      world = new LevelWorld({ levels: { 0: { ...GARDEN, blockArea } } });
-      world.start();
-      const count = world.scene.getChildByName("BarrierRoot")!.numChildren;
-      const logged = world.harness.consoleLines("error");
-      world.stop();
-      return { count, logged };
-    };
-    const cols = 25;
-    // An L two cells thick: rows 5 to 11 of columns 5 and 6, and rows 10 and 11 of columns 7 to 11.
-    const ell = [5 * cols + 5, 11 * cols + 6, 10 * cols + 7, 11 * cols + 11];
+  const cols = 25;
+  const at = (row: number, col: number) => row * cols + col;
+
+  /** Starts the garden with these block shapes; the posts laid, and which stand inside the blocked cells. */
+  function posts(blockArea: { list: number[] }[]) {
+    world = new LevelWorld({ levels: { 0: { ...GARDEN, blockArea } } });
+    world.start();
+    const root = world.scene.getChildByName("BarrierRoot")!;
+    const half = GlobalConsts.TileWidth / 2 + 1e-6;
+    const centres = Array.from({ length: 20 * cols }, (_, i) => world.cellCentre(i));
+    const blocked = (i: number) => world.model.GetTileGridByIndex(i)?.section === EGridSection.Block;
+    // A post on the outline touches a cell that is not blocked; one inside touches only blocked cells.
+    const inside = (root.children as Sprite3D[]).filter((post) => {
+      const p = post.transform.position;
+      const touching = centres.flatMap((c, i) =>
+        Math.abs(c.x - p.x) <= half && Math.abs(c.z - p.z) <= half ? [i] : [],
+      );
+      return touching.length > 0 && touching.every(blocked);
+    });
+    const result = { count: root.numChildren, inside: inside.length, logged: world.harness.consoleLines("error") };
+    world.stop();
+    return result;
+  }
+
+  it.each([
+    // Rows 5 to 11 of columns 5 and 6, and rows 10 and 11 of columns 7 to 11.
+    ["an L two cells thick", [at(5, 5), at(11, 6), at(10, 7), at(11, 11)]],
+    // Row 4, columns 4 to 8, and a stem of column 6 down to row 8.
+    ["a T with a one-cell stem", [at(4, 4), at(4, 8), at(5, 6), at(8, 6)]],
+    ["a 2 × 2 square given as two rectangles", [at(6, 6), at(6, 7), at(7, 6), at(7, 7)]],
+  ])("lays one outline round %s, with no post inside it", (_, list) => {
+    const one = posts([{ list }]);
+    const apart = posts(Array.from({ length: list.length / 2 }, (_, k) => ({ list: list.slice(2 * k, 2 * k + 2) })));
+    expect(one.logged).toEqual([]);
+    expect(one.inside).toBe(0);
+    expect(one.count).toBeLessThanOrEqual(apart.count);
+    world = new LevelWorld();
+  });
+
+  it("surrounds each rectangle of a shape with a hole, and logs it", () => {
+    // A ring of four rectangles, rows 5 to 14 and columns 5 to 14, around a hole 6 × 6.
+    const ring = [at(5, 5), at(6, 14), at(7, 5), at(12, 6), at(7, 13), at(12, 14), at(13, 5), at(14, 14)];
     const none = posts([]);
-    const thin = posts([{ list: ell }]);
-    const apart = posts([{ list: ell.slice(0, 2) }, { list: ell.slice(2) }]);
-    expect(thin.logged).toEqual([
-      `block outline does not close, level 0 shape ${JSON.stringify(ell)}: one outline per rectangle`,
+    const holed = posts([{ list: ring }]);
+    const apart = posts([0, 2, 4, 6].map((k) => ({ list: ring.slice(k, k + 2) })));
+    expect(holed.logged).toEqual([
+      `block outline does not close, level 0 shape ${JSON.stringify(ring)}: one outline per rectangle`,
     ]);
-    expect(thin.count).toBe(apart.count);
-    expect(thin.count).toBe(none.count + 6);
-    expect(apart.logged).toEqual([]);
+    expect(holed.count).toBe(apart.count);
+    expect(holed.count).toBeGreaterThan(none.count);
     world = new LevelWorld();
   });
 });

@@ -91,7 +91,7 @@ export class TileStamping {
       return true;
     }
     if (role.GetTilesHolding() <= 0) {
-      bus.event(EventDisPatcher.EVENT_BOX_REFILL_TILES, [true, mainCamera(), role.owner]);
+      bus.event(EventDisPatcher.EVENT_BOX_REFILL_TILES, [true, mainCamera(), role.owner as Sprite3D]);
     }
     return false;
   }

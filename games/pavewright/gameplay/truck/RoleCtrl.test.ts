@@ -216,18 +216,75 @@ describe("RoleCtrl", () => {
     });
   });
 
-  it("cuts no wall's corner on a slanted move: it slides along the axis that stays clear", () => {
-    playOneLevel("SQUARE", [3, 3], [4]);
+  describe("walls along rows", () => {
+    /** One column of eight cells, the truck 0.2 past the centre of row 3 toward `dir`, the wall at `wallRow`. */
+    function columnFromRow3(dir: 1 | -1, wallRow: number, wall: string): RoleCtrl {
+      const model = playOneLevel("COLUMN", [8, 1], wall === "block" ? [wallRow] : []);
+      if (wall !== "block") model.GetTileGridByIndex(wallRow)!.posY = Number(wall.replace("height ", ""));
+      const role = truck();
+      role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+      role.Role.transform.position = new Vector3(0, GlobalConsts.RoleAxisYOffsetToFloor, 1.5 + 0.2 * dir);
+      // Stick up (negative stage y) drives toward +z.
+      role.ProcessInputVec2({ x: 0, y: -120 * dir });
+      return role;
+    }
+
+    it.each([
+      { dir: 1, wallRow: 4, wall: "block", frame: 100, moves: false },
+      { dir: -1, wallRow: 2, wall: "block", frame: 100, moves: false },
+      { dir: 1, wallRow: 4, wall: "height 2", frame: 100, moves: false },
+      { dir: -1, wallRow: 2, wall: "height 2", frame: 100, moves: false },
+      { dir: 1, wallRow: 4, wall: "height 1", frame: 100, moves: true },
+      { dir: -1, wallRow: 2, wall: "height -1", frame: 100, moves: true },
+      { dir: 1, wallRow: 5, wall: "block", frame: 300, moves: false },
+      { dir: -1, wallRow: 1, wall: "block", frame: 300, moves: false },
+      { dir: 1, wallRow: 5, wall: "block", frame: 100, moves: true },
+    ] as const)(
+      "toward z $dir, a $wall cell in row $wallRow, a $frame ms frame: moves $moves",
+      ({ dir, wallRow, wall, frame, moves }) => {
+        const role = columnFromRow3(dir, wallRow, wall);
+        harness.step(frame);
+        const movement = new Vector3();
+        role.CheckForMovement(movement, new Vector3(), new Vector3());
+        expect(movement.z).toBeCloseTo(moves ? (dir * 3 * frame) / 1000 : 0, 3);
+      },
+    );
+  });
+
+  it.each([
+    { from: "cell 0", at: [0, 0], stick: [-120, 0], axis: "x", step: 0.3 },
+    { from: "cell 0", at: [0, 0], stick: [0, 120], axis: "z", step: -0.3 },
+    { from: "cell 8", at: [-1, 1], stick: [120, 0], axis: "x", step: -0.3 },
+    { from: "cell 8", at: [-1, 1], stick: [0, -120], axis: "z", step: 0.3 },
+  ] as const)("drives off the grid from $from along $axis: no wall lies past its edge", ({ at, stick, axis, step }) => {
+    playOneLevel("SQUARE", [3, 3], []);
     const role = truck();
     role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
-    // Near cell 0's corner toward the block in the middle cell, pushing straight at it.
+    role.Role.transform.position = new Vector3(at[0], GlobalConsts.RoleAxisYOffsetToFloor, at[1]);
+    role.ProcessInputVec2({ x: stick[0], y: stick[1] });
+    harness.step(100);
+    const movement = new Vector3();
+    role.CheckForMovement(movement, new Vector3(), new Vector3());
+    expect(movement[axis]).toBeCloseTo(step, 3);
+  });
+
+  it.each([
+    { corner: "block", z: 0 },
+    { corner: "rise of two", z: 0 },
+    { corner: "rise of one", z: 0.3 / Math.SQRT2 },
+  ])("cuts no wall's corner on a slanted move: a $corner there leaves z $z", ({ corner, z }) => {
+    const model = playOneLevel("SQUARE", [3, 3], corner === "block" ? [4] : []);
+    if (corner !== "block") model.GetTileGridByIndex(4)!.posY = corner === "rise of two" ? 2 : 1;
+    const role = truck();
+    role.SetConfigPoses(new Vector3(100, 0, -100), new Vector3(-100, 0, 100), new Vector3(0, 0, 0));
+    // Near cell 0's corner toward the middle cell, pushing straight at it.
     role.Role.transform.position = new Vector3(-0.2, GlobalConsts.RoleAxisYOffsetToFloor, 0.2);
     role.ProcessInputVec2({ x: 85, y: -85 });
     harness.step(100);
     const movement = new Vector3();
     role.CheckForMovement(movement, new Vector3(), new Vector3());
     expect(movement.x).toBeCloseTo(-0.3 / Math.SQRT2, 3);
-    expect(movement.z).toBe(0);
+    expect(movement.z).toBeCloseTo(z, 3);
   });
 
   it("eases toward the floor height 0.017 per frame and lands exactly", () => {

@@ -10,7 +10,7 @@ import { Script } from "@engine/display/Script";
 import { EffectManager } from "@framework/prefab/EffectManager";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { SoundManager } from "@framework/sound/SoundManager";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { EventDisPatcher, type StorageAnswer } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
 import { DataManager } from "../../data/DataManager";
@@ -132,7 +132,7 @@ export class RoleCtrl extends Script {
   }
 
   /** The main screen's storage bar asks once, with a callback, for the first numbers. */
-  private AnswerStorageRequest(callback?: unknown): void {
+  private AnswerStorageRequest(callback: StorageAnswer | number): void {
     if (typeof callback !== "function") return;
     EventDisPatcher.Instance.off(EventDisPatcher.EVENT_REFRESH_STORAGE_PROGRESS, this, this.AnswerStorageRequest);
     callback(this.TilesHolding, this.GetTileCapacity());

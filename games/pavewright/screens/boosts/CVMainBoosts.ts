@@ -185,7 +185,7 @@ export class CVMainBoosts {
   // Boxes over the truck
 
   /** Shown when the truck runs dry mid-section; the gameplay sends the camera and the truck node. */
-  SwitchBoxRefillTiles(bShown: boolean, Camera?: Camera, Truck?: Sprite3D): void {
+  SwitchBoxRefillTiles(bShown: boolean, Camera?: Camera | null, Truck?: Sprite3D): void {
     this.SwitchTruckBox(this.RefillBox(), bShown, Camera, Truck);
   }
 
@@ -200,7 +200,7 @@ export class CVMainBoosts {
     requestVideo(this.videoOffer, () => this.EnableRefill(Camera, Truck), "Video not finished, can't refill");
   }
 
-  SwitchBoxUltraBoost(bShown: boolean, Camera?: Camera, Truck?: Sprite3D): void {
+  SwitchBoxUltraBoost(bShown: boolean, Camera?: Camera | null, Truck?: Sprite3D): void {
     this.SwitchTruckBox(this.UltraBox(), bShown, Camera, Truck);
   }
 
@@ -317,7 +317,7 @@ export class CVMainBoosts {
     };
   }
 
-  private SwitchTruckBox(Spec: TruckBox, bShown: boolean, Camera?: Camera, Truck?: Sprite3D): void {
+  private SwitchTruckBox(Spec: TruckBox, bShown: boolean, Camera?: Camera | null, Truck?: Sprite3D): void {
     const { Box } = Spec;
     if (!bShown) {
       Box.visible = false;

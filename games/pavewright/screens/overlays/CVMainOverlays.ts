@@ -133,7 +133,7 @@ export class CVMainOverlays {
   SwitchGlobalView(bIsIn: boolean): void {
     const m = this.Main;
     m.ProgressesFade(!bIsIn);
-    m.SideBtnFade(!bIsIn);
+    m.Boosts.SideBtnFade(!bIsIn);
     const bus = EventDisPatcher.Instance;
     bus.event(EventDisPatcher.EVENT_BOX_LEVEL_FADE, [bIsIn]);
     if (bIsIn) {
@@ -146,11 +146,14 @@ export class CVMainOverlays {
     this.Outer.StopFollow();
   }
 
-  private readonly OuterBuilder = (Camera: Camera, Poses: Vector3[], Levels: number[]): void =>
-    this.InitBoxOuterBuildPopup(Camera, Poses, Levels);
+  // The scene answers with its main camera, which is missing only before the world stands.
+  private readonly OuterBuilder = (Camera: Camera | null, Poses: Vector3[], Levels: number[]): void => {
+    if (Camera) this.InitBoxOuterBuildPopup(Camera, Poses, Levels);
+  };
 
-  private readonly InnerBuilder = (Camera: Camera, Level: number, Poses: Vector3[], Indexes: number[]): void =>
-    this.InitBoxInnerBuildPopup(Camera, Level, Poses, Indexes);
+  private readonly InnerBuilder = (Camera: Camera | null, Level: number, Poses: Vector3[], Indexes: number[]): void => {
+    if (Camera) this.InitBoxInnerBuildPopup(Camera, Level, Poses, Indexes);
+  };
 
   InitBoxOuterBuildPopup(Camera: Camera, Poses: Vector3[], Levels: number[]): void {
     this.Outer.Build(Camera, Poses, (i) => this.IntoInnerBuild(Levels[i], false));
@@ -219,13 +222,19 @@ export class CVMainOverlays {
 
   private readonly AfterConstructHandler = (
     AllDone: boolean,
-    Camera?: Camera,
+    Camera?: Camera | null,
     Level?: number,
     Poses?: Vector3[],
     Indexes?: number[],
   ): void => this.AfterConstruct(AllDone, Camera, Level, Poses, Indexes);
 
-  AfterConstruct(AllDone: boolean, Camera?: Camera, Level?: number, Poses?: Vector3[], Indexes?: number[]): void {
+  AfterConstruct(
+    AllDone: boolean,
+    Camera?: Camera | null,
+    Level?: number,
+    Poses?: Vector3[],
+    Indexes?: number[],
+  ): void {
     if (AllDone || !Camera || Level === undefined || !Poses || !Indexes) {
       this.WhenConstructOver?.();
       return;

@@ -9,6 +9,7 @@ import { ProjectUtils } from "../../common/ProjectUtils";
 import { DataManager } from "../../data/DataManager";
 import { groupCtrl, groupsOf } from "../__tests__/arenaFixture";
 import { placeGroup, settle, startMatch } from "../__tests__/matchFixture";
+import { RoleManager_IO } from "../role/RoleManager_IO";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 
 afterEach(() => {
@@ -23,6 +24,12 @@ function fakeHazard(x: number, y: number, live: { on: boolean }): Sprite {
   hazard.Range = new Point(50, 30);
   hazard.WillCauseDamage = () => live.on;
   return node;
+}
+
+/** A unit move vector heading back along −x, turned by `degrees`. */
+function towardScannerOff(degrees: number): [number, number] {
+  const a = (degrees * Math.PI) / 180;
+  return [-Math.cos(a), Math.sin(a)];
 }
 
 describe("match set-up", () => {
@@ -309,6 +316,54 @@ describe("contacts", () => {
     harness.step(16);
     expect(player.GetTotalPower()).toBe(6);
     expect(ctrl.LeaderBoard).toEqual([0, -1]);
+  });
+
+  it.each([
+    { at: "just inside its reach along x", dx: -0.5, dy: null, struck: true },
+    { at: "exactly at its reach along x", dx: 0, dy: null, struck: false },
+    { at: "just outside its reach along x", dx: 0.5, dy: null, struck: false },
+    { at: "just inside its reach along y", dx: null, dy: -0.5, struck: true },
+    { at: "exactly at its reach along y", dx: null, dy: 0, struck: false },
+    { at: "just outside its reach along y", dx: null, dy: 0.5, struck: false },
+  ])("a live hazard strikes a group $at: $struck", ({ dx, dy, struck }) => {
+    const { ctrl } = startMatch({});
+    const player = ctrl.PlayerGroup!;
+    // A round distance scale and position, so that "exactly at its reach" is exact.
+    GlobalVariables.IO_DistanceScale = 40;
+    player.pos(400, 600);
+    // The hazard's range (50, 30) is added to the group's half width and quarter height.
+    const roles = RoleManager_IO.Instance;
+    const reachX = 40 * roles.GetBoundsHalfWidth(0) + 50;
+    const reachY = 40 * roles.GetBoundsQuaterHeight(0) + 30;
+    const hazard = fakeHazard(400 + (dx === null ? 0 : reachX + dx), 600 - (dy === null ? 0 : reachY + dy), {
+      on: true,
+    });
+    const cell = ProjectUtils.GetIOMapGridIndexByPos(hazard.x, hazard.y);
+    ctrl.ProcessNearItem(player, hazard, groupCtrl(player), new Point(), 0, cell);
+    expect(groupCtrl(player).GetIsNeutral()).toBe(struck);
+  });
+
+  it.each([
+    { case: "heads at a fleeing scanner", theirs: [-1, 0], mine: [-1, 0], chased: true },
+    { case: "heads at it 29° off", theirs: towardScannerOff(29), mine: [-1, 0], chased: true },
+    { case: "heads at it 31° off", theirs: towardScannerOff(31), mine: [-1, 0], chased: false },
+    { case: "meets a scanner running at it", theirs: [-1, 0], mine: [1, 0], chased: false },
+    { case: "runs the scanner's way, away from it", theirs: [1, 0], mine: [1, 0], chased: false },
+    { case: "stands", theirs: [0, 0], mine: [-1, 0], chased: false },
+  ])("a stronger group that $case chases it: $chased", ({ theirs, mine, chased }) => {
+    const { ctrl, harness } = startMatch({ ai: [[-20, 0]] });
+    ctrl.LevelStart(3, 3);
+    ctrl.AIBehaviorManager!.SetPaused(true);
+    const ai = ctrl.AIGroups[0]!;
+    const player = ctrl.PlayerGroup!;
+    groupCtrl(ai).ChangePower(2);
+    settle(harness);
+    // The stronger group to the scanner's right, well beyond touching.
+    placeGroup(ai, player.x + 10 * GlobalVariables.IO_DistanceScale, player.y);
+    groupCtrl(ai).TempMoveVec2.set(theirs[0], theirs[1]);
+    groupCtrl(player).TempMoveVec2.set(mine[0], mine[1]);
+    const answer = ctrl.ProcessNearItem(player, ai, groupCtrl(player), new Point(), 0, groupCtrl(ai).GetIndexInMap());
+    expect(answer).toBe(chased);
   });
 
   it("adds the half-time bonus: 30 % of the total, at least 1, without re-sorting the board", () => {

@@ -1,4 +1,4 @@
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { type AiGroupNumAnswer, EventDisPatcher } from "../../common/EventDisPatcher";
 import { LevelCtrlBasic } from "./LevelCtrlBasic";
 
 /** A campaign match: won once every AI group is lost (killed, tied or struck neutral); none comes back. */
@@ -14,7 +14,7 @@ export class LevelCtrlCampaign extends LevelCtrlBasic {
    * The in-match screen's one request: the number of AI groups of the match. The event also
    * carries the kill counts, so only an answer function is a request; the first one is answered.
    */
-  GetAiGroupNum(Callback: unknown): void {
+  GetAiGroupNum(Callback: AiGroupNumAnswer | number): void {
     if (typeof Callback !== "function") return;
     EventDisPatcher.Instance.off(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, this, this.GetAiGroupNum);
     Callback(this.AISpawnPoses.length);

@@ -128,7 +128,7 @@ describe("campaign", () => {
     const counts: number[] = [];
     bus().event(EventDisPatcher.EVENT_LEVEL_START);
     bus().event(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, [(n: number) => answers.push(n)]);
-    bus().on(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, null, (n: number) => counts.push(n));
+    bus().on(EventDisPatcher.EVENT_GET_AI_GROUP_NUM, null, (n: unknown) => typeof n === "number" && counts.push(n));
     const [a, b, c] = ctrl.AIGroups;
     ctrl.AIGroupDead(a!, groupCtrl(a).GetIndexInMap());
     ctrl.GroupToNeutral(groupCtrl(b));

@@ -2593,16 +2593,17 @@
             "children": [
               {
                 "name": "Dot_0",
+                "position": [20.9735, 0, 0],
                 "type": "Sprite3D"
               },
               {
                 "name": "Dot_1",
-                "position": [-586.5, 0, 0],
+                "position": [-574.4735, 0, 0],
                 "type": "Sprite3D"
               },
               {
                 "name": "Dot_2",
-                "position": [-293.25, 0, 293.25],
+                "position": [-276.75, 0, 297.7235],
                 "type": "Sprite3D"
               }
             ],
