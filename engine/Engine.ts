@@ -2,6 +2,7 @@ import { ConsoleCapture } from "./core/ConsoleCapture";
 import { ErrorAlert, errorAlert, guard, setErrorAlert } from "./core/ErrorAlert";
 import { ObjectPool } from "./core/Pool";
 import { Random } from "./core/Random";
+import { resetRunState } from "./core/runReset";
 import { runtime } from "./core/runtime";
 import { LocalStorage, MemoryStorageBackend, type StorageBackend } from "./core/Storage";
 import { Timer } from "./core/Timer";
@@ -47,8 +48,6 @@ export interface EngineOptions {
  */
 export class Engine {
   private static systems: FrameSystem[] = [];
-  /** Module-level state outside the services (tables of other engine modules) reset on every boot. */
-  private static readonly bootHooks: (() => void)[] = [];
   private static drawHook: (() => void) | null = null;
   private static stageInstance = new Stage();
 
@@ -102,7 +101,10 @@ export class Engine {
     return Engine.stageInstance;
   }
 
-  /** Starts the engine afresh (see the class notes); run once per package start. */
+  /**
+   * Starts the engine afresh (see the class notes) and begins a run: every holder of per-run state
+   * registered with `onRunStart` forgets it. Run once per package start.
+   */
   static boot(options: EngineOptions = {}): void {
     runtime.console.uninstall();
     runtime.timer = new Timer();
@@ -122,12 +124,8 @@ export class Engine {
     Engine.drawHook = null;
     Engine.stageInstance = new Stage(options.screen?.width, options.screen?.height);
     Engine.addSystem(Engine.stageInstance.input);
-    for (const hook of Engine.bootHooks) hook();
-  }
-
-  /** Runs `hook` at every later boot; modules with global tables register their reset here once. */
-  static onBoot(hook: () => void): void {
-    Engine.bootHooks.push(hook);
+    // Statics of every layer registered beside themselves with `onRunStart`.
+    resetRunState();
   }
 
   /** Registers a per-frame system; the same object is registered once. */

@@ -1,17 +1,18 @@
-import { runtime } from "./core/runtime";
+import { onRunStart } from "./core/runReset";
 import { Engine, type FrameSystem } from "./Engine";
 
 /**
- * A frame system made once per engine start and registered on first use: the accessor hands out
- * the current start's system. Every start replaces the timer and clears the frame systems, so
- * the timer's identity tells a new start apart; members of an earlier start are left behind.
+ * A frame system made once per run and registered on first use: the accessor hands out the
+ * current run's system. Every boot clears the frame systems and forgets this one, so members of
+ * an earlier run are left behind.
  */
 export function perBootSystem<T extends FrameSystem>(create: () => T): () => T {
-  let token: unknown = null;
   let system: T | null = null;
+  onRunStart(() => {
+    system = null;
+  });
   return () => {
-    if (!system || token !== runtime.timer) {
-      token = runtime.timer;
+    if (!system) {
       system = create();
       Engine.addSystem(system);
     }

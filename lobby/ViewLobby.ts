@@ -1,4 +1,5 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
@@ -168,6 +169,10 @@ export class ViewLobby extends ViewLobbyUI {
     super.destroy(destroyChildren);
   }
 }
+
+onRunStart(() => {
+  ViewLobby.UrlPrefix_Img = "";
+});
 
 /** A picture in the host's folder; none when the folder was refused (the placeholder stays). */
 function remotePicture(name: string): string {

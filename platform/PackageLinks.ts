@@ -1,4 +1,5 @@
 import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { onRunStart } from "@engine/core/runReset";
 
 /** What the platform layer writes into, or raises on, in the running package. */
 export interface PackageLinks {
@@ -9,6 +10,10 @@ export interface PackageLinks {
 }
 
 let links: PackageLinks = defaultLinks();
+
+onRunStart(() => {
+  links = defaultLinks();
+});
 
 function defaultLinks(): PackageLinks {
   const bus = new EventDispatcher();

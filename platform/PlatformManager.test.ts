@@ -1,10 +1,10 @@
+import { resetRunState } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type PlatformRunFixture, startRun } from "./__tests__/inHost";
 import { PlatformMI } from "./adapters/PlatformMI";
 import { type GameId, setCurrentPackage } from "./PackageId";
 import { PlatformManager } from "./PlatformManager";
-import { beginPlatformRun } from "./PlatformRun";
 import { LocalStorageUtil } from "./storage/LocalStorageUtil";
 
 let run: PlatformRunFixture;
@@ -13,7 +13,7 @@ afterEach(() => run.stop());
 /** A game's start as the boot makes it: the facade first, then the game prefixes its keys. */
 function startGame(game: GameId, prefix: string): PlatformManager {
   setCurrentPackage(game);
-  beginPlatformRun();
+  resetRunState();
   PlatformManager.SetPlatformVersions({ mi: ["1.0.0", "2023_6_1"] });
   LocalStorageUtil.InitLSKeys([PlatformManager], "DATA_", prefix);
   return PlatformManager.Instance;
@@ -49,7 +49,8 @@ describe("the vibrate switch", () => {
     ["1", true],
     ["abc", true],
     ["2", false],
-    ["3", false],
+    // Never written: taken as on, like a missing value.
+    ["3", true],
   ])("saved as %j means on: %s (the lobby's key has no prefix)", (saved, on) => {
     run = startRun({ pkg: "lobby", web: true });
     if (saved !== null) Engine.storage.setItem("DATA_VIBRATE", saved);

@@ -1,11 +1,13 @@
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart, restoreEachRun } from "@engine/core/runReset";
 import type { FontCallback, PlatformAdapter } from "./adapters/PlatformAdapter";
 import type { PlatformVersions } from "./adapters/PlatformBasic";
 import { PlatformChecker } from "./adapters/PlatformChecker";
 import { PlatformMI } from "./adapters/PlatformMI";
 import { PlatformWeb } from "./adapters/PlatformWeb";
 import { platformOptions } from "./PlatformOptions";
-import { LocalStorageUtil } from "./storage/LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "./storage/LocalStorageUtil";
+import { onOffSwitch } from "./storage/SavedRules";
 
 let instance: PlatformManager | null = null;
 
@@ -19,6 +21,11 @@ export class PlatformManager {
   static PlatformConfigs: PlatformVersions | undefined = undefined;
   /** Saved key of the vibrate switch; the games prefix it at start. */
   static DATA_VIBRATE = "DATA_VIBRATE";
+
+  /** The vibration switch, 1 on or 2 off. */
+  static SavedKeys(): SavedKey[] {
+    return [{ key: PlatformManager.DATA_VIBRATE, rule: onOffSwitch }];
+  }
 
   static get Instance(): PlatformManager {
     instance ??= new PlatformManager();
@@ -60,12 +67,9 @@ export class PlatformManager {
     }
   }
 
-  /** Whether vibration is on: no saved value or one below 2 means on. */
+  /** Whether vibration is on: only a saved 2 means off. */
   get bVibrate(): boolean {
-    if (this.vibrate === null) {
-      const saved = LocalStorageUtil.GetIntStorage(PlatformManager.DATA_VIBRATE);
-      this.vibrate = !(saved !== undefined && saved >= 2);
-    }
+    if (this.vibrate === null) this.vibrate = LocalStorageUtil.Read<number>(PlatformManager.DATA_VIBRATE) !== 2;
     return this.vibrate;
   }
 
@@ -80,7 +84,7 @@ export class PlatformManager {
   /** Turns vibration over and saves 1 (on) or 2 (off) at once. */
   SwitchVibrate(): void {
     this.vibrate = !this.bVibrate;
-    LocalStorageUtil.SetIntStorage(PlatformManager.DATA_VIBRATE, this.vibrate ? 1 : 2);
+    LocalStorageUtil.Write(PlatformManager.DATA_VIBRATE, this.vibrate ? 1 : 2);
   }
 
   GetCanVibrate(): boolean {
@@ -109,3 +113,8 @@ export class PlatformManager {
     this.platform.HideBanner();
   }
 }
+
+LocalStorageUtil.Declare(PlatformManager);
+
+restoreEachRun(PlatformManager);
+onRunStart(() => PlatformManager.reset());

@@ -30,5 +30,4 @@ export { isAdActive, isRegionBlockOff, Switches } from "./config/Switches";
 export { currentGame, currentPackage, type GameId, type PackageId, setCurrentPackage } from "./PackageId";
 export { linkPackage, type PackageLinks, packageLinks } from "./PackageLinks";
 export { PlatformManager } from "./PlatformManager";
-export { beginPlatformRun } from "./PlatformRun";
 export { LocalStorageUtil } from "./storage/LocalStorageUtil";

@@ -9,6 +9,7 @@ export { EventDispatcher } from "./EventDispatcher";
 export { type Callback, Handler } from "./Handler";
 export { ObjectPool, TypedPool } from "./Pool";
 export { Random } from "./Random";
+export { onRunStart, type RunReset, resetRunState, restoreEachRun } from "./runReset";
 export { type Runtime, runtime } from "./runtime";
 export { LocalStorage, MemoryStorageBackend, type StorageBackend } from "./Storage";
 export { Timer } from "./Timer";

@@ -1,6 +1,7 @@
 import { guard } from "../core/ErrorAlert";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { Handler } from "../core/Handler";
+import { onRunStart } from "../core/runReset";
 import { AtlasTable } from "./AtlasTable";
 import { BatchLoad } from "./BatchLoad";
 import { contentAs } from "./content";
@@ -53,9 +54,8 @@ export class Loader extends EventDispatcher {
   static readonly ATLAS = "atlas";
 
   /**
-   * One hook for the whole process, offered every request before the file source (a host that
-   * answers package files from memory). It outlives engine starts, since games install their
-   * engine patches before the engine starts.
+   * One hook for every loader of the run, offered every request before the file source (a host
+   * that answers package files from memory); the game's engine patches install it.
    */
   static requestHook: RequestHook | null = null;
 
@@ -284,6 +284,10 @@ export class Loader extends EventDispatcher {
     this.arrivals.push({ priority, seq: this.seq++, run });
   }
 }
+
+onRunStart(() => {
+  Loader.requestHook = null;
+});
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

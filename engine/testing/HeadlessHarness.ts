@@ -250,8 +250,6 @@ export class HeadlessHarness {
   }
 
   private boot(): void {
-    // Every start is a fresh process for the game's engine patches too.
-    Loader.requestHook = null;
     this.earlierSoundMisses.push(...this.sounds.missing.map((url) => soundMiss(url)));
     this.sounds = this.newSoundRecorder();
     this.frameCount = 0;

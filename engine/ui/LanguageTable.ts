@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { onRunStart } from "../core/runReset";
 
 /**
  * The engine's one global text table: source text → text of the current language. Labels and
@@ -38,4 +38,4 @@ export class LanguageTable {
   }
 }
 
-Engine.onBoot(() => LanguageTable.reset());
+onRunStart(() => LanguageTable.reset());

@@ -1,4 +1,4 @@
-import { PackageRun } from "./PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 
 /**
  * What the boot asked of the engine beyond the stage, and two facts of the page it runs in. The
@@ -27,7 +27,7 @@ export const EngineSettings = {
 const defaults = { ...EngineSettings };
 
 // The page's facts belong to whoever starts the package; the switches are the boot's.
-PackageRun.onStart(() => {
+onRunStart(() => {
   const { pageUrl, floatTextures } = EngineSettings;
   Object.assign(EngineSettings, { ...defaults, pageUrl, floatTextures });
 });

@@ -1,7 +1,7 @@
 import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { onRunStart } from "@engine/core/runReset";
 import type { CurrencyEvents } from "../ui/CurrencyEvents";
 import { type EventBus, typedBus } from "./EventBus";
-import { PackageRun } from "./PackageRun";
 
 /**
  * The events every package's bus may carry: the currency counter's, and the one the platform
@@ -52,4 +52,4 @@ export class EventDisPatcher {
   static readonly EVENT_RECORDER_STATUS = "EVENT_RESTART_RECORDER";
 }
 
-PackageRun.onStart(() => EventDisPatcher.reset());
+onRunStart(() => EventDisPatcher.reset());

@@ -1,6 +1,6 @@
+import { resetRunState } from "@engine/core/runReset";
 import { describe, expect, it } from "vitest";
 import { GlobalVariables } from "./GlobalVariables";
-import { PackageRun } from "./PackageRun";
 
 describe("GlobalVariables", () => {
   it("a game's subclass writes the values the framework reads, and a new run empties them", () => {
@@ -11,7 +11,7 @@ describe("GlobalVariables", () => {
     GameVariables.IO_Default2DScale = 0.5;
     expect([GlobalVariables.bGotServerConfig, GlobalVariables.IO_Default2DScale]).toEqual([true, 0.5]);
     expect(Object.hasOwn(GameVariables, "bGotServerConfig")).toBe(false);
-    PackageRun.start();
+    resetRunState();
     expect([GlobalVariables.bGotServerConfig, GlobalVariables.IO_Default2DScale]).toEqual([false, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { PackageRun } from "./PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 
 const values = { Language: "", bGotServerConfig: false, IO_Default2DScale: 1 };
 
@@ -36,7 +36,7 @@ export class GlobalVariables {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   values.Language = "";
   values.bGotServerConfig = false;
   values.IO_Default2DScale = 1;

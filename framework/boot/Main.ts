@@ -1,20 +1,21 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { Loader } from "@engine/loader/Loader";
 import type { PlatformVersions } from "@platform/adapters/PlatformBasic";
 import { currentGame } from "@platform/PackageId";
+import { linkPackage } from "@platform/PackageLinks";
 import { PlatformManager } from "@platform/PlatformManager";
-import { beginPlatformRun } from "@platform/PlatformRun";
+import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { LocalizationManager } from "../localization/LocalizationManager";
 import { HookEngine } from "../patches/HookEngine";
-import { GameUtils } from "../ui/GameUtils";
+import { GameUtils, STORAGE_FULL_TIP } from "../ui/GameUtils";
 import { haltStart, LoadFailures } from "../util/LoadFailures";
 import { EngineSettings } from "./EngineSettings";
 import { EventDisPatcher } from "./EventDisPatcher";
 import { GameConfig } from "./GameConfig";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
-import { PackageRun } from "./PackageRun";
 
 /** The game configuration file, "gameConfig.json". */
 interface GameConfigFile {
@@ -54,6 +55,7 @@ function debugAsked(pageUrl: string): boolean {
  * and at once the platform facade created), then the loading texts merged and `GameMain` made.
  * A configuration that does not load ends the start through the error alert, naming the cause,
  * with the host's splash (the only loading screen yet) hidden; missing loading texts do not.
+ * The run's state is already fresh: the engine's start, which comes before the program, reset it.
  */
 export class Main {
   /** The game's start object class, set by the package's program before `new Main()`. */
@@ -61,8 +63,8 @@ export class Main {
   private configFailures: LoadFailures | null = null;
 
   constructor() {
-    PackageRun.start();
-    beginPlatformRun({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
+    linkPackage({ globalVariables: GlobalVariables, eventBus: () => EventDisPatcher.Instance });
+    LocalStorageUtil.OnWriteFailed(() => GameUtils.ShowTips(STORAGE_FULL_TIP));
     HookEngine.initHook();
     EngineSettings.d3 = true;
     EngineSettings.scaleMode = GameConfig.scaleMode;
@@ -109,3 +111,8 @@ export class Main {
     new Main.GameMain();
   }
 }
+
+// The program names its start object anew in every run.
+onRunStart(() => {
+  Main.GameMain = null;
+});

@@ -1,6 +1,6 @@
 // May import: `engine/Engine`, `engine/core`, `engine/loader`, `framework/localization`,
 // `framework/patches`, `framework/ui`, `framework/util`, `platform/PackageId`,
-// `platform/PlatformManager`, `platform/PlatformRun`, `platform/adapters`.
+// `platform/PackageLinks`, `platform/PlatformManager`, `platform/adapters`, `platform/storage`.
 export { EngineSettings } from "./EngineSettings";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { GameConfig } from "./GameConfig";
@@ -8,4 +8,3 @@ export { GameMainBase } from "./GameMainBase";
 export { GlobalConsts } from "./GlobalConsts";
 export { GlobalVariables } from "./GlobalVariables";
 export { type GameMainClass, Main } from "./Main";
-export { PackageRun } from "./PackageRun";

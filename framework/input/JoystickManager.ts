@@ -1,8 +1,8 @@
 import { EventDispatcher } from "@engine/core/EventDispatcher";
+import { onRunStart } from "@engine/core/runReset";
 import { Vector2 } from "@engine/d3/math/Vector2";
 import { Engine } from "@engine/Engine";
 import { currentPackage } from "@platform/PackageId";
-import { PackageRun } from "../boot/PackageRun";
 import { MathUtil } from "../math/MathUtil";
 import { type Callback, invokeCallback } from "../util/Callback";
 
@@ -139,4 +139,4 @@ export class JoystickManager extends EventDispatcher {
   }
 }
 
-PackageRun.onStart(() => JoystickManager.reset());
+onRunStart(() => JoystickManager.reset());

@@ -1,7 +1,7 @@
+import { onRunStart } from "@engine/core/runReset";
 import { compileShadersOf } from "@engine/d3/material/ShaderCompiler";
 import type { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "../boot/PackageRun";
 import { particleRendererOf, trailRendererOf, type VariantRenderer } from "./ShaderVariantSource";
 
 /** One shader variant waiting to be compiled. */
@@ -86,6 +86,6 @@ export class ShaderPreCompileUtil {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   ShaderPreCompileUtil.instance = null;
 });

@@ -1,4 +1,5 @@
-// May import: `engine/Engine`, `engine/d3`, `engine/display`, `engine/loader`, `framework/boot`.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `engine/loader`,
+// `framework/boot`.
 export { AnimatorTexture } from "./AnimatorTexture";
 export { type AnimatorTextureData, readAnimatorTexture } from "./AnimatorTextureData";
 export { ANIMATOR_TEXTURE_TYPE, HookEngine } from "./HookEngine";

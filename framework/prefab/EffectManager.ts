@@ -1,8 +1,8 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { ParticleSprite3D } from "@engine/d3/particle/ParticleSprite3D";
 import { Engine } from "@engine/Engine";
 import type { Vector3 } from "three";
-import { PackageRun } from "../boot/PackageRun";
 import { effectSceneUrl, PrefabReplicator } from "./PrefabReplicator";
 
 /** Owner of the timed recoveries, so that they can all be cancelled at once. */
@@ -96,4 +96,4 @@ export class EffectManager {
   }
 }
 
-PackageRun.onStart(() => EffectManager.reset());
+onRunStart(() => EffectManager.reset());

@@ -1,9 +1,9 @@
+import { onRunStart } from "@engine/core/runReset";
 import { asSprite3D, type Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
 import { currentPackage } from "@platform/PackageId";
 import { GlobalConsts } from "../boot/GlobalConsts";
-import { PackageRun } from "../boot/PackageRun";
 
 /** Where a package's shared replicator reads: Swarmtally's is given its path later (`SetUrlRoot`). */
 export function prefabSceneUrl(): string {
@@ -137,4 +137,4 @@ function cloneOf(template: Sprite3D | null): Sprite3D | null {
   return template ? template.clone() : null;
 }
 
-PackageRun.onStart(() => PrefabReplicator.reset());
+onRunStart(() => PrefabReplicator.reset());

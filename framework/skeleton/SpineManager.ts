@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Node } from "@engine/display/Node";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Point } from "@engine/display/Point";
@@ -5,7 +6,6 @@ import { Engine } from "@engine/Engine";
 import type { SkeletonNode } from "@engine/skeleton/SkeletonNode";
 import { SkeletonTemplate } from "@engine/skeleton/SkeletonTemplate";
 import { GlobalVariables } from "../boot/GlobalVariables";
-import { PackageRun } from "../boot/PackageRun";
 import { type Callback, invokeCallback } from "../util/Callback";
 
 export type SpawnCallback = Callback<[SkeletonNode]>;
@@ -129,4 +129,4 @@ export class SpineManager {
   }
 }
 
-PackageRun.onStart(() => SpineManager.reset());
+onRunStart(() => SpineManager.reset());

@@ -1,3 +1,3 @@
-// May import: `engine/Engine`, `engine/display`, `engine/skeleton`, `framework/boot`,
-// `framework/util`.
+// May import: `engine/Engine`, `engine/core`, `engine/display`, `engine/skeleton`,
+// `framework/boot`, `framework/util`.
 export { type SpawnCallback, SpineManager } from "./SpineManager";

@@ -1,15 +1,14 @@
+import { resetRunState } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import type { HeadlessSoundBackend } from "@engine/sound/HeadlessSoundBackend";
 import { type GameId, setCurrentPackage } from "@platform/PackageId";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PackageRun } from "../boot/PackageRun";
 import { SoundManager } from "./SoundManager";
 
 function start(game: GameId, saved: Record<string, string> = {}): HeadlessSoundBackend {
   Engine.boot();
   setCurrentPackage(game);
-  PackageRun.start();
   for (const [key, value] of Object.entries(saved)) Engine.storage.setItem(key, value);
   return Engine.sound.backend as HeadlessSoundBackend;
 }
@@ -29,7 +28,9 @@ describe("SoundManager: the instance chosen at first use", () => {
     ["2", undefined, "InstanceOnlyEffect"],
     ["1", "2", "InstanceOnlyMusic"],
     ["0", "abc", "InstanceReal"],
-    ["7", "1", "InstanceOnlyEffect"],
+    // Never written by the game: taken as on, like a missing value.
+    ["7", "1", "InstanceReal"],
+    ["1", "-2", "InstanceReal"],
   ];
   it.each(["swarmtally", "cragspire"] as const)("%s: music and effect switches pick one of four", (game) => {
     for (const [music, effect, expected] of pairs) {
@@ -43,7 +44,7 @@ describe("SoundManager: the instance chosen at first use", () => {
 
   it.each([
     ["2", "InstanceNull"],
-    ["3", "InstanceNull"],
+    ["3", "InstanceReal"],
     ["1", "InstanceReal"],
     ["x", "InstanceReal"],
   ] as const)("pavewright: sound switch %s gives %s, music volume 0.2", (value, expected) => {
@@ -182,7 +183,7 @@ describe("SoundManager: a new run", () => {
   it("forgets the prefixed keys and the chosen instance", () => {
     LocalStorageUtil.InitLSKeys([SoundManager], "DATA_", "Swarmtally_");
     const first = SoundManager.Instance;
-    PackageRun.start();
+    resetRunState();
     expect(SoundManager.DATA_MUSIC_ON).toBe("DATA_MUSIC_ON");
     expect(SoundManager.InstanceCurrent).toBeNull();
     expect(SoundManager.Instance).not.toBe(first);

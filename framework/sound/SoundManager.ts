@@ -1,6 +1,7 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
-import { PackageRun } from "../boot/PackageRun";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { onOffSwitch } from "@platform/storage/SavedRules";
 import { NullSoundManager } from "./NullSoundManager";
 import { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
 import { OnlyMusicSoundManager } from "./OnlyMusicSoundManager";
@@ -11,10 +12,9 @@ import type { SoundPlayer } from "./SoundPlayer";
 const ON = 1;
 const OFF = 2;
 
-/** A saved switch: missing, 0 or not a number means on; 1 on; any other number off. */
+/** A saved switch: 2 means off; missing means on, and so does anything but 1 or 2 (repaired to 1). */
 function readSwitch(key: string): boolean {
-  const value = LocalStorageUtil.GetIntStorage(key);
-  return !value || value === ON;
+  return LocalStorageUtil.Read<number>(key) === ON;
 }
 
 /**
@@ -26,6 +26,14 @@ export class SoundManager {
   static DATA_MUSIC_ON = "DATA_MUSIC_ON";
   static DATA_EFFECT_ON = "DATA_EFFECT_ON";
   static DATA_SOUND_ON = "DATA_SOUND_ON";
+
+  /** The three switches, each 1 on or 2 off. */
+  static SavedKeys(): SavedKey[] {
+    return [SoundManager.DATA_MUSIC_ON, SoundManager.DATA_EFFECT_ON, SoundManager.DATA_SOUND_ON].map((key) => ({
+      key,
+      rule: onOffSwitch,
+    }));
+  }
 
   static InstanceNull: SoundPlayer = new NullSoundManager();
   static InstanceReal: RealSoundManager = new RealSoundManager();
@@ -52,11 +60,11 @@ export class SoundManager {
   }
 
   static SaveCanPlayMusic(bOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_MUSIC_ON, bOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_MUSIC_ON, bOn ? ON : OFF);
   }
 
   static SaveCanPlayEffect(bOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_EFFECT_ON, bOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_EFFECT_ON, bOn ? ON : OFF);
   }
 
   static SwitchCanPlayMusic(): void {
@@ -91,7 +99,7 @@ export class SoundManager {
   }
 
   static SaveSoundOn(bSoundOn: boolean): void {
-    LocalStorageUtil.SetIntStorage(SoundManager.DATA_SOUND_ON, bSoundOn ? ON : OFF);
+    LocalStorageUtil.Write(SoundManager.DATA_SOUND_ON, bSoundOn ? ON : OFF);
   }
 
   /** Pavewright's settings button: off stops everything at once; on restarts nothing. */
@@ -137,7 +145,9 @@ export class SoundManager {
   }
 }
 
-PackageRun.onStart(() => {
+LocalStorageUtil.Declare(SoundManager);
+
+onRunStart(() => {
   SoundManager.DATA_MUSIC_ON = "DATA_MUSIC_ON";
   SoundManager.DATA_EFFECT_ON = "DATA_EFFECT_ON";
   SoundManager.DATA_SOUND_ON = "DATA_SOUND_ON";

@@ -1,4 +1,5 @@
-// May import: `engine/Engine`, `framework/boot`, `platform/PackageId`, `platform/storage`.
+// May import: `engine/Engine`, `engine/core`, `framework/boot`, `platform/PackageId`,
+// `platform/storage`.
 export { NullSoundManager } from "./NullSoundManager";
 export { OnlyEffectSoundManager } from "./OnlyEffectSoundManager";
 export { OnlyMusicSoundManager } from "./OnlyMusicSoundManager";

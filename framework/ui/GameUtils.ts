@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Node } from "@engine/display/Node";
 import type { Script, ScriptClass } from "@engine/display/Script";
 import { Engine } from "@engine/Engine";
@@ -5,13 +6,14 @@ import { Box } from "@engine/ui/Box";
 import { Image } from "@engine/ui/Image";
 import { Label } from "@engine/ui/Label";
 import { EngineSettings } from "../boot/EngineSettings";
-import { PackageRun } from "../boot/PackageRun";
 import { Lang } from "../localization/Lang";
 import { TextLocalization } from "../localization/TextLocalization";
 import { tipOptions } from "./TipOptions";
 import { UtilsUI } from "./UtilsUI";
 
 const TIP_SHOW_MS = 2000;
+/** Shown once per run when storage refuses a write; a game's text pack may translate it. */
+export const STORAGE_FULL_TIP = "存储空间不足，进度可能无法保存";
 const TIP_GAP_MS = 300;
 
 /**
@@ -137,7 +139,7 @@ export class GameUtils {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   GameUtils.StrsToShow = null;
   GameUtils.bTipsShowing = false;
   GameUtils.NodeTips = null;

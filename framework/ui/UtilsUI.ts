@@ -1,4 +1,5 @@
 import { type Callback as EngineCallback, Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { ColorFilter } from "@engine/display/filters/ColorFilter";
 import type { Filter } from "@engine/display/filters/Filter";
 import type { Node } from "@engine/display/Node";
@@ -10,7 +11,6 @@ import type { NodeClass } from "@engine/ui/ClassRegistry";
 import { LayoutBuilder } from "@engine/ui/LayoutBuilder";
 import type { LayoutNode } from "@engine/ui/LayoutData";
 import { currentPackage, type PackageId } from "@platform/PackageId";
-import { PackageRun } from "../boot/PackageRun";
 
 /** Where a package's `InitUIPrefab` puts the built root among the callback's arguments. */
 const PREFAB_ROOT_FIRST: Record<PackageId, boolean> = {
@@ -115,6 +115,6 @@ function newPoint(x = 0, y = 0): Point {
   return Point.create(x, y);
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   UtilsUI.ColorFilters = null;
 });

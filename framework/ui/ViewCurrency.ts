@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import { Point } from "@engine/display/Point";
 import type { Texture } from "@engine/display/Texture";
@@ -224,6 +225,10 @@ export class ViewCurrency extends ViewCurrencyUI {
     if (!this.flights.step(Engine.timer.delta)) Engine.timer.clear(this, this.UpdateIconMove);
   }
 }
+
+onRunStart(() => {
+  ViewCurrency.DataManager = null;
+});
 
 function store(): CurrencyStore {
   if (!ViewCurrency.DataManager) throw new Error("ViewCurrency: the game has not set its DataManager");

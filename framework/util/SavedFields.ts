@@ -1,32 +1,47 @@
-/** A check per field of a saved record: a stored field that fails it is damage. */
-export type FieldChecks<T> = { readonly [K in keyof T]: (value: unknown) => boolean };
+import { Engine } from "@engine/Engine";
+import { booleanField, record, type SavedRule, wholeField } from "@platform/storage/SavedRules";
 
-const isWholeNumber = (value: unknown) => Number.isInteger(value);
+/** The games' saved day record: the last local calendar day seen, a count of days, and the day's claim. */
+export interface DayRecord {
+  year: number;
+  /** 0 for January to 11. */
+  month: number;
+  /** Day of the month, 1 to 31. */
+  date: number;
+  /** New days seen since the first; never reset. */
+  Index: number;
+  Claimed: boolean;
+}
 
-/** The fields of the games' saved day records: a local calendar day, a count of days and its claim. */
-export const DAY_RECORD_CHECKS = {
-  year: isWholeNumber,
-  month: isWholeNumber,
-  date: isWholeNumber,
-  Index: (value: unknown) => Number.isInteger(value) && (value as number) >= 0,
-  Claimed: (value: unknown) => typeof value === "boolean",
-} as const;
+/** Today's record on the local calendar of the engine's wall clock, before any day was counted. */
+export function todayRecord(): DayRecord {
+  const today = Engine.clock.date();
+  return { year: today.getFullYear(), month: today.getMonth(), date: today.getDate(), Index: 0, Claimed: false };
+}
 
 /**
- * `defaults` with every stored field that passes its check laid over it. A stored field of the
- * wrong form keeps its default, and the damage is logged once under `key`; fields without a
- * check are dropped.
+ * A saved day record: repaired from today's record, keeping each stored field of its form (a
+ * number, text or null where the record belongs gives today's record).
  */
-export function overDefaults<T extends object>(key: string, stored: unknown, defaults: T, checks: FieldChecks<T>): T {
-  if (!stored || typeof stored !== "object") return defaults;
-  const record = { ...defaults };
-  const saved = stored as Record<string, unknown>;
-  const damaged: string[] = [];
-  for (const field of Object.keys(checks) as (keyof T & string)[]) {
-    if (!(field in saved)) continue;
-    if (checks[field](saved[field])) record[field] = saved[field] as T[typeof field];
-    else damaged.push(`${field} ${JSON.stringify(saved[field])}`);
-  }
-  if (damaged.length > 0) console.warn(`${key}: damaged ${damaged.join(", ")} replaced by defaults`);
-  return record;
+export const dayRecordRule: SavedRule<DayRecord> = record<DayRecord>(todayRecord, {
+  year: wholeField({ max: 9999 }),
+  month: wholeField({ max: 11 }),
+  date: wholeField({ min: 1, max: 31 }),
+  Index: wholeField(),
+  Claimed: booleanField(),
+});
+
+/**
+ * Brings a record of any other day (also an earlier one, a clock set back) to today: one more
+ * day counted, its claim gone. Answers whether it moved.
+ */
+export function rollToToday(record: DayRecord): boolean {
+  const today = todayRecord();
+  if (record.year === today.year && record.month === today.month && record.date === today.date) return false;
+  record.year = today.year;
+  record.month = today.month;
+  record.date = today.date;
+  record.Index += 1;
+  record.Claimed = false;
+  return true;
 }

@@ -1,4 +1,4 @@
-// May import: `engine/Engine`, `engine/core`, `engine/loader`, `platform/PackageId`.
+// May import: `engine/Engine`, `engine/core`, `engine/loader`, `platform/PackageId`, `platform/storage`.
 export { ArrayUtil } from "./ArrayUtil";
 export { type Callback, invokeCallback } from "./Callback";
 export { DateUtil } from "./DateUtil";

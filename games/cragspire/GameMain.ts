@@ -17,11 +17,11 @@ import { EGameMode } from "./common/GameEnums";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { DataManager } from "./data/DataManager";
-import { EnergyManager } from "./data/EnergyManager";
 import type { SkinConfigFile } from "./data/SkinConfig";
 import { SkinManager } from "./data/SkinManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { LevelManager } from "./gameplay/tables/LevelManager";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { ViewBrothelUI } from "./screens/ui/ViewBrothelUI";
 import { ViewChallengeUI } from "./screens/ui/ViewChallengeUI";
 import { ViewEnergyUI } from "./screens/ui/ViewEnergyUI";
@@ -96,11 +96,7 @@ export class GameMain extends GameMainBase {
 
   /** From here on every saved key of these holders carries "Cragspire_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys(
-      [DataManager, SkinManager, SoundManager, PlatformManager, EnergyManager, BrothelManager],
-      "DATA_",
-      `${GlobalConsts.GameName}_`,
-    );
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   InitEventHandler(): void {
@@ -220,6 +216,8 @@ export class GameMain extends GameMainBase {
 
   private OnLoadDone(): void {
     this.LoadsDone++;
-    if (this.LoadsDone === LOADS_TO_JOIN) this.CheckGotServerConfig();
+    if (this.LoadsDone !== LOADS_TO_JOIN) return;
+    LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+    this.CheckGotServerConfig();
   }
 }

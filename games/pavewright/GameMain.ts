@@ -3,7 +3,6 @@ import type { Scene3D } from "@engine/d3/core/Scene3D";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Engine } from "@engine/Engine";
 import { Loader } from "@engine/loader/Loader";
-import { SoundManager } from "@framework/sound/SoundManager";
 import { GameUtils } from "@framework/ui/GameUtils";
 import { createScenesAndLayouts, loadTables } from "@framework/util/LoadFailures";
 import { Switches } from "@platform/config/Switches";
@@ -18,6 +17,7 @@ import { type SkinBasic, SkinManager } from "./data/skins/SkinManager";
 import type { LevelConfigFile } from "./gameplay/grid/LevelConfig";
 import { LevelProgressManager } from "./gameplay/grid/LevelProgressManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { SCREEN_LAYOUTS } from "./screens/ScreenLayouts";
 import { ViewManager } from "./screens/ViewManager";
 
@@ -70,7 +70,6 @@ export class GameMain {
     this.InitEventHandler();
     // The shipped table's size until the table itself is read: the saved level must lie in it.
     DataManager.SetLevelConfig(SHIPPED_LEVEL_COUNT, SHIPPED_LOOP_AT);
-    DataManager.RepairCurrentLevel();
     // Every level done without a loop: go on at a level of the shipped loop with a fresh grid.
     if (DataManager.GetCurrentLevel() < 0) {
       DataManager.ToNextLevel();
@@ -80,11 +79,7 @@ export class GameMain {
 
   /** From here on every saved key of these holders carries "Pavewright_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys(
-      [DataManager, SkinManager, LevelProgressManager, SoundManager, PlatformManager],
-      "DATA_",
-      `${GlobalConsts.GameName}_`,
-    );
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   InitEventHandler(): void {
@@ -98,7 +93,9 @@ export class GameMain {
         this.LoadsDone = 0;
         const done = () => {
           this.LoadsDone++;
-          if (this.LoadsDone === LOADS_TO_JOIN) this.CheckGotServerConfig();
+          if (this.LoadsDone !== LOADS_TO_JOIN) return;
+          LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+          this.CheckGotServerConfig();
         };
         this.LoadResources(done);
         this.LoadConfigs(done);

@@ -15,11 +15,11 @@ import { EventDisPatcher } from "./common/EventDisPatcher";
 import { GlobalConsts } from "./common/GlobalConsts";
 import { GlobalVariables } from "./common/GlobalVariables";
 import { ProjectUtils } from "./common/ProjectUtils";
-import { DataManager } from "./data/DataManager";
 import { difficultyRows } from "./data/difficultyRows";
 import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
+import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
@@ -58,7 +58,10 @@ export class GameMain extends GameMainBase {
   constructor() {
     super();
     this.Init();
-    this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => this.CheckGotServerConfig());
+    this.LoadFeatures([this.LoadGameCore, this.LoadFeatureIO], () => {
+      LocalStorageUtil.CheckSaved(SAVED_KEY_HOLDERS);
+      this.CheckGotServerConfig();
+    });
   }
 
   Init(): void {
@@ -81,7 +84,7 @@ export class GameMain extends GameMainBase {
 
   /** From here on every saved key of these holders carries "Swarmtally_". */
   InitLocalStorageKeys(): void {
-    LocalStorageUtil.InitLSKeys([DataManager, SoundManager, PlatformManager], "DATA_", `${GlobalConsts.GameName}_`);
+    LocalStorageUtil.InitLSKeys(SAVED_KEY_HOLDERS, "DATA_", `${GlobalConsts.GameName}_`);
   }
 
   /** Registers nothing: this game's start object answers no event. */

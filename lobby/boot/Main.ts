@@ -2,16 +2,15 @@ import { Handler } from "@engine/core/Handler";
 import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import { GameConfig } from "@framework/boot/GameConfig";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { haltStart, LoadFailures } from "@framework/util/LoadFailures";
 import { setCurrentPackage } from "@platform/PackageId";
+import { linkPackage } from "@platform/PackageLinks";
 import { PlatformManager } from "@platform/PlatformManager";
-import { beginPlatformRun } from "@platform/PlatformRun";
 import { GameMain } from "../GameMain";
 import { ViewLobbyUI } from "../ui/ViewLobbyUI";
 
 /**
- * The lobby's boot: the package's run state starts fresh, the screen's layout and pictures load,
+ * The lobby's boot: the package's links are recorded, the screen's layout and pictures load,
  * then `GameMain` takes over. Without its layout the screen cannot be built: the start halts,
  * naming the file and the cause. The engine itself is started by the page (or the test harness) on
  * the `GameConfig` stage: 750 wide, fixed width, portrait.
@@ -19,8 +18,7 @@ import { ViewLobbyUI } from "../ui/ViewLobbyUI";
 export class Main {
   constructor() {
     setCurrentPackage("lobby");
-    PackageRun.start();
-    beginPlatformRun({ eventBus: () => EventDisPatcher.Instance });
+    linkPackage({ eventBus: () => EventDisPatcher.Instance });
     GameConfig.init();
     const layout = new LoadFailures([ViewLobbyUI.LayoutUrl]);
     Engine.loader.load(

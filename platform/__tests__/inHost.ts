@@ -4,7 +4,7 @@ import type { HostAppOptions } from "@host/app/HostApp";
 import { uninstallNativeRuntime } from "@host/runtime/NativeRuntime";
 import { TestHost } from "@host/testing/TestHost";
 import { type PackageId, setCurrentPackage } from "../PackageId";
-import { beginPlatformRun } from "../PlatformRun";
+import { linkPackage } from "../PackageLinks";
 
 /** One package run of the platform layer on the headless engine, inside the test host or outside it. */
 export interface PlatformRunFixture {
@@ -21,6 +21,7 @@ export interface FixtureOptions extends Partial<Omit<HostAppOptions, "now" | "la
   /** Run outside the host (no native runtime). */
   web?: boolean;
   screen?: { width: number; height: number };
+  /** A harness already started; its start reset the run. */
   harness?: HeadlessHarness;
 }
 
@@ -31,7 +32,7 @@ export function startRun(options: FixtureOptions = {}): PlatformRunFixture {
   setCurrentPackage(pkg);
   const globalVariables = { bGotServerConfig: false };
   const bus = new EventDispatcher();
-  beginPlatformRun({ globalVariables, eventBus: () => bus });
+  linkPackage({ globalVariables, eventBus: () => bus });
   const host = web ? null : new TestHost({ harness, deliveryMode: "manual", ...hostOptions });
   return {
     harness,

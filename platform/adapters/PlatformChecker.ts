@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import { getNativeRuntime } from "@host/runtime/NativeRuntime";
 import { Switches } from "../config/Switches";
 import { platformOptions } from "../PlatformOptions";
@@ -34,3 +35,7 @@ export class PlatformChecker {
     return PlatformChecker.bIsWeb;
   }
 }
+
+onRunStart(() => {
+  PlatformChecker.bIsWeb = undefined;
+});

@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import type { AdStyle } from "./AdStyle";
@@ -70,3 +71,7 @@ export class BannerAd extends StyledHostAd {
     if (BannerAd.bannerMap.get(this.adUnitID) === this) BannerAd.bannerMap.delete(this.adUnitID);
   }
 }
+
+onRunStart(() => {
+  BannerAd.bannerMap = new Map();
+});

@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import { HostAd, type OperateAnswers } from "./HostAd";
@@ -49,3 +50,7 @@ export class InterstitialAd extends HostAd {
     }
   }
 }
+
+onRunStart(() => {
+  InterstitialAd.InterstitialAdMap = new Map();
+});

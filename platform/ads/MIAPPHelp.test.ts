@@ -51,4 +51,12 @@ describe("MIAPPHelp", () => {
     help.setTime();
     expect([Engine.storage.getItem("time"), help.isOverTime()]).toEqual(["0", true]);
   });
+
+  it.each([["abc"], ["-5"], ["1e400"]])("a stored countdown start of %s starts the 24 hours again, not NaN", (text) => {
+    harness = startHeadless({ now: Date.UTC(2026, 0, 1) });
+    MIAPPHelp.reset();
+    Engine.storage.setItem("time", text);
+    expect(MIAPPHelp.getInstance.getDownTimeStr()).toBe("24:00:00");
+    expect(Engine.storage.getItem("time")).toBe(String(Date.UTC(2026, 0, 1)));
+  });
 });

@@ -1,8 +1,13 @@
 import { Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
+import { LocalStorageUtil } from "../storage/LocalStorageUtil";
+import { wholeNumber } from "../storage/SavedRules";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TIME_KEY = "time";
+/** The countdown's start: a stored value that is no time starts it again now. */
+const COUNTDOWN_START = wholeNumber({ fallback: () => Engine.clock.now() });
 
 /** Members of the remote switch file copied as they come. */
 const COPIED = [
@@ -132,13 +137,13 @@ export class MIAPPHelp {
 
   /** Starts a 24-hour countdown now. */
   recordTime(): void {
-    Engine.storage.setItem(TIME_KEY, String(this.getNowTime()));
+    LocalStorageUtil.Write(TIME_KEY, this.getNowTime(), COUNTDOWN_START);
   }
 
   /** When the countdown started; starts it now when none is stored. */
   getTime(): number {
-    if (Engine.storage.getItem(TIME_KEY) === null) this.recordTime();
-    return Number(Engine.storage.getItem(TIME_KEY));
+    if (!LocalStorageUtil.IsSaved(TIME_KEY)) this.recordTime();
+    return LocalStorageUtil.Read(TIME_KEY, COUNTDOWN_START);
   }
 
   getNowTime(): number {
@@ -161,6 +166,8 @@ export class MIAPPHelp {
   }
 
   setTime(): void {
-    Engine.storage.setItem(TIME_KEY, "0");
+    LocalStorageUtil.Write(TIME_KEY, 0, COUNTDOWN_START);
   }
 }
+
+onRunStart(() => MIAPPHelp.reset());

@@ -1,4 +1,5 @@
 import type { Callback } from "@engine/core/Handler";
+import { restoreEachRun } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { getNativeRuntime } from "@host/runtime/NativeRuntime";
 import { MiJSHelp } from "../bridge/MiJSHelp";
@@ -462,6 +463,8 @@ export class MiAdManager {
     moveTo(this, MiAdManager.nativeInterstitialADStyle);
   }
 }
+
+restoreEachRun(MiAdManager);
 
 /**
  * A placement's ad that can still be shown. One destroyed while the placement asked again (the

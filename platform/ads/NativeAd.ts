@@ -1,4 +1,5 @@
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { MiJSHelp } from "../bridge/MiJSHelp";
 import { AdStateEvent, readAdStateReport } from "./AdEvents";
 import type { AdStyle } from "./AdStyle";
@@ -94,3 +95,7 @@ export class NativeAd extends StyledHostAd {
     return { ...this.style, type: this.styleType };
   }
 }
+
+onRunStart(() => {
+  NativeAd.NativeAdMap = new Map();
+});

@@ -6,6 +6,7 @@ import { AdStateEvent, RewardVideoState, readAdStateReport } from "./AdEvents";
 /** The load states a video object takes. */
 export type VideoLoadState = "None" | "Loading" | "Loaded" | "Loaderror";
 
+import { onRunStart } from "@engine/core/runReset";
 import { loggedAnswers } from "./loggedAnswers";
 
 /**
@@ -155,3 +156,7 @@ export class RewardVideo {
     });
   }
 }
+
+onRunStart(() => {
+  RewardVideo.Ads = new Map();
+});

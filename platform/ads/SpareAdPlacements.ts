@@ -1,3 +1,4 @@
+import { restoreEachRun } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import { ADConst } from "../config/ADConst";
 import type { AdStyle } from "./AdStyle";
@@ -173,3 +174,5 @@ export class SpareAdPlacements {
     if (SpareAdPlacements.floatNativeAd === ad) SpareAdPlacements.floatNativeAd = null;
   }
 }
+
+restoreEachRun(SpareAdPlacements);

@@ -1,5 +1,6 @@
 import { EventDispatcher } from "@engine/core/EventDispatcher";
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import type { AnswerRecord } from "@host/runtime/AnswerRecord";
 import { getNativeRuntime, type NativeClassHandle } from "@host/runtime/NativeRuntime";
 import { dispatchAnswer, type RequestRecord } from "./answerDispatch";
@@ -102,3 +103,9 @@ export class JSBridge {
     else JSBridge.bridge.call(method, arg);
   }
 }
+
+onRunStart(() => {
+  JSBridge.bridge = null;
+  JSBridge.callBackList = new Map();
+  JSBridge.eventMgr = new EventDispatcher();
+});

@@ -1,6 +1,7 @@
 import { guard } from "@engine/core/ErrorAlert";
 import { EventDispatcher } from "@engine/core/EventDispatcher";
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
 import type { AnswerRecord } from "@host/runtime/AnswerRecord";
 import { getNativeRuntime, type NativeClassHandle } from "@host/runtime/NativeRuntime";
@@ -174,3 +175,11 @@ export class MiJSHelp {
     else MiJSHelp.bridge.call(method, arg);
   }
 }
+
+onRunStart(() => {
+  MiJSHelp.bridge = null;
+  MiJSHelp.callBackList = new Map();
+  MiJSHelp.eventMgr = new EventDispatcher();
+  MiJSHelp.loadingVideo = false;
+  MiJSHelp.videoCallBack = null;
+});

@@ -1,3 +1,4 @@
+import { restoreEachRun } from "@engine/core/runReset";
 /**
  * Ad unit identifiers by placement. The remote configuration replaces the banner, small native
  * banner, native interstitial and both video units; the others keep these build settings.
@@ -13,3 +14,5 @@ export class ADConst {
   static Interstitial_Half_Image_ID = "076f95cd06282b6cf8cbfb61eca80214";
   static Interstitial_Full_Video_ID = "fa3a2f285b1a096a20a46a657b6dd3b1";
 }
+
+restoreEachRun(ADConst);

@@ -1,11 +1,11 @@
+import { resetRunState } from "@engine/core/runReset";
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentPackage } from "../PackageId";
-import { beginPlatformRun } from "../PlatformRun";
 import { ADConst } from "./ADConst";
 import { copySwitches } from "./copySwitches";
 import { isAdActive, isRegionBlockOff, Switches } from "./Switches";
 
-afterEach(() => beginPlatformRun());
+afterEach(() => resetRunState());
 
 describe("the static holders", () => {
   // Key prefixing, the remote copy and the run reset all walk own enumerable fields in declaration order.
@@ -48,7 +48,7 @@ describe("the conditions built from the switches", () => {
     [{ bIsOnline: "yes", bCityBlock: "" }, false, false],
   ])("after the switches %j the region block is off: %s, ad-active: %s", (sent, blockOff, adActive) => {
     setCurrentPackage("swarmtally");
-    beginPlatformRun();
+    resetRunState();
     copySwitches(sent);
     expect([isRegionBlockOff(), isAdActive()]).toEqual([blockOff, adActive]);
   });

@@ -1,3 +1,4 @@
+import { restoreEachRun } from "@engine/core/runReset";
 /**
  * Global flags and numbers the host's remote configuration overwrites by name. Plain static
  * data in this order; readers use the values as sent.
@@ -17,6 +18,8 @@ export class Switches {
   static NativeInterval = 5;
   static bEnableCityBlock = true;
 }
+
+restoreEachRun(Switches);
 
 /** The region block is off: not enabled, or the user's region is not blocked. */
 export function isRegionBlockOff(): boolean {

@@ -15,7 +15,8 @@ export interface HeldVideo {
  */
 export function holdVideos(): HeldVideo[] {
   const held: HeldVideo[] = [];
-  vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation(
+  // On the class, so that a run started after this call holds its videos too.
+  vi.spyOn(PlatformManager.prototype, "ShowRewardedVideo").mockImplementation(
     (finished?: Callback, notFinished?: Callback, failed?: Callback) => {
       const callbacks = { finished, notFinished, failed };
       held.push({ answer: (outcome) => callbacks[outcome]?.() });

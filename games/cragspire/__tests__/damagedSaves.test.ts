@@ -26,79 +26,87 @@ function startWith(saved: Record<string, string>, now = NOW): CragspireRun {
   return run;
 }
 
-const weaponRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    OwnedSkin: { w_0: true, axe01: true },
-    ProgressAds: { axe02: 2 },
-    CurrentUsingSkin: ["axe01"],
-    CurrentTryingSkin: [null],
-    ...fields,
-  });
-const today = { year: 2026, month: 4, date: 6, Index: 3 };
 /** Tower 0 with rooms 0 to 5 open, room 5 saved three times and rooms 40 and -1 that it lacks. */
 const damagedRooms = [[0, 1, 2, 3, 4, 5, 5, 5, 40, -1, 5]];
 
+const SKIN_KEY = "Cragspire_DATA_SKIN_STATUS_Skin";
+const fullSkinRecord = {
+  OwnedSkin: { skin_0: true, skin_3: true },
+  ProgressAds: {},
+  CurrentUsingSkin: ["skin_3"],
+  CurrentTryingSkin: [null],
+};
+
+/** The warnings of a run that name `key`. */
+const linesOf = (r: CragspireRun, key: string) => r.harness.consoleLines("warn").filter((l) => l.startsWith(`${key}:`));
+
 describe("Cragspire on a damaged save", () => {
-  it.each<[string, Record<string, string>, string, () => void]>([
+  it.each<[string, unknown, string[], string]>([
+    ["an owned map of null", { ...fullSkinRecord, OwnedSkin: null }, ["skin_0"], "skin_0"],
+    ["an empty record", {}, ["skin_0"], "skin_0"],
     [
-      "a weapon record whose owned map is null",
-      { Cragspire_DATA_SKIN_STATUS_Weapon: weaponRecord({ OwnedSkin: null }) },
-      "Cragspire_DATA_SKIN_STATUS_Weapon: damaged OwnedSkin replaced by defaults",
-      () => {
-        const weapons = SkinManager.WeaponInstance;
-        expect([weapons.GetIsSkinUnlockedById("w_0"), weapons.GetIsSkinUnlockedById("axe01")]).toEqual([true, false]);
-        expect([weapons.GetCurrentUsingSkinId(), weapons.GetSkinProgress(2)]).toEqual(["axe01", 2]);
-      },
+      "an equipped id not in the table",
+      { ...fullSkinRecord, CurrentUsingSkin: ["skin_gone"] },
+      ["skin_0", "skin_3"],
+      "skin_0",
     ],
-    [
-      "a weapon record with text and null where the slot lists belong",
-      { Cragspire_DATA_SKIN_STATUS_Weapon: weaponRecord({ CurrentUsingSkin: "axe01", CurrentTryingSkin: null }) },
-      "Cragspire_DATA_SKIN_STATUS_Weapon: damaged CurrentUsingSkin, CurrentTryingSkin replaced by defaults",
-      () => {
-        const weapons = SkinManager.WeaponInstance;
-        expect([weapons.GetCurrentUsingSkinId(), weapons.GetIsSkinUnlockedById("axe01")]).toEqual(["w_0", true]);
-      },
-    ],
-    [
-      "a day record claimed as text",
-      { Cragspire_DATA_DATE_TIME: JSON.stringify({ ...today, Claimed: "false" }) },
-      'Cragspire_DATA_DATE_TIME: damaged Claimed "false" replaced by defaults',
-      () => {
-        expect(EnergyManager.Instance.IsInfinityEnergy()).toBe(false);
-        expect(DataManager.GetDateSignIndex()).toBe(3);
-      },
-    ],
-    [
-      "a room record with repeated and unknown rooms",
-      {
-        Cragspire_DATA_BROTHEL_STATUS: JSON.stringify({
-          RoomStatus: {},
-          UnlockedRooms: damagedRooms,
-          RoomUnlockProgress: { "6": [200] },
-          WaitingPrincessNum: 2,
-        }),
-      },
-      "Cragspire_DATA_BROTHEL_STATUS: 5 repeated or unknown open rooms or towers dropped",
-      () => {
-        const rooms = BrothelManager.Instance;
-        expect(rooms.IsTowerUnlockAllRooms(0)).toBe(false);
-        expect(rooms.IsUnlockAllTowers()).toBe(false);
-        expect([rooms.GetIsRoomUnlocked(0, 5), rooms.GetIsRoomUnlocked(0, 6)]).toEqual([true, false]);
-        expect([rooms.GetRoomProgress(0, 6), rooms.GetWaitingPrincessNum()]).toEqual([200, 2]);
-      },
-    ],
-  ])("%s: repaired, logged once, the rest kept", (_case, saved, line, check) => {
-    const r = startWith(saved);
-    check();
-    expect(r.harness.consoleLines("warn")).toContain(line);
-    expect(r.harness.consoleLines("warn").filter((l) => l.startsWith(line.split(":")[0]))).toEqual([line]);
+    ["an equipped id not owned", { ...fullSkinRecord, CurrentUsingSkin: ["skin_5"] }, ["skin_0", "skin_3"], "skin_0"],
+    ["a number where the record belongs", 7, ["skin_0"], "skin_0"],
+    ["text where the record belongs", "skin_3", ["skin_0"], "skin_0"],
+  ])("a body-skin record with %s starts from a new record, keeping its valid fields", (_case, record, owned, using) => {
+    let r = startWith({ [SKIN_KEY]: JSON.stringify(record) });
+    const skins = SkinManager.SkinInstance;
+    expect(
+      skins
+        .GetSkinConfigs()
+        .filter((c) => skins.GetIsSkinUnlocked(c.Index))
+        .map((c) => c.Id),
+    ).toEqual(owned);
+    expect([skins.GetCurrentUsingSkinId(), skins.GetCurrentUsingSkinIndex()]).toEqual([using, 0]);
+    expect(linesOf(r, SKIN_KEY)).toHaveLength(1);
     expect(r.harness.errors).toEqual([]);
     // Saved back repaired: the next start finds nothing to repair.
     const storage = r.harness.storage;
     r.stop();
-    run = new CragspireRun({ storage, now: NOW });
-    run.toLobby();
-    expect(run.harness.consoleLines("warn").filter((l) => l.startsWith(line.split(":")[0]))).toEqual([]);
+    run = r = new CragspireRun({ storage, now: NOW });
+    r.toLobby();
+    expect(linesOf(r, SKIN_KEY)).toEqual([]);
+    expect(SkinManager.SkinInstance.GetCurrentUsingSkinId()).toBe(using);
+  });
+
+  it("a negative total shows level 1 in the lobby and raises nothing, frame after frame", () => {
+    const r = startWith({ Cragspire_DATA_TOTAL_LVL: "-3" });
+    r.advance(2000);
+    expect(DataManager.GetTotalLevel()).toBe(0);
+    expect(r.harness.errors).toEqual([]);
+    expect(r.harness.consoleLines("error")).toEqual([]);
+  });
+
+  it.each([
+    ["-250", "-250"],
+    ["a 200,000-digit number", "9".repeat(200_000)],
+    ["1e400", "1e400"],
+  ])("an energy count of %s is taken as full, and what is written back is a JSON number", (_case, text) => {
+    const energy = "Cragspire_DATA_CURRENCY_NUM_Energy";
+    const r = startWith({ [energy]: text, Cragspire_DATA_LAST_TIME_ENERGY_CHANGE: String(NOW) });
+    EnergyManager.Instance.AddEnergy(1);
+    expect(JSON.parse(r.harness.storage.getItem(energy) as string)).toBe(EnergyManager.Instance.MaxEnergyNum + 1);
+  });
+
+  it("a room record with repeated and unknown rooms keeps the rest", () => {
+    startWith({
+      Cragspire_DATA_BROTHEL_STATUS: JSON.stringify({
+        RoomStatus: {},
+        UnlockedRooms: damagedRooms,
+        RoomUnlockProgress: { "6": [200] },
+        WaitingPrincessNum: 2,
+      }),
+    });
+    const rooms = BrothelManager.Instance;
+    expect(rooms.IsTowerUnlockAllRooms(0)).toBe(false);
+    expect(rooms.IsUnlockAllTowers()).toBe(false);
+    expect([rooms.GetIsRoomUnlocked(0, 5), rooms.GetIsRoomUnlocked(0, 6)]).toEqual([true, false]);
+    expect([rooms.GetRoomProgress(0, 6), rooms.GetWaitingPrincessNum()]).toEqual([200, 2]);
   });
 
   it("never moves the energy time back: a clock set back an hour and forward again refills nothing", () => {

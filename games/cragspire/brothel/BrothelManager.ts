@@ -1,6 +1,7 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { Switches } from "@platform/config/Switches";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { brothelStatusRule } from "./BrothelStatusRule";
 import {
   type BrothelConfigFile,
   type BrothelRoomConfig,
@@ -8,7 +9,6 @@ import {
   type BrothelStatus,
   customerKey,
   EBrothelRoomGetWay,
-  isBrothelStatus,
   newBrothelStatus,
   newRoomStatus,
   roomKey,
@@ -37,6 +37,8 @@ export class BrothelManager {
   /** Saved-key constant; the start prefixes it with the game's name before `Init`. */
   static DATA_BROTHEL_STATUS = STATUS_KEY;
 
+  private static readonly StatusRule = brothelStatusRule(() => BrothelManager.Instance.Rooms);
+
   private static instance: BrothelManager | null = null;
 
   static get Instance(): BrothelManager {
@@ -56,38 +58,18 @@ export class BrothelManager {
     this.InitStatus();
   }
 
-  /** The saved record; a fresh one (not saved until the first change) when absent or not of its shape. */
-  InitStatus(): void {
-    const stored = LocalStorageUtil.GetJsonStorage(BrothelManager.DATA_BROTHEL_STATUS);
-    this.Status = isBrothelStatus(stored) ? stored : newBrothelStatus();
-    this.RepairUnlockedRooms();
+  /** The one saved record's key, its rule checking against the room table of the run. */
+  static SavedKeys(): SavedKey[] {
+    return [{ key: BrothelManager.DATA_BROTHEL_STATUS, rule: BrothelManager.StatusRule }];
   }
 
-  /**
-   * A tower counts as complete by the number of its open rooms, so each list keeps only rooms the
-   * table has, each once, and only towers the table has are kept. Logged and saved once when anything went.
-   */
-  private RepairUnlockedRooms(): void {
-    const unlocked = this.Status.UnlockedRooms;
-    const towers = this.GetTowerNum();
-    if (towers === 0) return;
-    let dropped = Math.max(0, unlocked.length - towers);
-    if (dropped > 0) unlocked.length = towers;
-    unlocked.forEach((rooms, tower) => {
-      const kept = rooms.filter((room, at) => room < this.GetRoomNum(tower) && room >= 0 && rooms.indexOf(room) === at);
-      dropped += rooms.length - kept.length;
-      unlocked[tower] = kept;
-    });
-    if (dropped > 0) {
-      console.warn(
-        `${BrothelManager.DATA_BROTHEL_STATUS}: ${dropped} repeated or unknown open rooms or towers dropped`,
-      );
-      this.SaveStatus();
-    }
+  /** The saved record; a fresh one (not saved until the first change) when absent. */
+  InitStatus(): void {
+    this.Status = LocalStorageUtil.Read<BrothelStatus>(BrothelManager.DATA_BROTHEL_STATUS);
   }
 
   SaveStatus(): void {
-    LocalStorageUtil.SetJsonStorage(BrothelManager.DATA_BROTHEL_STATUS, this.Status);
+    LocalStorageUtil.Write(BrothelManager.DATA_BROTHEL_STATUS, this.Status);
   }
 
   GetTowerNum(): number {
@@ -319,4 +301,6 @@ export class BrothelManager {
   }
 }
 
-PackageRun.onStart(() => BrothelManager.reset());
+onRunStart(() => BrothelManager.reset());
+
+LocalStorageUtil.Declare(BrothelManager);

@@ -291,8 +291,8 @@ describe("BrothelSceneCtrl paying for rooms", () => {
     [2, true, 3],
     [1, false, 2],
   ])("counts a finished video towards a video room of cost 3 with %i stored", (stored, opens, after) => {
-    Switches.bIsOnline = true;
     const ctrl = start(brothelRecord([[0]], {}, { 7: stored }));
+    Switches.bIsOnline = true;
     BrothelManager.Instance.CheckRefreshVideoCost();
     expect(BrothelManager.Instance.GetRoomCost(0, 7)).toBe(3);
     vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation((finished) =>

@@ -57,38 +57,3 @@ export function roomKey(tower: number, room: number): number {
 export function customerKey(room: number, place: number): number {
   return room * 10 + place;
 }
-
-const isIntList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((n) => Number.isInteger(n));
-
-function isRoomStatus(value: unknown): value is BrothelRoomStatus {
-  const status = value as BrothelRoomStatus | null;
-  return (
-    typeof status === "object" &&
-    status !== null &&
-    Array.isArray(status.PrincessStatus) &&
-    status.PrincessStatus.length === PRINCESS_PLACES &&
-    status.PrincessStatus.every((p) => typeof p === "boolean") &&
-    isIntList(status.MoneyLeft) &&
-    status.MoneyLeft.length === CUSTOMER_PLACES
-  );
-}
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** Whether a stored value has the record's shape, with tower 0 and its room 0 open. */
-export function isBrothelStatus(value: unknown): value is BrothelStatus {
-  if (!isPlainObject(value)) return false;
-  const { RoomStatus, UnlockedRooms, RoomUnlockProgress, WaitingPrincessNum } = value;
-  return (
-    isPlainObject(RoomStatus) &&
-    Object.values(RoomStatus).every(isRoomStatus) &&
-    Array.isArray(UnlockedRooms) &&
-    UnlockedRooms.length > 0 &&
-    UnlockedRooms.every((rooms) => isIntList(rooms) && rooms.includes(0)) &&
-    isPlainObject(RoomUnlockProgress) &&
-    Object.values(RoomUnlockProgress).every(isIntList) &&
-    Number.isInteger(WaitingPrincessNum)
-  );
-}

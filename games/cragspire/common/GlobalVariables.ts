@@ -1,8 +1,8 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Camera } from "@engine/d3/camera/Camera";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Point } from "@engine/display/Point";
 import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { EGameMode } from "./GameEnums";
 
 /** Fields that stay absent until their writer runs; forgotten when the package starts again. */
@@ -43,7 +43,7 @@ export class GlobalVariables extends FrameworkGlobalVariables {
   declare static UIRoleHalfSize: Point;
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   GlobalVariables.GameMode = EGameMode.Normal;
   GlobalVariables.PlayCount = 0;
   const fields = GlobalVariables as unknown as Record<string, unknown>;

@@ -1,13 +1,11 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DataManager } from "./DataManager";
 
 let harness: HeadlessHarness;
 
 beforeEach(() => {
-  PackageRun.start();
   harness = startHeadless({ now: new Date(2024, 4, 10, 12, 0) });
   DataManager.SetLevelConfig(150, 3);
 });
@@ -47,10 +45,10 @@ describe("DataManager level progression", () => {
 });
 
 describe("DataManager currencies", () => {
-  it("adds a change to an absent amount without bounds", () => {
+  it("never takes an amount below 0: a spend beyond it leaves 0", () => {
     DataManager.ChangeCurrencyNum("Money", -5);
-    expect(DataManager.GetCurrencyNum("Money")).toBe(-5);
-    expect(Engine.storage.getItem("DATA_CURRENCY_NUM_Money")).toBe("-5");
+    expect(DataManager.GetCurrencyNum("Money")).toBe(0);
+    expect(Engine.storage.getItem("DATA_CURRENCY_NUM_Money")).toBe("0");
     expect(DataManager.GetCurrencyNum("Gem")).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
-import { type DayRecord, overToday, rollToToday } from "./DayRecord";
+import { type DayRecord, dayRecordRule, rollToToday } from "@framework/util/SavedFields";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { wholeNumber } from "@platform/storage/SavedRules";
+import { GlobalConsts } from "../common/GlobalConsts";
 
 const KEYS = {
   DATA_CURRENT_LVL: "DATA_CURRENT_LVL",
@@ -14,7 +16,7 @@ const KEYS = {
 /**
  * Cragspire's saved progress: level counters, currency amounts, the day record and the free-spin
  * time. Key constants begin with "DATA_" so the start prefixes them with the game's name; every
- * operation reads and writes storage at once. Amounts are not bounded here: spenders check first.
+ * operation reads and writes storage at once, each value held to its key's rule.
  */
 export class DataManager {
   static DATA_CURRENT_LVL: string = KEYS.DATA_CURRENT_LVL;
@@ -34,29 +36,40 @@ export class DataManager {
   }
 
   /**
-   * Index into the level order table of the next normal level, 0 when absent. A stored index
-   * outside the table (a shorter table shipped since) is derived again from the total.
+   * The keys this class owns, with their rules. A current level outside the table (a shorter
+   * table shipped since, or damage) is derived again from the total. The energy count is the
+   * energy manager's.
    */
+  static SavedKeys(): SavedKey[] {
+    const amount = (type: string): SavedKey => ({ key: DataManager.DATA_CURRENCY_NUM + type, rule: RULES.Amount });
+    return [
+      { key: DataManager.DATA_CURRENT_LVL, rule: RULES.Level },
+      { key: DataManager.DATA_TOTAL_LVL, rule: RULES.Total },
+      amount(GlobalConsts.CurrencyType_Money),
+      amount(GlobalConsts.CurrencyType_Gem),
+      { key: DataManager.DATA_DATE_TIME, rule: dayRecordRule },
+      { key: DataManager.DATA_FREE_SPIN_TIME, rule: RULES.Time },
+    ];
+  }
+
+  /** Index into the level order table of the next normal level; when absent, the one the total gives (0 at first). */
   static GetCurrentLevel(): number {
-    const level = readIntOr(DataManager.DATA_CURRENT_LVL, 0);
-    const count = DataManager.LevelCount;
-    if (count > 0 && (level < 0 || level >= count)) return DataManager.LevelFromTotal(DataManager.GetTotalLevel());
-    return level;
+    return LocalStorageUtil.Read<number>(DataManager.DATA_CURRENT_LVL);
   }
 
   static SetCurrentLevel(Level: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_CURRENT_LVL, Level);
+    LocalStorageUtil.Write(DataManager.DATA_CURRENT_LVL, Level);
   }
 
   /** Normal levels passed; the screens show it plus 1. */
   static GetTotalLevel(): number {
-    return readIntOr(DataManager.DATA_TOTAL_LVL, 0);
+    return LocalStorageUtil.Read<number>(DataManager.DATA_TOTAL_LVL);
   }
 
   /** Stores the total and the current level it leads to (past the table's end, entries from the loop start repeat). */
   static SetTotalLevel(Level: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_TOTAL_LVL, Level);
-    DataManager.SetCurrentLevel(DataManager.LevelFromTotal(Level));
+    LocalStorageUtil.Write(DataManager.DATA_TOTAL_LVL, Level);
+    DataManager.SetCurrentLevel(DataManager.LevelOfTotal(Level));
   }
 
   static ToNextLevel(): void {
@@ -64,11 +77,12 @@ export class DataManager {
   }
 
   static GetCurrencyNum(Type: string): number {
-    return readIntOr(DataManager.DATA_CURRENCY_NUM + Type, 0);
+    return LocalStorageUtil.Read<number>(DataManager.DATA_CURRENCY_NUM + Type);
   }
 
+  /** Amounts are never below 0 nor beyond a whole number: a larger spend leaves 0. */
   static SetCurrencyNum(Type: string, Value: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_CURRENCY_NUM + Type, Value);
+    LocalStorageUtil.Write(DataManager.DATA_CURRENCY_NUM + Type, Value);
   }
 
   static ChangeCurrencyNum(Type: string, Change: number): void {
@@ -82,7 +96,7 @@ export class DataManager {
   static GetDateSignIndex(): number {
     const record = DataManager.ReadDayRecord();
     rollToToday(record);
-    LocalStorageUtil.SetJsonStorage(DataManager.DATA_DATE_TIME, record);
+    LocalStorageUtil.Write(DataManager.DATA_DATE_TIME, record);
     return record.Claimed ? -1 : record.Index;
   }
 
@@ -91,19 +105,24 @@ export class DataManager {
     const record = DataManager.ReadDayRecord();
     rollToToday(record);
     record.Claimed = true;
-    LocalStorageUtil.SetJsonStorage(DataManager.DATA_DATE_TIME, record);
+    LocalStorageUtil.Write(DataManager.DATA_DATE_TIME, record);
   }
 
   /** The moment (epoch ms) from which a free spin is allowed; now when none is stored. */
   static GetFreeSpinTime(): number {
-    return readIntOr(DataManager.DATA_FREE_SPIN_TIME, Engine.clock.now());
+    return LocalStorageUtil.Read<number>(DataManager.DATA_FREE_SPIN_TIME);
   }
 
   static SetFreeSpinTime(DurationFreeCoolDown: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_FREE_SPIN_TIME, Engine.clock.now() + DurationFreeCoolDown);
+    LocalStorageUtil.Write(DataManager.DATA_FREE_SPIN_TIME, Engine.clock.now() + DurationFreeCoolDown);
   }
 
-  private static LevelFromTotal(Total: number): number {
+  static GetLevelCount(): number {
+    return DataManager.LevelCount;
+  }
+
+  /** The entry of the level order table that a total leads to. */
+  static LevelOfTotal(Total: number): number {
     const count = DataManager.LevelCount;
     const loopAt = DataManager.LevelLoopAt;
     if (count <= 0 || Total < count) return Total;
@@ -111,12 +130,25 @@ export class DataManager {
   }
 
   private static ReadDayRecord(): DayRecord {
-    const key = DataManager.DATA_DATE_TIME;
-    return overToday(LocalStorageUtil.GetJsonStorage<Partial<DayRecord>>(key), key);
+    return LocalStorageUtil.Read<DayRecord>(DataManager.DATA_DATE_TIME);
   }
 }
 
-PackageRun.onStart(() => {
+const RULES = {
+  Level: wholeNumber({
+    max: () => (DataManager.GetLevelCount() > 0 ? DataManager.GetLevelCount() - 1 : Number.MAX_SAFE_INTEGER),
+    fallback: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
+    aboveMax: "fallback",
+    absent: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
+  }),
+  Total: wholeNumber(),
+  Amount: wholeNumber(),
+  Time: wholeNumber({ fallback: () => Engine.clock.now() }),
+};
+
+LocalStorageUtil.Declare(DataManager);
+
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 1);
 });

@@ -1,6 +1,5 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { ViewCurrency } from "@framework/ui/ViewCurrency";
 import { setCurrentPackage } from "@platform/PackageId";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -31,7 +30,6 @@ const shown = () => counter.LbNum.text;
 
 beforeEach(() => {
   setCurrentPackage("cragspire");
-  PackageRun.start();
   harness = startHeadless({ pkg: "cragspire", now: NOW });
   ViewCurrency.DataManager = DataManager;
 });

@@ -1,7 +1,8 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { wholeNumber } from "@platform/storage/SavedRules";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "./DataManager";
@@ -34,6 +35,19 @@ export class EnergyManager {
   static DATA_INFINITY_VIDEO_COUNT: string = KEYS.DATA_INFINITY_VIDEO_COUNT;
   static DATA_LAST_TIME_ENERGY_CHANGE: string = KEYS.DATA_LAST_TIME_ENERGY_CHANGE;
 
+  /**
+   * The keys this class owns, and the energy count, with their rules: a damaged count is taken as
+   * full, as a first start's is; a missing last check reads as long ago, a damaged one as now
+   * (damage regains nothing).
+   */
+  static SavedKeys(): SavedKey[] {
+    return [
+      { key: EnergyManager.DATA_INFINITY_VIDEO_COUNT, rule: RULES.VideoCount },
+      { key: EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE, rule: RULES.LastCheck },
+      { key: DataManager.DATA_CURRENCY_NUM + GlobalConsts.CurrencyType_Energy, rule: RULES.Energy },
+    ];
+  }
+
   static get Instance(): EnergyManager {
     instance ??= new EnergyManager();
     return instance;
@@ -51,12 +65,10 @@ export class EnergyManager {
     this.DurationEnergyRecover = DurationEnergyRecover;
     this.VideoTimesNeed = VideoCount;
     const type = GlobalConsts.CurrencyType_Energy;
-    if (LocalStorageUtil.GetIntStorage(DataManager.DATA_CURRENCY_NUM + type) === undefined) {
-      DataManager.SetCurrencyNum(type, MaxEnergyNum);
-    }
+    if (!LocalStorageUtil.IsSaved(DataManager.DATA_CURRENCY_NUM + type)) DataManager.SetCurrencyNum(type, MaxEnergyNum);
     const shortfall = MaxEnergyNum - this.GetEnergyNum();
     if (shortfall > 0) {
-      const lastCheck = LocalStorageUtil.GetIntStorage(EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE) || 0;
+      const lastCheck = LocalStorageUtil.Read<number>(EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE);
       // A clock set back since the last check regains nothing rather than taking energy away.
       const elapsed = Math.max(0, Engine.clock.now() - lastCheck);
       const gained = Math.floor(elapsed / DurationEnergyRecover);
@@ -107,7 +119,7 @@ export class EnergyManager {
   }
 
   GetVideoCount(): number {
-    return LocalStorageUtil.GetIntStorage(EnergyManager.DATA_INFINITY_VIDEO_COUNT) || 0;
+    return LocalStorageUtil.Read<number>(EnergyManager.DATA_INFINITY_VIDEO_COUNT);
   }
 
   GetVideoTimesNeed(): number {
@@ -127,7 +139,7 @@ export class EnergyManager {
   }
 
   SetVideoCount(Value: number): void {
-    LocalStorageUtil.SetIntStorage(EnergyManager.DATA_INFINITY_VIDEO_COUNT, Value);
+    LocalStorageUtil.Write(EnergyManager.DATA_INFINITY_VIDEO_COUNT, Value);
   }
 
   /** Stops regeneration when it has nothing to do, starts a full period when it must run, and notes the time. */
@@ -142,9 +154,8 @@ export class EnergyManager {
     }
     // Never moved back: a clock set back and then forward again must not count the same time twice.
     const key = EnergyManager.DATA_LAST_TIME_ENERGY_CHANGE;
-    const noted = LocalStorageUtil.GetIntStorage(key);
     const now = Engine.clock.now();
-    if (noted === undefined || Number.isNaN(noted) || noted < now) LocalStorageUtil.SetIntStorage(key, now);
+    if (!LocalStorageUtil.IsSaved(key) || LocalStorageUtil.Read<number>(key) < now) LocalStorageUtil.Write(key, now);
   }
 
   LoopTimeCount(): void {
@@ -162,7 +173,15 @@ export class EnergyManager {
   }
 }
 
-PackageRun.onStart(() => {
+const RULES = {
+  VideoCount: wholeNumber({ max: () => EnergyManager.Instance.VideoTimesNeed - 1 }),
+  LastCheck: wholeNumber({ absent: 0, fallback: () => Engine.clock.now() }),
+  Energy: wholeNumber({ fallback: () => EnergyManager.Instance.MaxEnergyNum }),
+};
+
+LocalStorageUtil.Declare(EnergyManager);
+
+onRunStart(() => {
   Object.assign(EnergyManager, KEYS);
   instance = null;
 });

@@ -1,6 +1,5 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ItemGetWay } from "../common/GameEnums";
 import type { SkinConfigFile } from "./SkinConfig";
@@ -22,7 +21,6 @@ function table(): SkinConfigFile {
 let harness: HeadlessHarness;
 
 beforeEach(() => {
-  PackageRun.start();
   harness = startHeadless();
   SkinManager.InitAll(table());
 });
@@ -96,12 +94,38 @@ describe("SkinManager", () => {
     expect(SkinManager.HeadInstance.GetCurrentUsingSkinId()).toBe("h_0");
   });
 
-  it("reads a saved item no longer in the table as position -1", () => {
+  it("equips the free item again when the saved one is no longer in the table", () => {
     SkinManager.WeaponInstance.UnlockSkinById("axe01", true);
     const smaller = table();
     smaller.Weapon.pop();
     SkinManager.InitAll(smaller);
-    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinId()).toBe("axe01");
-    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinIndex()).toBe(-1);
+    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinId()).toBe("w_0");
+    expect(SkinManager.WeaponInstance.GetCurrentUsingSkinIndex()).toBe(0);
+    expect(SkinManager.WeaponInstance.GetIsSkinUnlockedById("w_0")).toBe(true);
   });
+
+  it.each([
+    ["a number", "5"],
+    ["text", '"skin_1"'],
+    ["null", "null"],
+    ["a list", '["skin_1"]'],
+  ])(
+    "a saved record of the wrong kind (%s) reads as a new one: the free item owned and equipped, saved back",
+    (_kind, text) => {
+      Engine.storage.setItem("DATA_SKIN_STATUS_Skin", text);
+      SkinManager.InitAll(table());
+      const skins = SkinManager.SkinInstance;
+      expect([skins.GetCurrentUsingSkinId(), skins.GetIsSkinUnlocked(0), skins.GetIsSkinUnlocked(1)]).toEqual([
+        "skin_0",
+        true,
+        false,
+      ]);
+      expect(JSON.parse(Engine.storage.getItem("DATA_SKIN_STATUS_Skin") as string)).toEqual({
+        OwnedSkin: { skin_0: true },
+        ProgressAds: {},
+        CurrentUsingSkin: ["skin_0"],
+        CurrentTryingSkin: [null],
+      });
+    },
+  );
 });

@@ -1,9 +1,44 @@
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { onRunStart, restoreEachRun } from "@engine/core/runReset";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { countEntry, listField, mapField, record, type SavedRule, trueEntry } from "@platform/storage/SavedRules";
 import type { SkinConfigFile, SkinItemConfig, SkinType } from "./SkinConfig";
 import { SkinProgress } from "./SkinProgress";
 
 const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
+
+/** Each kind's table once its manager is made; a record read before that keeps only the empty default. */
+const tables: Partial<Record<SkinType, readonly SkinItemConfig[]>> = {};
+/** Every kind has one slot. */
+const SLOTS = 1;
+
+/** A new record: the items of cost 0 owned, the last of them equipped. */
+function newSkinStatus(Configs: readonly SkinItemConfig[]): SkinProgress {
+  const status = new SkinProgress(SLOTS);
+  for (const config of Configs) {
+    if (config.Cost[0] !== 0) continue;
+    status.OwnedSkin[config.Id] = true;
+    status.CurrentUsingSkin.fill(config.Id);
+  }
+  return status;
+}
+
+/**
+ * A kind's saved record starts from a new one and takes each field only when valid: owned and
+ * counted ids that the table has, and an equipped id that is in the table and owned.
+ */
+function skinStatusRule(Type: SkinType): SavedRule<SkinProgress> {
+  const configs = (): readonly SkinItemConfig[] => tables[Type] ?? [];
+  const inTable = (id: unknown): boolean => configs().some((config) => config.Id === id);
+  return record<SkinProgress>(() => newSkinStatus(configs()), {
+    OwnedSkin: mapField(inTable, trueEntry),
+    ProgressAds: mapField(inTable, countEntry),
+    CurrentUsingSkin: listField(
+      (id, status) => typeof id === "string" && inTable(id) && status.OwnedSkin[id] === true,
+      SLOTS,
+    ),
+    CurrentTryingSkin: listField((id) => id === null || inTable(id), SLOTS),
+  });
+}
 
 /**
  * Ownership and the equipped item of one skin kind (head, body colour, armor, weapon), saved as
@@ -23,6 +58,11 @@ export class SkinManager {
   readonly SkinConfig: SkinItemConfig[];
   readonly SkinStatus: SkinProgress;
 
+  /** The four kinds' keys, each with its record's rule. */
+  static SavedKeys(): SavedKey[] {
+    return SKIN_TYPES.map((type) => ({ key: SkinManager.DATA_SKIN_STATUS + type, rule: STATUS_RULES[type] }));
+  }
+
   /** Makes the four kinds' managers, in order, from the loaded table. */
   static InitAll(Json: SkinConfigFile): void {
     SkinManager.HeadInstance = new SkinManager("Head", Json.Head);
@@ -31,10 +71,13 @@ export class SkinManager {
     SkinManager.WeaponInstance = new SkinManager("Weapon", Json.Weapon);
   }
 
-  constructor(Type: SkinType, Configs: Omit<SkinItemConfig, "Index">[], SlotNum = 1) {
+  constructor(Type: SkinType, Configs: Omit<SkinItemConfig, "Index">[]) {
     this.Type = Type;
     this.SkinConfig = Configs.map((config, Index) => Object.assign(config, { Index }));
-    this.SkinStatus = this.LoadSkinStatus(SlotNum);
+    tables[Type] = this.SkinConfig;
+    this.SkinStatus = LocalStorageUtil.Read<SkinProgress>(SkinManager.DATA_SKIN_STATUS + Type);
+    // Nothing in the game tries items on, so a try left in storage is dropped at start.
+    this.SkinStatus.CurrentTryingSkin.fill(null);
   }
 
   GetSkinConfigs(): SkinItemConfig[] {
@@ -103,73 +146,25 @@ export class SkinManager {
   }
 
   SaveSkinStatus(): void {
-    LocalStorageUtil.SetJsonStorage(SkinManager.DATA_SKIN_STATUS + this.Type, this.SkinStatus);
+    LocalStorageUtil.Write(SkinManager.DATA_SKIN_STATUS + this.Type, this.SkinStatus);
   }
 
   private Equip(SkinId: string, SlotIndex: number): void {
     this.SkinStatus.CurrentUsingSkin[SlotIndex] = SkinId;
     this.SkinStatus.CurrentTryingSkin[SlotIndex] = null;
   }
-
-  private LoadSkinStatus(SlotNum: number): SkinProgress {
-    const key = SkinManager.DATA_SKIN_STATUS + this.Type;
-    const saved = LocalStorageUtil.GetJsonStorage<Partial<SkinProgress>>(key);
-    const record = saved && typeof saved === "object" ? this.RepairedSkinStatus(key, saved, SlotNum) : null;
-    const status = record ?? this.NewSkinStatus(SlotNum);
-    // Nothing in the game tries items on, so a try left in storage is dropped at start.
-    status.CurrentTryingSkin = status.CurrentTryingSkin.map(() => null);
-    return status;
-  }
-
-  /**
-   * The saved record with each damaged field (a map or list of the wrong form) replaced by a new
-   * record's value, logged and saved back once; the intact fields are kept as saved.
-   */
-  private RepairedSkinStatus(key: string, saved: Partial<SkinProgress>, SlotNum: number): SkinProgress {
-    const fresh = this.NewSkinStatus(SlotNum);
-    const record = Object.assign(new SkinProgress(SlotNum), saved);
-    const repaired: string[] = [];
-    for (const field of ["OwnedSkin", "ProgressAds"] as const) {
-      if (isPlainMap(record[field])) continue;
-      repaired.push(field);
-      record[field] = fresh[field] as never;
-    }
-    for (const field of ["CurrentUsingSkin", "CurrentTryingSkin"] as const) {
-      if (isSlotList(record[field], SlotNum)) continue;
-      repaired.push(field);
-      record[field] = fresh[field];
-    }
-    if (repaired.length > 0) {
-      console.warn(`${key}: damaged ${repaired.join(", ")} replaced by defaults`);
-      LocalStorageUtil.SetJsonStorage(key, record);
-    }
-    return record;
-  }
-
-  private NewSkinStatus(SlotNum: number): SkinProgress {
-    const record = new SkinProgress(SlotNum);
-    for (const config of this.SkinConfig) {
-      if (config.Cost[0] !== 0) continue;
-      record.OwnedSkin[config.Id] = true;
-      record.CurrentUsingSkin.fill(config.Id);
-    }
-    return record;
-  }
 }
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
+const SKIN_TYPES: readonly SkinType[] = ["Head", "Skin", "Armor", "Weapon"];
+const STATUS_RULES = Object.fromEntries(SKIN_TYPES.map((type) => [type, skinStatusRule(type)])) as Record<
+  SkinType,
+  SavedRule<SkinProgress>
+>;
 
-/** One entry per slot, each an id or empty. */
-function isSlotList(value: unknown, SlotNum: number): value is (string | null)[] {
-  return (
-    Array.isArray(value) &&
-    value.length === SlotNum &&
-    value.every((entry) => entry === null || typeof entry === "string")
-  );
-}
+LocalStorageUtil.Declare(SkinManager);
 
-PackageRun.onStart(() => {
-  SkinManager.DATA_SKIN_STATUS = DATA_SKIN_STATUS;
+// The key unprefixed and no kind's manager or table until the next run loads its table.
+restoreEachRun(SkinManager);
+onRunStart(() => {
+  for (const type of Object.keys(tables) as SkinType[]) delete tables[type];
 });

@@ -1,4 +1,4 @@
-// May import: `engine/Engine`, `engine/display`, `framework/boot`, `framework/util`,
+// May import: `engine/Engine`, `engine/core`, `engine/display`, `framework/boot`, `framework/util`,
 // `games/cragspire/common`, `platform/storage`.
 export { DataManager } from "./DataManager";
 export { EnergyManager } from "./EnergyManager";

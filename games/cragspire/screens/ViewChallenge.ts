@@ -1,11 +1,11 @@
 import { Ease } from "@engine/core/Ease";
+import { onRunStart } from "@engine/core/runReset";
 import { Tween } from "@engine/core/Tween";
 import { ColorFilter } from "@engine/display/filters/ColorFilter";
 import type { Texture } from "@engine/display/Texture";
 import { Engine } from "@engine/Engine";
 import { Image } from "@engine/ui/Image";
 import { VideoOffer } from "@framework/ads/VideoOffer";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalizationManager } from "@framework/localization/LocalizationManager";
 import { MathUtil } from "@framework/math/MathUtil";
 import { UtilsUI } from "@framework/ui/UtilsUI";
@@ -118,6 +118,6 @@ export class ViewChallenge extends ViewChallengeUI {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   ViewChallenge.SceneTexture = null;
 });

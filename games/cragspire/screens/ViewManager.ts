@@ -1,5 +1,6 @@
 import { Ease } from "@engine/core/Ease";
 import { type Callback, Handler } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { Tween } from "@engine/core/Tween";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Sprite } from "@engine/display/Sprite";
@@ -7,7 +8,6 @@ import { Engine } from "@engine/Engine";
 import { Box } from "@engine/ui/Box";
 import { Image } from "@engine/ui/Image";
 import { Label } from "@engine/ui/Label";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { ViewCurrency } from "@framework/ui/ViewCurrency";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
@@ -421,6 +421,6 @@ export class ViewManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   instance = null;
 });

@@ -1,3 +1,4 @@
+import { onRunStart } from "@engine/core/runReset";
 import { NodeEvent } from "@engine/display/NodeEvent";
 import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
@@ -5,7 +6,6 @@ import type { Box } from "@engine/ui/Box";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
 import { VideoOffer } from "@framework/ads/VideoOffer";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalizationManager } from "@framework/localization/LocalizationManager";
 import { SoundManager } from "@framework/sound/SoundManager";
 import { UtilsUI } from "@framework/ui/UtilsUI";
@@ -293,7 +293,7 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   ViewSpinWheel.RewardConfig = WHEEL_REWARDS.map((reward) => ({ ...reward }));
   ViewSpinWheel.bFreeSpinTurning = false;
 });

@@ -1,9 +1,12 @@
 import { MemoryStorageBackend } from "@engine/core/Storage";
+import { Engine } from "@engine/Engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { SkinManager } from "../data/skins/SkinManager";
 import { LevelProgressManager } from "../gameplay/grid/LevelProgressManager";
+import { MainSceneCtrl } from "../gameplay/scene/MainSceneCtrl";
+import { ViewManager } from "../screens/ViewManager";
 import { PavewrightRun } from "./PavewrightRun";
 
 const NOW = new Date(2026, 4, 6, 9, 0, 0);
@@ -36,18 +39,77 @@ const progress = {
 
 describe("Pavewright on a damaged save", () => {
   it.each([
-    ["9999", 'Pavewright_DATA_CURRENT_LVL: saved level "9999" is not a level; 2 from the total taken'],
-    ["abc", 'Pavewright_DATA_CURRENT_LVL: saved level "abc" is not a level; 2 from the total taken'],
-    ["2.5", 'Pavewright_DATA_CURRENT_LVL: saved level "2.5" is not a level; 2 from the total taken'],
-  ])("a saved current level of %s starts at the level of the total", (level, line) => {
+    ["9999", "Pavewright_DATA_CURRENT_LVL: saved 9999 breaks its rule; 2 used"],
+    ["15", "Pavewright_DATA_CURRENT_LVL: saved 15 breaks its rule; 2 used"],
+    ["", null],
+    ["abc", "Pavewright_DATA_CURRENT_LVL: saved abc breaks its rule; 2 used"],
+    ["2.5", "Pavewright_DATA_CURRENT_LVL: saved 2.5 breaks its rule; 2 used"],
+  ])("a saved current level of %j starts at the level of the total", (level, line) => {
     const { Pavewright_DATA_LEVEL_PROGRESS: _record, ...rest } = progress;
     const game = startWith({ ...rest, Pavewright_DATA_CURRENT_LVL: level });
     expect([GlobalVariables.CurrentLevel, DataManager.GetCurrentLevel(), DataManager.GetTotalLevel()]).toEqual([
       2, 2, 2,
     ]);
     expect(DataManager.GetCurrencyNum("Money")).toBe(730);
-    expect(game.harness.consoleLines("warn")).toEqual([line]);
+    expect(game.harness.consoleLines("warn")).toEqual(line ? [line] : []);
     expect(game.harness.errors).toEqual([]);
+  });
+
+  it("a negative total beside a damaged current level starts at level 0, not a level the table lacks", () => {
+    const game = startWith({ Pavewright_DATA_TOTAL_LVL: "-500", Pavewright_DATA_CURRENT_LVL: "9999" });
+    expect([GlobalVariables.CurrentLevel, DataManager.GetTotalLevel()]).toEqual([0, 0]);
+    expect(game.harness.errors).toEqual([]);
+    expect(game.harness.consoleLines("error")).toEqual([]);
+  });
+
+  it.each([
+    ["lvlStamper", "1e23", 9, 9],
+    ["lvlCapacity", "1e23", 49, 49],
+    ["lvlSpeed", "9".repeat(400), 0, 1],
+  ])(
+    "a %s level of %s reads as %i: the truck and the upgrade panel stay within their tables",
+    (type, text, level, next) => {
+      const game = startWith({ [`Pavewright_DATA_SKILL_LEVEL_${type}`]: text });
+      expect(DataManager.GetSkillLevel(type)).toBe(level);
+      const scene = Engine.stage.children.map((child) => child.getComponent(MainSceneCtrl)).find((ctrl) => ctrl);
+      expect(scene?.LevelCtrl?.RoleCtrl?.StamperCount()).toBeLessThanOrEqual(11);
+      ViewManager.Instance.InitVUpgrade();
+      ViewManager.Instance.VUpgrade?.Fade(true);
+      game.advance(1000);
+      expect(DataManager.SkillLevelUp(type)).toBe(next);
+      expect(game.harness.errors).toEqual([]);
+    },
+  );
+
+  it("a truck trial never reaches the saved paint: a paint pick or a daily colour saves the player's own", () => {
+    const colourKey = "Pavewright_DATA_SKIN_STATUS_color";
+    const own = JSON.stringify({
+      OwnedSkin: { "0": true, "2": true, "3": true },
+      ProgressAds: {},
+      CurrentUsingSkin: [2, 0],
+      CurrentTryingSkin: [-1, -1],
+    });
+    const storage = new MemoryStorageBackend();
+    let game = startWith({ [colourKey]: own }, storage);
+    const colours = GlobalVariables.ColorSkinManager;
+    // The trial's reward: the tried truck in memory, its paint slot cleared.
+    GlobalVariables.TruckSkinManager.SetCurrentUsingSkinIndex(1, 0);
+    colours.SetCurrentUsingSkinIndex(0, 0);
+    colours.UseSkin(3, 1);
+    colours.UnlockSkin(11, false);
+    const saved = JSON.parse(storage.getItem(colourKey) as string);
+    expect(saved.CurrentUsingSkin).toEqual([2, 3]);
+    expect(saved.OwnedSkin["11"]).toBe(true);
+    expect(colours.GetCurrentUsingSkin(0)).toBe(0);
+    colours.ReGetCurrentUsingSkinIndex(0);
+    expect(colours.GetCurrentUsingSkin(0)).toBe(2);
+    game.stop();
+    run = game = new PavewrightRun({ storage, now: NOW });
+    game.toMainScreen();
+    expect([
+      GlobalVariables.ColorSkinManager.GetCurrentUsingSkin(0),
+      GlobalVariables.ColorSkinManager.GetCurrentUsingSkin(1),
+    ]).toEqual([2, 3]);
   });
 
   it("a saved section past the level's last goes on at its last section, the rest of the record kept", () => {
@@ -72,10 +134,9 @@ describe("Pavewright on a damaged save", () => {
     expect(DataManager.GetDateSignIndex()).toBe(0);
     DataManager.SetDataSignIn();
     expect(DataManager.GetDateSignIndex()).toBe(-1);
-    expect(game.harness.consoleLines("warn")).toContain(
-      `Pavewright_DATA_DATE_TIME: damaged Index ${shown} replaced by defaults`,
-    );
-    expect(game.harness.consoleLines("warn").filter((l) => l.startsWith("Pavewright_DATA_DATE_TIME"))).toHaveLength(1);
+    const lines = game.harness.consoleLines("warn").filter((l) => l.startsWith("Pavewright_DATA_DATE_TIME: "));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`"Index":${shown}`);
   });
 
   it("keeps one game prefix on the skin key across starts in one process, so owned skins stay owned", () => {

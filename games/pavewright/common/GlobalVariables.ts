@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
-import { PackageRun } from "@framework/boot/PackageRun";
 import type { CameraCtrl } from "@framework/camera/CameraCtrl";
 import type { SkinManager } from "../data/skins/SkinManager";
 import type { UpgradeConfig } from "./ConfigTypes";
@@ -45,7 +45,7 @@ export class GlobalVariables extends FrameworkGlobalVariables {
   declare static TextContext: unknown;
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   GlobalVariables.CurrentGameMode = EGameMode.Normal;
   GlobalVariables.IdArrowPointAtProducer = -1;
   GlobalVariables.IdArrowPointAtGrid = -1;

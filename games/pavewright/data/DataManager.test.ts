@@ -43,13 +43,43 @@ describe("DataManager level counter", () => {
   });
 });
 
+describe("DataManager on saved values of the wrong kind", () => {
+  it.each([
+    ["blank", "", 2],
+    ["one past the table's end", "15", 2],
+    ["below -1", "-2", 2],
+    ["not a number", "level", 2],
+  ])("a %s current level is the one the total gives", (_case, text, level) => {
+    Engine.storage.setItem("Pavewright_DATA_TOTAL_LVL", "2");
+    Engine.storage.setItem("Pavewright_DATA_CURRENT_LVL", text);
+    expect(DataManager.GetCurrentLevel()).toBe(level);
+  });
+
+  it.each([
+    ["a number", "5"],
+    ["text", '"0"'],
+    ["null", "null"],
+  ])(
+    "%s where the day record or the picture statuses belong reads as today's record and no statuses",
+    (_kind, text) => {
+      Engine.storage.setItem("Pavewright_DATA_DATE_TIME", text);
+      Engine.storage.setItem("Pavewright_DATA_PIXEL_DRAW_LEVEL", text);
+      expect(DataManager.GetDateSignIndex()).toBe(0);
+      expect(DataManager.GetPixelDrawLevelStatus(0)).toBeNull();
+      DataManager.SetPixelDrawLevelStatus(0, true);
+      expect(DataManager.GetPixelDrawLevelStatus(0)).toEqual({ bUnlocked: true, bDone: false });
+    },
+  );
+});
+
 describe("DataManager balances, upgrades and first-use marks", () => {
   it("reads absent values as 0 or unused and stores what changes", () => {
     expect(DataManager.GetCurrencyNum("Money")).toBe(0);
     DataManager.ChangeCurrencyNum("Money", 5);
     expect(Engine.storage.getItem("Pavewright_DATA_CURRENCY_NUM_Money")).toBe("5");
+    // A spend beyond the balance (never sent by the spenders) leaves 0, not a debt.
     DataManager.ChangeCurrencyNum("Money", -8);
-    expect([DataManager.GetCurrencyNum("Money"), DataManager.GetCurrencyNum("Gem")]).toEqual([-3, 0]);
+    expect([DataManager.GetCurrencyNum("Money"), DataManager.GetCurrencyNum("Gem")]).toEqual([0, 0]);
 
     expect(DataManager.GetSkillLevel("lvlSpeed")).toBe(0);
     expect(DataManager.SkillLevelUp("lvlSpeed")).toBe(1);

@@ -1,7 +1,15 @@
-import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil, readIntOr } from "@platform/storage/LocalStorageUtil";
-import { moveToToday, type SignInRecord, signInRecordOver } from "./SignInRecord";
+import { onRunStart } from "@engine/core/runReset";
+import { type DayRecord, dayRecordRule, rollToToday } from "@framework/util/SavedFields";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import {
+  booleanField,
+  firstUseMarker,
+  isPlainObject,
+  mapField,
+  record,
+  type SavedRule,
+  wholeNumber,
+} from "@platform/storage/SavedRules";
 
 const KEYS = {
   DATA_CURRENT_LVL: "DATA_CURRENT_LVL",
@@ -23,6 +31,33 @@ export interface PixelDrawLevelStatus {
 }
 
 type PixelDrawStatuses = Record<string, PixelDrawLevelStatus>;
+
+/** Upgrade levels stop one short of these (the stamper count at 9, the others at 49). */
+export const TOP_LEVEL = 50;
+export const STAMPER_TOP_LEVEL = 10;
+
+export function topLevelOfType(Type: string): number {
+  return Type.endsWith("Stamper") ? STAMPER_TOP_LEVEL : TOP_LEVEL;
+}
+
+const pixelDrawStatusEntry = record<PixelDrawLevelStatus>(() => ({ bUnlocked: false, bDone: false }), {
+  bUnlocked: booleanField(),
+  bDone: booleanField(),
+});
+
+/** The pictures' statuses by index; an entry that is no status, or not named by an index, is dropped. */
+const pictureEntries = mapField<null, PixelDrawLevelStatus>(
+  (name) => /^\d+$/.test(name) && Number.isSafeInteger(Number(name)),
+  (stored) => (isPlainObject(stored) ? pixelDrawStatusEntry.check(stored) : null),
+);
+const PIXEL_DRAW_RULE: SavedRule<PixelDrawStatuses> = {
+  absent: () => ({}),
+  check: (stored) => pictureEntries(stored, null, {}) ?? { value: {}, repaired: true },
+};
+
+/** The upgrade types of the upgrade table, in its row order. */
+export const SKILL_TYPES = ["lvlCapacity", "lvlSpeed", "lvlStamper"] as const;
+const CURRENCY_TYPES = ["Gem", "Money"] as const;
 
 /**
  * Pavewright's general saved progress: the level counter and its loop, upgrade levels, the two
@@ -57,59 +92,65 @@ export class DataManager {
     return DataManager.LevelCount;
   }
 
-  /** Index of the level in play, derived from the total; -1 once every level is done without a loop. */
-  static GetCurrentLevel(): number {
-    return readIntOr(DataManager.DATA_CURRENT_LVL, 0);
+  /**
+   * The keys this class owns, with their rules. A current level the table cannot have (also one
+   * past its end) is the one the total gives; an upgrade level stops one short of its top.
+   */
+  static SavedKeys(): SavedKey[] {
+    return [
+      { key: DataManager.DATA_CURRENT_LVL, rule: RULES.Level },
+      { key: DataManager.DATA_TOTAL_LVL, rule: RULES.Count },
+      ...SKILL_TYPES.map((type) => ({ key: DataManager.DATA_SKILL_LEVEL + type, rule: RULES.Skill[type] })),
+      ...CURRENCY_TYPES.map((type) => ({ key: DataManager.DATA_CURRENCY_NUM + type, rule: RULES.Count })),
+      { key: DataManager.DATA_DATE_TIME, rule: dayRecordRule },
+      ...[
+        DataManager.DATA_ADD_STAMPER_FIRST_TIME,
+        DataManager.DATA_DOUBLE_MONEY_FIRST_TIME,
+        DataManager.DATA_FULL_FILL_FIRST_TIME,
+        DataManager.DATA_ULTRA_BOOST_FIRST_TIME,
+      ].map((key) => ({ key, rule: firstUseMarker })),
+      { key: DataManager.DATA_PIXEL_DRAW_LEVEL, rule: PIXEL_DRAW_RULE },
+    ];
   }
 
-  /**
-   * A saved current level the table cannot have (not a whole number, or past the table) is set
-   * back to the one the total gives, logged once. Run with the table's size before the level is read.
-   */
-  static RepairCurrentLevel(): void {
-    const key = DataManager.DATA_CURRENT_LVL;
-    const text = Engine.storage.getItem(key);
-    if (text === null) return;
-    const level = Number(text);
-    if (text.trim() !== "" && Number.isInteger(level) && level >= -1 && level < DataManager.LevelCount) return;
-    const repaired = DataManager.LevelOfTotal(DataManager.GetTotalLevel());
-    console.warn(`${key}: saved level ${JSON.stringify(text)} is not a level; ${repaired} from the total taken`);
-    LocalStorageUtil.SetIntStorage(key, repaired);
+  /** Index of the level in play, derived from the total; -1 once every level is done without a loop. */
+  static GetCurrentLevel(): number {
+    return LocalStorageUtil.Read<number>(DataManager.DATA_CURRENT_LVL);
   }
 
   /** Levels finished in all, never wrapped. */
   static GetTotalLevel(): number {
-    return readIntOr(DataManager.DATA_TOTAL_LVL, 0);
+    return LocalStorageUtil.Read<number>(DataManager.DATA_TOTAL_LVL);
   }
 
   /** Saves the total and the current level it gives. */
   static SetTotalLevel(Total: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_TOTAL_LVL, Total);
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_CURRENT_LVL, DataManager.LevelOfTotal(Total));
+    LocalStorageUtil.Write(DataManager.DATA_TOTAL_LVL, Total);
+    LocalStorageUtil.Write(DataManager.DATA_CURRENT_LVL, DataManager.LevelOfTotal(DataManager.GetTotalLevel()));
   }
 
   static ToNextLevel(): void {
     DataManager.SetTotalLevel(DataManager.GetTotalLevel() + 1);
   }
 
+  /** The upgrade's saved level, never past its top. */
   static GetSkillLevel(Type: string): number {
-    return readIntOr(DataManager.DATA_SKILL_LEVEL + Type, 0);
+    return LocalStorageUtil.Read<number>(DataManager.DATA_SKILL_LEVEL + Type);
   }
 
-  /** Raises the upgrade's level by `Step` and returns the new level. */
+  /** Raises the upgrade's level by `Step` (stopping at its top) and returns the new level. */
   static SkillLevelUp(Type: string, Step = 1): number {
-    const level = DataManager.GetSkillLevel(Type) + Step;
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_SKILL_LEVEL + Type, level);
-    return level;
+    LocalStorageUtil.Write(DataManager.DATA_SKILL_LEVEL + Type, DataManager.GetSkillLevel(Type) + Step);
+    return DataManager.GetSkillLevel(Type);
   }
 
   static GetCurrencyNum(Type: string): number {
-    return readIntOr(DataManager.DATA_CURRENCY_NUM + Type, 0);
+    return LocalStorageUtil.Read<number>(DataManager.DATA_CURRENCY_NUM + Type);
   }
 
-  /** Adds a signed change with no bound: spenders check the balance first. */
+  /** Adds a signed change; spenders check the balance first, and a balance never goes below 0. */
   static ChangeCurrencyNum(Type: string, Change: number): void {
-    LocalStorageUtil.SetIntStorage(DataManager.DATA_CURRENCY_NUM + Type, DataManager.GetCurrencyNum(Type) + Change);
+    LocalStorageUtil.Write(DataManager.DATA_CURRENCY_NUM + Type, DataManager.GetCurrencyNum(Type) + Change);
   }
 
   /**
@@ -118,8 +159,8 @@ export class DataManager {
    */
   static GetDateSignIndex(): number {
     const record = DataManager.ReadSignIn();
-    moveToToday(record);
-    LocalStorageUtil.SetJsonStorage(DataManager.DATA_DATE_TIME, record);
+    rollToToday(record);
+    LocalStorageUtil.Write(DataManager.DATA_DATE_TIME, record);
     return record.Claimed ? -1 : record.Index;
   }
 
@@ -127,32 +168,32 @@ export class DataManager {
   static SetDataSignIn(): void {
     const record = DataManager.ReadSignIn();
     record.Claimed = true;
-    LocalStorageUtil.SetJsonStorage(DataManager.DATA_DATE_TIME, record);
+    LocalStorageUtil.Write(DataManager.DATA_DATE_TIME, record);
   }
 
   /** Whether the boost whose marker key this is has been used. */
   static GetFirstTimeUsed(Key: string): boolean {
-    return readIntOr(Key, 0) !== 0;
+    return LocalStorageUtil.Read<number>(Key) !== 0;
   }
 
   static SetFirstTimeUsed(Key: string): void {
-    LocalStorageUtil.SetIntStorage(Key, 1);
+    LocalStorageUtil.Write(Key, 1);
   }
 
   /** The picture's saved status, or null when it was never unlocked or done. */
   static GetPixelDrawLevelStatus(Index: number): PixelDrawLevelStatus | null {
-    return DataManager.ReadPixelDrawStatuses()?.[String(Index)] ?? null;
+    return DataManager.ReadPixelDrawStatuses()[String(Index)] ?? null;
   }
 
   /** Sets the flags given as true; a false or missing flag keeps its saved value. */
   static SetPixelDrawLevelStatus(Index: number, bUnlocked?: boolean, bDone?: boolean): void {
-    const statuses = DataManager.ReadPixelDrawStatuses() ?? {};
+    const statuses = DataManager.ReadPixelDrawStatuses();
     const key = String(Index);
     const status = statuses[key] ?? { bUnlocked: false, bDone: false };
     if (bUnlocked) status.bUnlocked = true;
     if (bDone) status.bDone = true;
     statuses[key] = status;
-    LocalStorageUtil.SetJsonStorage(DataManager.DATA_PIXEL_DRAW_LEVEL, statuses);
+    LocalStorageUtil.Write(DataManager.DATA_PIXEL_DRAW_LEVEL, statuses);
   }
 
   /**
@@ -168,18 +209,31 @@ export class DataManager {
     return loopAt - 1 + ((Total - count) % loopLength);
   }
 
-  private static ReadSignIn(): SignInRecord {
-    const key = DataManager.DATA_DATE_TIME;
-    return signInRecordOver(LocalStorageUtil.GetJsonStorage<Partial<SignInRecord>>(key), key);
+  private static ReadSignIn(): DayRecord {
+    return LocalStorageUtil.Read<DayRecord>(DataManager.DATA_DATE_TIME);
   }
 
-  private static ReadPixelDrawStatuses(): PixelDrawStatuses | undefined {
-    const stored = LocalStorageUtil.GetJsonStorage<PixelDrawStatuses>(DataManager.DATA_PIXEL_DRAW_LEVEL);
-    return stored && typeof stored === "object" ? stored : undefined;
+  private static ReadPixelDrawStatuses(): PixelDrawStatuses {
+    return LocalStorageUtil.Read<PixelDrawStatuses>(DataManager.DATA_PIXEL_DRAW_LEVEL);
   }
 }
 
-PackageRun.onStart(() => {
+const RULES = {
+  Level: wholeNumber({
+    min: -1,
+    // Before the table is known any level may stand.
+    max: () => (DataManager.GetLevelCount() > 0 ? DataManager.GetLevelCount() - 1 : Number.MAX_SAFE_INTEGER),
+    fallback: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
+    aboveMax: "fallback",
+    absent: () => DataManager.LevelOfTotal(DataManager.GetTotalLevel()),
+  }),
+  Count: wholeNumber(),
+  Skill: Object.fromEntries(SKILL_TYPES.map((type) => [type, wholeNumber({ max: topLevelOfType(type) - 1 })])),
+};
+
+LocalStorageUtil.Declare(DataManager);
+
+onRunStart(() => {
   Object.assign(DataManager, KEYS);
   DataManager.SetLevelConfig(0, 0);
 });

@@ -1,4 +1,3 @@
-// May import: `engine/Engine`, `framework/boot`, `framework/util`, `games/pavewright/common`,
-// `platform/storage`.
+// May import: `engine/Engine`, `engine/core`, `framework/boot`, `framework/util`,
+// `games/pavewright/common`, `platform/storage`.
 export { DataManager, type PixelDrawLevelStatus } from "./DataManager";
-export type { SignInRecord } from "./SignInRecord";

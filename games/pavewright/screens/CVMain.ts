@@ -92,6 +92,8 @@ function touchDistance(Touches: PointerEventData["touches"]): number {
  * `BackToNormalLevel`), `Boosts` (`InitView` for the buttons' first look, `SideBtnFade`,
  * `SwitchBoxRefillTiles`, `SwitchBoxUltraBoost`) and `OverBoxes` (`ShowBoxOver`,
  * `InitBoxOverReward` and `InitBoxShareVideo` with the loaded layout, `WhenStartRecord`).
+ * The parts call one another directly, through these fields; the screen's own members that
+ * forward to them serve callers outside the screen and its own clicks and bus handlers.
  */
 export class CVMain extends ViewMainUI {
   readonly RightBtnBgUrl: readonly string[] = [
@@ -205,20 +207,24 @@ export class CVMain extends ViewMainUI {
   // The overlay views, the boosts and the level-over boxes, as the scene and other screens call them
 
   SwitchGlobalView(bIsIn: boolean): void {
+    // For the world and RETURN buttons, clicks registered with the screen as caller.
     this.Overlays.SwitchGlobalView(bIsIn);
   }
 
   BackToNormalLevel(): void {
+    // For the BACK button, a click registered with the screen as caller.
     this.Overlays.BackToNormalLevel();
   }
 
   /** Side buttons in or out; `bClear` also ends the running boosts. */
   SideBtnFade(bIsFadeIn: boolean, bClear?: boolean): void {
+    // The bus handler of EVENT_SIDE_BTN_FADE, registered with the screen as caller.
     this.Boosts.SideBtnFade(bIsFadeIn, bClear);
   }
 
   /** The level-over view; the scene calls it 500 ms after a level or picture ends. */
   ShowBoxOver(Type: number): void {
+    // For the scene, outside the screen.
     this.OverBoxes.ShowBoxOver(Type);
   }
 

@@ -1,5 +1,5 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { CVLoading } from "./CVLoading";
 import { CVMain } from "./CVMain";
@@ -116,6 +116,6 @@ export class ViewManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   instance = null;
 });

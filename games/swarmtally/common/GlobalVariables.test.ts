@@ -1,5 +1,5 @@
+import { resetRunState } from "@engine/core/runReset";
 import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { describe, expect, it } from "vitest";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
@@ -18,7 +18,7 @@ describe("GlobalVariables", () => {
     expect("NameList" in GlobalVariables).toBe(false);
     GlobalVariables.NameList = ["a"];
     GlobalVariables.IO_GridNumPerSide = 51;
-    PackageRun.start();
+    resetRunState();
     expect(GlobalVariables.NameList).toBeUndefined();
     expect("IO_GridNumPerSide" in GlobalVariables).toBe(false);
   });

@@ -1,8 +1,8 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Camera } from "@engine/d3/camera/Camera";
 import type { RenderTexture } from "@engine/d3/camera/RenderTexture";
 import type { Point } from "@engine/display/Point";
 import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
-import { PackageRun } from "@framework/boot/PackageRun";
 import type { DifficultyConfig, StatsAI_IO } from "./ConfigTypes";
 
 /** Fields that stay absent until their writer runs; forgotten when the package starts again. */
@@ -55,7 +55,7 @@ export class GlobalVariables extends FrameworkGlobalVariables {
   declare static IO_GridNumPerSide: number;
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   const fields = GlobalVariables as unknown as Record<string, unknown>;
   for (const name of RUN_FIELDS) delete fields[name];
 });

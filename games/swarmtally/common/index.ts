@@ -1,4 +1,4 @@
-// May import: `engine/d3`, `engine/display`, `framework/boot`, `framework/prefab`,
+// May import: `engine/core`, `engine/d3`, `engine/display`, `framework/boot`, `framework/prefab`,
 // `framework/sound`, `games/swarmtally/gameplay`.
 export * from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";

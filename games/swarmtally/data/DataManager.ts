@@ -1,5 +1,6 @@
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { onRunStart } from "@engine/core/runReset";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { type SavedRule, tableIndex } from "@platform/storage/SavedRules";
 import { GlobalConsts } from "../common/GlobalConsts";
 
 /**
@@ -9,31 +10,30 @@ import { GlobalConsts } from "../common/GlobalConsts";
 export class DataManager {
   static DATA_IO_PLAYER_COLOR_INDEX = "DATA_IO_PLAYER_COLOR_INDEX";
 
-  /**
-   * The saved index into `RoleColor`; 0 when nothing is saved. A saved value that is not an
-   * index of the table (never written by the game) also reads as 0.
-   */
+  /** An index into `RoleColor`; anything else (never written by the game) is 0. */
+  static readonly ColorIndexRule: SavedRule<number> = tableIndex(() => GlobalConsts.RoleColor.length);
+
+  static SavedKeys(): SavedKey[] {
+    return [{ key: DataManager.DATA_IO_PLAYER_COLOR_INDEX, rule: DataManager.ColorIndexRule }];
+  }
+
+  /** The saved index into `RoleColor`; 0 when nothing is saved. */
   static GetPlayerRoleColorIndex(): number {
-    const index = LocalStorageUtil.GetIntStorage(DataManager.DATA_IO_PLAYER_COLOR_INDEX);
-    return DataManager.IsRoleColorIndex(index) ? index : 0;
+    return LocalStorageUtil.Read<number>(DataManager.DATA_IO_PLAYER_COLOR_INDEX);
   }
 
   /** Written as it is read: an index outside `RoleColor` is stored as 0 (logged). */
   static SetPlayerRoleColorIndex(Index: number): void {
-    if (!DataManager.IsRoleColorIndex(Index)) {
-      console.warn(`SetPlayerRoleColorIndex: ${String(Index)} is not a colour index; 0 saved`);
-    }
-    LocalStorageUtil.SetIntStorage(
-      DataManager.DATA_IO_PLAYER_COLOR_INDEX,
-      DataManager.IsRoleColorIndex(Index) ? Index : 0,
-    );
+    LocalStorageUtil.Write(DataManager.DATA_IO_PLAYER_COLOR_INDEX, Index);
   }
 
   static IsRoleColorIndex(Index: unknown): Index is number {
-    return Number.isInteger(Index) && (Index as number) >= 0 && (Index as number) < GlobalConsts.RoleColor.length;
+    return !DataManager.ColorIndexRule.check(Index).repaired;
   }
 }
 
-PackageRun.onStart(() => {
+LocalStorageUtil.Declare(DataManager);
+
+onRunStart(() => {
   DataManager.DATA_IO_PLAYER_COLOR_INDEX = "DATA_IO_PLAYER_COLOR_INDEX";
 });

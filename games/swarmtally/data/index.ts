@@ -1,2 +1,3 @@
-// May import: `framework/boot`, `framework/ui`, `games/swarmtally/common`, `platform/storage`.
+// May import: `engine/core`, `framework/boot`, `framework/ui`, `games/swarmtally/common`,
+// `platform/storage`.
 export { DataManager } from "./DataManager";

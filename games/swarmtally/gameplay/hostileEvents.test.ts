@@ -80,7 +80,7 @@ describe("Swarmtally match events with damaged payloads", () => {
     expect(Engine.storage.getItem(DataManager.DATA_IO_PLAYER_COLOR_INDEX)).toBe("0");
     expect(DataManager.GetPlayerRoleColorIndex()).toBe(0);
     expect(warnings(match)).toEqual([
-      `SetPlayerRoleColorIndex: ${GlobalConsts.RoleColor.length + 3} is not a colour index; 0 saved`,
+      `${DataManager.DATA_IO_PLAYER_COLOR_INDEX}: ${GlobalConsts.RoleColor.length + 3} cannot be saved; 0 saved`,
     ]);
   });
 

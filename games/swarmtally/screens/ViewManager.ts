@@ -1,7 +1,7 @@
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { TransitionMask } from "./TransitionMask";
 import { ViewExtraTime_IO } from "./ViewExtraTime_IO";
@@ -187,6 +187,6 @@ export class ViewManager {
   }
 }
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   instance = null;
 });

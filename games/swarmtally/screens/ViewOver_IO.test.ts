@@ -69,8 +69,8 @@ describe("ViewOver_IO", () => {
   });
 
   it("keeps CONTINUE's background on the ByteDance platform, where it also asks for an interstitial", () => {
-    Switches.bDebugTT = true;
     harness = startScreens();
+    Switches.bDebugTT = true;
     const interstitial = vi.spyOn(PlatformManager.Instance, "ShowInterstitialAd");
     ViewManager.Instance.ShowViewOver_IO(true, 0, 0, [-1], [1], [], new Sprite());
     const over = ViewManager.Instance.GetViewOVer_IO()!;

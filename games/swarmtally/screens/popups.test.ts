@@ -34,9 +34,9 @@ function listen(): string[] {
 
 type Outcome = "finished" | "not finished" | "failed" | "pending";
 
-/** The platform's rewarded video answers with `outcome` (or not at all while pending). */
+/** The platform's rewarded video answers with `outcome` (or not at all while pending), in the run about to start too. */
 function videoAnswers(outcome: Outcome): void {
-  vi.spyOn(PlatformManager.Instance, "ShowRewardedVideo").mockImplementation(
+  vi.spyOn(PlatformManager.prototype, "ShowRewardedVideo").mockImplementation(
     (finished?: Callback, notFinish?: Callback, fail?: Callback) => {
       if (outcome === "finished") finished?.();
       if (outcome === "not finished") notFinish?.();
@@ -47,8 +47,10 @@ function videoAnswers(outcome: Outcome): void {
 
 const tipText = () => (GameUtils.NodeTips?.getChildAt(1) as Label | undefined)?.shownText;
 
-function openRevive(language: Language = "English") {
+/** The revive popup; `prepare` sets the run's state between the start and the popup. */
+function openRevive(language: Language = "English", prepare = () => {}) {
   harness = startScreens({ language });
+  prepare();
   const seen = listen();
   ViewManager.Instance.ShowViewRevive(null, () => seen.push("closed"));
   return { popup: ViewManager.Instance.ReviveView_IO!, seen };
@@ -61,8 +63,9 @@ function openExtraTime(language: Language = "English") {
   return { popup: ViewManager.Instance.ExtraTimeView_IO!, seen };
 }
 
-function openHalfTime() {
+function openHalfTime(prepare = () => {}) {
   harness = startScreens();
+  prepare();
   const seen = listen();
   ViewManager.Instance.ShowViewHalfTime(null, () => seen.push("closed"));
   return { popup: ViewManager.Instance.HalfTimeView_IO!, seen };
@@ -138,8 +141,9 @@ describe("revive popup video", () => {
   });
 
   it("in Chinese carries one centred label; on the ByteDance platform it has no close button", () => {
-    Switches.bDebugTT = true;
-    const { popup } = openRevive("SimplifiedChinese");
+    const { popup } = openRevive("SimplifiedChinese", () => {
+      Switches.bDebugTT = true;
+    });
     expect(popup.lbBtnStronger.visible).toBe(false);
     expect(popup.lbComeback.shownText).toBe("强势回归");
     expect(popup.lbComeback.y).toBe((popup.boxBtnVideoAdd.height - popup.lbComeback.height) / 2);
@@ -198,8 +202,9 @@ describe("half-time popup", () => {
     ["pulses its video button", false, true],
     ["does not pulse on the ByteDance platform while offline", true, false],
   ])("%s", (_case, tt, pulses) => {
-    Switches.bDebugTT = tt;
-    const { popup } = openHalfTime();
+    const { popup } = openHalfTime(() => {
+      Switches.bDebugTT = tt;
+    });
     harness.advance(700);
     expect(popup.boxBtnVideoGet.scaleX !== 1).toBe(pulses);
   });

@@ -1,10 +1,10 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Material } from "@engine/d3/material/Material";
 import { Color } from "@engine/d3/math/Color";
 import { MeshSprite3D } from "@engine/d3/mesh/MeshSprite3D";
 import { SkinnedMeshSprite3D } from "@engine/d3/mesh/SkinnedMeshSprite3D";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { ModelUtils } from "@framework/scene/ModelUtils";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -263,6 +263,6 @@ export class RoleSkinModelManager {
 
 const tint = new Color();
 
-PackageRun.onStart(() => {
+onRunStart(() => {
   RoleSkinModelManager.CurrentSkinIndex = -1;
 });

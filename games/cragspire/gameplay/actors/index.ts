@@ -1,5 +1,5 @@
 // The hero, enemies and the boss, the model's skins, and the game's helpers (weapon families, touch tests, buttons).
-// May import: `engine/Engine`, `engine/d3`, `engine/display`, `framework/animation`,
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `engine/display`, `framework/animation`,
 // `framework/boot`, `framework/camera`, `framework/prefab`, `framework/scene`, `framework/sound`,
 // `framework/util`, `games/cragspire/common`, `games/cragspire/data`, `games/cragspire/gameplay`,
 // `platform/PlatformManager`, `platform/adapters`, `platform/config`.

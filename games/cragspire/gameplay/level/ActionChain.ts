@@ -4,8 +4,7 @@ import { ViewManager } from "../../screens/ViewManager";
 import { PrincessCtrl } from "../items/PrincessCtrl";
 import { TreasureCtrl } from "../items/TreasureCtrl";
 import { TowerType } from "../tables/LevelEnums";
-import type { BossFinale } from "./BossFinale";
-import type { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl, LevelParts } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 import type { RoomStatus } from "./RoomStatus";
 
@@ -19,7 +18,7 @@ export class ActionChain {
   constructor(
     private readonly level: LevelCtrl,
     private readonly nodes: LevelNodes,
-    private readonly boss: BossFinale,
+    private readonly parts: LevelParts,
   ) {}
 
   /** Takes the item out of its slot, waits for the hero's readiness with `NextAction`, and lets it react. */
@@ -27,7 +26,7 @@ export class ActionChain {
     const level = this.level;
     // A slot already emptied has nothing to react: the chain ends and the input opens again.
     if (!Room.SpawnStuff[Slot]) {
-      level.EndActionChain();
+      this.End();
       return;
     }
     const item = this.nodes.ItemIn(Room, Slot);
@@ -74,7 +73,7 @@ export class ActionChain {
         level.ToNextTower();
       } else if (type === GameplayType.Boss) {
         level.ToNextTower();
-        this.boss.Start();
+        this.parts.boss.Start();
         this.HideSideButtons();
       } else {
         level.LevelEnd(true);
@@ -83,7 +82,7 @@ export class ActionChain {
     }
 
     if (next.length === 1) {
-      level.PlayerRunToEnemyOrItem(nodes.FirstOccupiedSlot(next[0]));
+      this.parts.run.RunToEnemyOrItem(nodes.FirstOccupiedSlot(next[0]));
       if (bLast) this.HideSideButtons();
       return;
     }
@@ -95,7 +94,7 @@ export class ActionChain {
   End(): void {
     const level = this.level;
     level.bActionChainRunning = false;
-    if (this.nodes.Follow.GetIsReachTargetPos()) level.RefreshRoomData();
+    if (this.nodes.Follow.GetIsReachTargetPos()) this.parts.screen.Refresh();
     else this.nodes.OnCameraArrival(level.RefreshRoomData);
   }
 
@@ -136,7 +135,7 @@ export class ActionChain {
       this.nodes.OnCameraArrival(level.RefreshRoomData);
       follow.GetRelativePos().y += GlobalConsts.FloorHeight;
     } else {
-      level.RefreshRoomData();
+      this.parts.screen.Refresh();
     }
   }
 

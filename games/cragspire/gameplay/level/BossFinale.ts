@@ -41,7 +41,7 @@ export class BossFinale {
   /** The zoom to the boss size (times the screen factor); `ProcessBoss` follows it. */
   Start(): void {
     const size = GlobalConsts.CameraOrthSize.Boss * GlobalVariables.CameraOrthSizeScaleByScreenSize;
-    const then = Handler.create(this.level, this.level.ProcessBoss);
+    const then = Handler.create(this, this.Grow);
     this.zoom = Tween.to(this.nodes.Camera, { orthographicVerticalSize: size }, BOSS_ZOOM_DURATION, null, then);
   }
 

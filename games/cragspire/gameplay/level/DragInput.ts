@@ -6,13 +6,11 @@ import { ProjectUtils } from "../actors/ProjectUtils";
 import { ThreeBonusCtrl } from "../items/ThreeBonusCtrl";
 import { ThreeGirlCtrl } from "../items/ThreeGirlCtrl";
 import { TowerType } from "../tables/LevelEnums";
-import type { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl, LevelParts } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 import { RoomNodes } from "./RoomNodes";
 import type { RoomStatus } from "./RoomStatus";
 import { StandPoseBefore } from "./StandPose";
-import type { TowerSlide } from "./TowerSlide";
-import type { TutorialHint } from "./TutorialHint";
 
 const CAMERA_MOVED_DISTANCE = 0.01;
 /** Rooms of a horizontal tower shown without raising the camera. */
@@ -29,8 +27,7 @@ export class DragInput {
   constructor(
     private readonly level: LevelCtrl,
     private readonly nodes: LevelNodes,
-    private readonly hint: TutorialHint,
-    private readonly slide: TowerSlide,
+    private readonly parts: LevelParts,
   ) {}
 
   /** 0 finger down, 1 move, 2 up or leaving the touch area; ignored while the input is closed. */
@@ -62,14 +59,14 @@ export class DragInput {
     if (!this.FingerIn(entry.Point)) return;
     level.bMouseDown = true;
     this.nodes.HeroCtrl.SetGrabStatus(true);
-    level.RefreshRoomFilter();
-    this.hint.Hide();
+    this.RefreshFilters();
+    this.parts.hint.Hide();
   }
 
   private Move(): void {
     if (!this.level.bMouseDown) return;
     ProjectUtils.SetRolePosToTouchPose(this.nodes.Hero);
-    this.level.RefreshRoomFilter();
+    this.RefreshFilters();
   }
 
   /** The drop: the hero goes into the first unlocked room under the finger, or back to its own. */
@@ -97,7 +94,7 @@ export class DragInput {
       oldRoom.bPlayerRoom = false;
       room.bPlayerRoom = true;
       level.TempPlayerRoomIndex = i;
-      const roomNode = level.GetRoomByIndex(i);
+      const roomNode = nodes.RoomByIndex(i);
 
       let pose = 1;
       const slot = nodes.FirstOccupiedSlot(room);
@@ -106,7 +103,7 @@ export class DragInput {
         pose = StandPoseBefore(nodes.HeroCtrl, item, slot);
         if (item instanceof ThreeBonusCtrl || item instanceof ThreeGirlCtrl) room.bLocked = true;
         bReactNow = item.GetReactOnRelease();
-        reaction = () => level.ReactItem(room, slot);
+        reaction = () => this.parts.chain.React(room, slot);
       }
       nodes.Hero.transform.position = RoomNodes.SpawnPose(roomNode, pose).transform.position;
 
@@ -125,13 +122,13 @@ export class DragInput {
     });
 
     if (!hit) {
-      const own = level.GetRoomByIndex(level.TempPlayerRoomIndex);
+      const own = nodes.RoomByIndex(level.TempPlayerRoomIndex);
       nodes.Hero.transform.position = RoomNodes.SpawnPose(own, 1).transform.position;
-      level.RefreshRoomData();
+      this.parts.screen.Refresh();
     } else if (transferred !== NONE) {
-      this.slide.Start(transferred, !reaction);
+      this.parts.slide.Start(transferred, !reaction);
     } else if (!reaction && !bCameraMoves) {
-      level.RefreshRoomData();
+      this.parts.screen.Refresh();
     }
     if (reaction) level.bActionChainRunning = true;
     nodes.HeroCtrl.SetGrabStatus(false, reaction ?? undefined, bReactNow);

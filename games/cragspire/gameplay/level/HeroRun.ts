@@ -1,7 +1,7 @@
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
-import type { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl, LevelParts } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 import { RoomNodes } from "./RoomNodes";
 import type { RoomStatus } from "./RoomStatus";
@@ -28,6 +28,7 @@ export class HeroRun {
   constructor(
     private readonly level: LevelCtrl,
     private readonly nodes: LevelNodes,
+    private readonly parts: LevelParts,
   ) {}
 
   /** To pose `TargetSpawnPosIndex` (by default the one before the item), then the item in `ItemIndex` reacts. */
@@ -42,7 +43,7 @@ export class HeroRun {
     const target = pose.transform.position;
     const hero = nodes.Hero.transform;
     if (Math.abs(hero.position.x - target.x) <= RUN_SKIP_DISTANCE) {
-      this.level.ReactItem(room, ItemIndex);
+      this.parts.chain.React(room, ItemIndex);
       return;
     }
     this.level.LoopRunto = { From: hero.position.clone(), To: target.clone(), Elapsed: 0, Room: room, Slot: ItemIndex };
@@ -54,7 +55,7 @@ export class HeroRun {
   RunToEnemyOrItem(ItemIndex: number): void {
     const nodes = this.nodes;
     const item = nodes.ItemIn(nodes.NextRooms[nodes.HeroNextRoomPosition], ItemIndex);
-    this.level.PlayerRunTo(ItemIndex, StandPoseBefore(nodes.HeroCtrl, item, ItemIndex));
+    this.RunTo(ItemIndex, StandPoseBefore(nodes.HeroCtrl, item, ItemIndex));
   }
 
   /** Ends a run where it stands, without its reaction. */
@@ -72,6 +73,6 @@ export class HeroRun {
     at.recover();
     if (run.Elapsed < RUN_DURATION) return;
     this.Stop();
-    this.level.ReactItem(run.Room, run.Slot);
+    this.parts.chain.React(run.Room, run.Slot);
   }
 }

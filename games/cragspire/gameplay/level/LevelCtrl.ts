@@ -24,6 +24,23 @@ import { RoomsOnScreen } from "./RoomsOnScreen";
 import { TowerSlide } from "./TowerSlide";
 import { TutorialHint } from "./TutorialHint";
 
+/**
+ * The level controller's collaborators, each reaching the others directly through this record.
+ * Continuations that must be keyed to the component (registered with it as caller, so that a
+ * second registration replaces the pending one and leaving the level drops them all) go through
+ * the controller's members instead.
+ */
+export interface LevelParts {
+  readonly screen: RoomsOnScreen;
+  readonly hint: TutorialHint;
+  readonly slide: TowerSlide;
+  readonly drag: DragInput;
+  readonly run: HeroRun;
+  readonly boss: BossFinale;
+  readonly chain: ActionChain;
+  readonly intro: LevelIntro;
+}
+
 /** One room on screen: its screen index, its record and the stage point of its node's origin. */
 export interface ScreenEntry {
   Index: number;
@@ -64,14 +81,7 @@ export class LevelCtrl extends Script {
   bDoublePowerWaiting = false;
 
   private readonly nodes = new LevelNodes(this);
-  private readonly screen = new RoomsOnScreen(this, this.nodes);
-  private readonly hint = new TutorialHint(this, this.nodes);
-  private readonly slide = new TowerSlide(this, this.nodes);
-  private readonly drag = new DragInput(this, this.nodes, this.hint, this.slide);
-  private readonly run = new HeroRun(this, this.nodes);
-  private readonly boss = new BossFinale(this, this.nodes);
-  private readonly chain = new ActionChain(this, this.nodes, this.boss);
-  private readonly intro = new LevelIntro(this, this.nodes);
+  private readonly parts = makeParts(this, this.nodes);
 
   override onAwake(): void {
     this.InitEventHandler(true);
@@ -85,13 +95,13 @@ export class LevelCtrl extends Script {
   override onDisable(): void {
     this.RoomNumInScreen = 0;
     this.bMouseDown = false;
-    this.run.Stop();
+    this.parts.run.Stop();
     this.nodes.Hero.offAllCaller(this);
     this.nodes.Camera.offAllCaller(this);
     Engine.timer.clearAll(this);
     Engine.timer.clearAll(this.nodes.HeroCtrl);
-    this.boss.Stop();
-    this.intro.Stop();
+    this.parts.boss.Stop();
+    this.parts.intro.Stop();
   }
 
   override onReset(): void {
@@ -146,26 +156,31 @@ export class LevelCtrl extends Script {
 
   /** 0 finger down, 1 move, 2 up or leaving the touch area; ignored while the input is closed. */
   MouseEvent(Type: number): void {
-    this.drag.Handle(Type);
+    // The bus handler of EVENT_MOUSE_IN_GAME, registered with the component as caller.
+    this.parts.drag.Handle(Type);
   }
 
   /** Rebuilds the screen entries of the two towers in play and opens the input, unless a chain runs. */
   RefreshRoomData(): void {
-    this.screen.Refresh();
+    // The continuation of camera arrivals and of the hero's readiness, keyed to the component.
+    this.parts.screen.Refresh();
   }
 
   /** The room node of a screen index: the current tower's rooms first, then the next tower's. */
   GetRoomByIndex(Index: number): Sprite3D {
+    // For callers outside the level.
     return this.nodes.RoomByIndex(Index);
   }
 
   RefreshRoomFilter(): void {
-    this.drag.RefreshFilters();
+    // For callers outside the level.
+    this.parts.drag.RefreshFilters();
   }
 
   /** One frame of the slide after a room moved to the bottom of the current tower. */
   HorizontalTowerSlide(IndexEmpty: number): void {
-    this.slide.Step(IndexEmpty);
+    // The slide's frame loop is keyed to the component, so leaving the level clears it.
+    this.parts.slide.Step(IndexEmpty);
   }
 
   TowerSlide(
@@ -175,16 +190,19 @@ export class LevelCtrl extends Script {
     bSlideDown: boolean,
     IndexEmpty = 0,
   ): void {
-    this.slide.Move(Tower, TowerStatus, Scale, bSlideDown, IndexEmpty);
+    // For callers outside the level.
+    this.parts.slide.Move(Tower, TowerStatus, Scale, bSlideDown, IndexEmpty);
   }
 
   /** The hero runs (always 1000 ms) to a pose of its room of the next tower, then the item in `ItemIndex` reacts. */
   PlayerRunTo(ItemIndex: number, TargetSpawnPosIndex?: number): void {
-    this.run.RunTo(ItemIndex, TargetSpawnPosIndex);
+    // A step of the chain named on the component, where callers outside the level watch it.
+    this.parts.run.RunTo(ItemIndex, TargetSpawnPosIndex);
   }
 
   PlayerRunToEnemyOrItem(ItemIndex: number): void {
-    this.run.RunToEnemyOrItem(ItemIndex);
+    // For callers outside the level.
+    this.parts.run.RunToEnemyOrItem(ItemIndex);
   }
 
   CheckRoomEmpty(SpawnStuff: readonly (Sprite3D | null)[]): boolean {
@@ -195,7 +213,8 @@ export class LevelCtrl extends Script {
 
   /** Camera intro, the in-level screen, the weapon offer (from the third level on). */
   LevelStart(bUnlockedByVideo = false): void {
-    this.intro.Start(bUnlockedByVideo);
+    // The unlock screen's continuation, handed over with the component as caller.
+    this.parts.intro.Start(bUnlockedByVideo);
   }
 
   SetRefreshRoomDataAfterCameraMove(): void {
@@ -204,41 +223,49 @@ export class LevelCtrl extends Script {
   }
 
   CheckShowViewLevelStart(): void {
-    this.intro.OfferWeapon();
+    // For callers outside the level.
+    this.parts.intro.OfferWeapon();
   }
 
   /** The offer was taken: the input waits for the hero's pick-up clip. */
   BeforeChangeWeaponAtLevelStart(): void {
-    this.chain.WaitForHero();
+    // The weapon offer's continuation, handed over with the component as caller.
+    this.parts.chain.WaitForHero();
   }
 
   DoublePower(): void {
-    this.chain.DoublePower();
+    // The bus handler of EVENT_DOUBLE_POWER, registered with the component as caller.
+    this.parts.chain.DoublePower();
   }
 
   CheckIndicate(): void {
-    this.hint.Check();
+    // For callers outside the level.
+    this.parts.hint.Check();
   }
 
   // ---------------------------------------------------------------- the action chain
 
   /** Takes the item out of its slot, waits for the hero's readiness with `NextAction`, and lets it react. */
   ReactItem(Room: RoomStatus, Slot: number): void {
-    this.chain.React(Room, Slot);
+    // For callers outside the level.
+    this.parts.chain.React(Room, Slot);
   }
 
   /** After each reaction, once the hero is controllable again: what comes next. */
   NextAction(): void {
-    this.chain.Next();
+    // The continuation of the hero's readiness, keyed to the component.
+    this.parts.chain.Next();
   }
 
   /** The chain is done and the player drags next: the input opens once the camera has settled. */
   EndActionChain(): void {
-    this.chain.End();
+    // The continuation of the hero's readiness, keyed to the component.
+    this.parts.chain.End();
   }
 
   ToNextTower(): void {
-    this.chain.ToNextTower();
+    // A step of the chain named on the component, where callers outside the level watch it.
+    this.parts.chain.ToNextTower();
   }
 
   /** The white block marks the current tower. */
@@ -251,11 +278,13 @@ export class LevelCtrl extends Script {
   }
 
   ProcessBoss(): void {
-    this.boss.Grow();
+    // For callers outside the level.
+    this.parts.boss.Grow();
   }
 
   BossReact(): void {
-    this.boss.BossReact();
+    // The finale's last wait is a timer keyed to the component, so leaving the level clears it.
+    this.parts.boss.BossReact();
   }
 
   OpenGate(TowerIndex: number): void {
@@ -268,4 +297,18 @@ export class LevelCtrl extends Script {
     if (!this.isLive) return;
     EndLevel(this.nodes.Hero, this.CurrentGameplayType, bWin);
   }
+}
+
+/** The collaborators of one level controller, wired to one another. */
+function makeParts(level: LevelCtrl, nodes: LevelNodes): LevelParts {
+  const parts = {} as { -readonly [Name in keyof LevelParts]: LevelParts[Name] };
+  parts.screen = new RoomsOnScreen(level, nodes, parts);
+  parts.hint = new TutorialHint(level, nodes);
+  parts.slide = new TowerSlide(level, nodes, parts);
+  parts.drag = new DragInput(level, nodes, parts);
+  parts.run = new HeroRun(level, nodes, parts);
+  parts.boss = new BossFinale(level, nodes);
+  parts.chain = new ActionChain(level, nodes, parts);
+  parts.intro = new LevelIntro(level, nodes);
+  return parts;
 }

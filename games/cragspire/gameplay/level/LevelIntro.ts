@@ -38,7 +38,7 @@ export class LevelIntro {
       GlobalVariables.GameMode !== EGameMode.Challenge &&
       DataManager.GetTotalLevel() > OFFER_FROM_LEVEL
     ) {
-      this.level.CheckShowViewLevelStart();
+      this.OfferWeapon();
     }
     if (PlatformChecker.IsTT()) PlatformManager.Instance.GetPlatform().StartRecordVideo?.();
   }

@@ -2,7 +2,7 @@ import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector4 } from "@engine/d3/math/Vector4";
 import { Point } from "@engine/display/Point";
 import { Utils3D } from "@framework/scene/Utils3D";
-import type { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl, LevelParts } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 
 /**
@@ -13,6 +13,7 @@ export class RoomsOnScreen {
   constructor(
     private readonly level: LevelCtrl,
     private readonly nodes: LevelNodes,
+    private readonly parts: LevelParts,
   ) {}
 
   /**
@@ -23,7 +24,7 @@ export class RoomsOnScreen {
     const level = this.level;
     if (level.bActionChainRunning) return;
     if (level.bDoublePowerWaiting) {
-      level.DoublePower();
+      this.parts.chain.DoublePower();
       return;
     }
     if (level.CurrentTowerIndex === level.LevelStatus.length - 1) {
@@ -46,6 +47,6 @@ export class RoomsOnScreen {
     }
     work.recover();
     level.RoomNumInScreen = index;
-    level.CheckIndicate();
+    this.parts.hint.Check();
   }
 }

@@ -2,7 +2,7 @@ import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
-import type { LevelCtrl } from "./LevelCtrl";
+import type { LevelCtrl, LevelParts } from "./LevelCtrl";
 import type { LevelNodes } from "./LevelNodes";
 import { RoomNodes } from "./RoomNodes";
 import type { RoomStatus } from "./RoomStatus";
@@ -15,6 +15,7 @@ export class TowerSlide {
   constructor(
     private readonly level: LevelCtrl,
     private readonly nodes: LevelNodes,
+    private readonly parts: LevelParts,
   ) {}
 
   /** Slides over the gap at room `IndexEmpty` of the next tower; `bRefreshAfter` reopens the input at the end. */
@@ -32,13 +33,13 @@ export class TowerSlide {
     const duration = GlobalConsts.TowerSlideDuration;
     level.TowerSlideTimeCount = Math.min(level.TowerSlideTimeCount + Engine.timer.delta, duration);
     const s = level.TowerSlideTimeCount / duration;
-    level.TowerSlide(nodes.CurrentTowerNode, nodes.CurrentRooms, s, false);
-    level.TowerSlide(nodes.NextTowerNode, nodes.NextRooms, s, true, IndexEmpty);
+    this.Move(nodes.CurrentTowerNode, nodes.CurrentRooms, s, false, 0);
+    this.Move(nodes.NextTowerNode, nodes.NextRooms, s, true, IndexEmpty);
     if (level.TowerSlideTimeCount < duration) return;
     Engine.timer.clear(level, level.HorizontalTowerSlide);
     if (level.bRefreshRoomDataAfterTowerSlide) {
       level.bRefreshRoomDataAfterTowerSlide = false;
-      level.RefreshRoomData();
+      this.parts.screen.Refresh();
     }
   }
 

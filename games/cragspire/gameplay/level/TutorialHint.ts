@@ -34,7 +34,7 @@ export class TutorialHint {
       bus.event(EventDisPatcher.EVENT_INDICATE);
       return;
     }
-    const fromRoom = level.GetRoomByIndex(level.TempPlayerRoomIndex);
+    const fromRoom = nodes.RoomByIndex(level.TempPlayerRoomIndex);
     const from = Utils3D.CreatePointOfPos3D(nodes.Camera, RoomNodes.Middle(fromRoom).transform.position);
     const to = Utils3D.CreatePointOfPos3D(nodes.Camera, RoomNodes.Middle(toRoom).transform.position);
     bus.event(EventDisPatcher.EVENT_INDICATE, [[from, to]]);

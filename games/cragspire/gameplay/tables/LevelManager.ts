@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { ArithmeticOperator } from "../../common/GameEnums";
 import type {
   LevelConfig,
@@ -131,4 +131,4 @@ function itemFault(item: TowerItemConfig): string | null {
   return null;
 }
 
-PackageRun.onStart(() => LevelManager.reset());
+onRunStart(() => LevelManager.reset());

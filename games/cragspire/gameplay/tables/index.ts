@@ -1,5 +1,5 @@
 // The level tables: enumerations, record shapes and the lookups.
-// May import: `framework/boot`, `games/cragspire/common`.
+// May import: `engine/core`, `framework/boot`, `games/cragspire/common`.
 export { TowerItemType, TowerType, UnlockLevelType } from "./LevelEnums";
 export { LevelManager } from "./LevelManager";
 export type {

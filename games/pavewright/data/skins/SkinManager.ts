@@ -1,6 +1,7 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { countEntry, listField, mapField, record, type SavedRule, trueEntry } from "@platform/storage/SavedRules";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { ItemGetWay } from "../../common/GameEnums";
 
@@ -30,18 +31,44 @@ function newSkinProgress(SlotCount: number): SkinProgress {
   };
 }
 
-/** A stored status is trusted only when it has the four fields in their shapes. */
-function isSkinProgress(value: unknown): value is SkinProgress {
-  if (typeof value !== "object" || value === null) return false;
-  const status = value as Partial<SkinProgress>;
-  return (
-    typeof status.OwnedSkin === "object" &&
-    status.OwnedSkin !== null &&
-    typeof status.ProgressAds === "object" &&
-    status.ProgressAds !== null &&
-    Array.isArray(status.CurrentUsingSkin) &&
-    Array.isArray(status.CurrentTryingSkin)
-  );
+/** Each kind's table and slot count once its manager is made. */
+const kinds: Record<string, { rows: readonly SkinBasic[]; slots: number }> = {};
+
+/** The first-start status: every row of first cost 0 owned and in use in every slot (the last such row wins). */
+function firstStartStatus(Rows: readonly SkinBasic[], SlotCount: number): SkinProgress {
+  const status = newSkinProgress(SlotCount);
+  Rows.forEach((row, index) => {
+    if (row.Cost[0] !== 0) return;
+    status.OwnedSkin[index] = true;
+    status.CurrentUsingSkin.fill(index);
+  });
+  return status;
+}
+
+/**
+ * A kind's saved status starts from the first-start one and takes each field only when valid:
+ * owned and counted indexes of the table, a skin in use per slot that is in the table and owned.
+ */
+function skinStatusRule(Type: string): SavedRule<SkinProgress> {
+  const rows = (): readonly SkinBasic[] => kinds[Type]?.rows ?? [];
+  const slots = (): number => kinds[Type]?.slots ?? 1;
+  const isRow = (name: unknown): boolean => {
+    const index = typeof name === "string" && /^\d+$/.test(name) ? Number(name) : name;
+    return Number.isInteger(index) && (index as number) >= 0 && (index as number) < rows().length;
+  };
+  return {
+    absent: () => firstStartStatus(rows(), slots()),
+    check: (stored) =>
+      record<SkinProgress>(() => firstStartStatus(rows(), slots()), {
+        OwnedSkin: mapField(isRow, trueEntry),
+        ProgressAds: mapField(isRow, countEntry),
+        CurrentUsingSkin: listField(
+          (index, status) => isRow(index) && status.OwnedSkin[index as number] === true,
+          slots(),
+        ),
+        CurrentTryingSkin: listField((index) => index === -1 || isRow(index), slots()),
+      }).check(stored),
+  };
 }
 
 const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
@@ -49,7 +76,8 @@ const DATA_SKIN_STATUS = "DATA_SKIN_STATUS_";
 /**
  * The player's skins of one kind ("role", "truck" or "color"): which are owned, video progress
  * toward video skins, and the skin in use per slot. Skins are named by their table index; every
- * change that matters is saved at once. A stored status that does not parse counts as none.
+ * change that matters is saved at once. A slot under trial is saved with its value from before
+ * the trial, so no trial reaches storage.
  */
 export class SkinManager {
   /** Followed by the type name; the start prefixes it with the game's name. */
@@ -61,18 +89,24 @@ export class SkinManager {
   TempMostCheapSkinIndex = -1;
   TempTryableSkinIndexes: number[] = [];
   TempIndexOfTryableSkinIndexes = -1;
-  private readonly SlotCount: number;
+  /** Slots showing a trial skin in memory, with the value they are saved with meanwhile. */
+  private readonly TrialSlots = new Map<number, number>();
 
   constructor(Type: string, SkinConfig: SkinBasic[], SlotCount = 1) {
     this.Type = Type;
     this.SkinConfig = SkinConfig;
-    this.SlotCount = SlotCount;
     SkinConfig.forEach((row, index) => {
       row.Index = index;
     });
+    kinds[Type] = { rows: SkinConfig, slots: SlotCount };
     this.SkinStatus = newSkinProgress(SlotCount);
     this.InitSkinStatus(SlotCount);
     this.RefreshTryableSkinIndexes();
+  }
+
+  /** The three kinds' keys, each with its status's rule. */
+  static SavedKeys(): SavedKey[] {
+    return SKIN_TYPES.map((type) => ({ key: SkinManager.DATA_SKIN_STATUS_ + type, rule: STATUS_RULES[type] }));
   }
 
   private get StorageKey(): string {
@@ -90,25 +124,17 @@ export class SkinManager {
 
   /** Loads the stored status, or makes the first-start one (not stored until the next save). */
   InitSkinStatus(SlotCount: number): void {
-    const stored = this.ReadStoredStatus();
-    if (stored) {
-      this.SkinStatus = stored;
-    } else {
-      const status = newSkinProgress(SlotCount);
-      for (const row of this.SkinConfig) {
-        if (row.Cost[0] !== 0) continue;
-        const index = row.Index ?? 0;
-        status.OwnedSkin[index] = true;
-        status.CurrentUsingSkin.fill(index);
-      }
-      this.SkinStatus = status;
-    }
+    kinds[this.Type] = { rows: this.SkinConfig, slots: SlotCount };
+    this.SkinStatus = LocalStorageUtil.Read<SkinProgress>(this.StorageKey);
     this.SkinStatus.CurrentTryingSkin.fill(-1);
+    this.TrialSlots.clear();
     this.RefreshTempMostCheapSkinIndex();
   }
 
+  /** Writes the status; a slot under trial is written with its value from before the trial. */
   SaveSkinStatus(): void {
-    LocalStorageUtil.SetJsonStorage(this.StorageKey, this.SkinStatus);
+    const using = this.SkinStatus.CurrentUsingSkin.map((index, slot) => this.TrialSlots.get(slot) ?? index);
+    LocalStorageUtil.Write(this.StorageKey, { ...this.SkinStatus, CurrentUsingSkin: using });
   }
 
   GetSkinConfigs(): SkinBasic[] {
@@ -155,28 +181,34 @@ export class SkinManager {
     return trying >= 0 ? trying : this.SkinStatus.CurrentUsingSkin[Slot];
   }
 
-  /** Puts the skin in use and saves; ownership is the caller's test. */
+  /** Puts the skin in use and saves (a trial in that slot ends); ownership is the caller's test. */
   UseSkin(Index: number, Slot = 0): void {
+    this.TrialSlots.delete(Slot);
     this.SkinStatus.CurrentUsingSkin[Slot] = Index;
     this.SkinStatus.CurrentTryingSkin[Slot] = -1;
     this.SaveSkinStatus();
   }
 
-  /** A trial: the skin shows in memory only. */
+  /** A trial: the skin shows in memory only; saves keep the slot's value from before it. */
   SetCurrentUsingSkinIndex(Index: number, Slot = 0): void {
+    if (!this.TrialSlots.has(Slot)) this.TrialSlots.set(Slot, this.SkinStatus.CurrentUsingSkin[Slot]);
     this.SkinStatus.CurrentUsingSkin[Slot] = Index;
   }
 
   /** Ends a trial: the slot takes its stored value again (0 when nothing is stored). */
   ReGetCurrentUsingSkinIndex(Slot = 0): void {
-    const stored = this.ReadStoredStatus();
-    this.SkinStatus.CurrentUsingSkin[Slot] = stored?.CurrentUsingSkin[Slot] ?? 0;
+    this.TrialSlots.delete(Slot);
+    const stored = LocalStorageUtil.IsSaved(this.StorageKey)
+      ? LocalStorageUtil.Read<SkinProgress>(this.StorageKey).CurrentUsingSkin[Slot]
+      : undefined;
+    this.SkinStatus.CurrentUsingSkin[Slot] = stored ?? 0;
   }
 
   UnlockSkin(Index: number, bUse: boolean, Slot = 0): void {
     this.SkinStatus.OwnedSkin[Index] = true;
     if (Index === this.TempMostCheapSkinIndex) this.RefreshTempMostCheapSkinIndex();
     if (bUse) {
+      this.TrialSlots.delete(Slot);
       this.SkinStatus.CurrentUsingSkin[Slot] = Index;
       this.SkinStatus.CurrentTryingSkin[Slot] = -1;
     }
@@ -188,8 +220,8 @@ export class SkinManager {
   }
 
   /**
-   * One finished video toward a video skin. Short of the cost, the progress is stored while the
-   * slot's stored skin stays as it was, so a trial skin in memory is neither lost nor kept.
+   * One finished video toward a video skin: at the cost it is owned and put in use, short of it
+   * the progress is stored (a trial skin in memory stays in memory only, as on every save).
    */
   TrySkin(Index: number, Slot = 0): void {
     const progress = this.GetSkinProgress(Index) + 1;
@@ -199,10 +231,7 @@ export class SkinManager {
       this.UnlockSkin(Index, true, Slot);
       return;
     }
-    const inMemory = this.SkinStatus.CurrentUsingSkin[Slot];
-    this.ReGetCurrentUsingSkinIndex(Slot);
     this.SaveSkinStatus();
-    this.SkinStatus.CurrentUsingSkin[Slot] = inMemory;
   }
 
   /** The unowned video skins in table order, starting at a random one. */
@@ -243,16 +272,15 @@ export class SkinManager {
   GetTempMostCheapSkinIndex(): number {
     return this.TempMostCheapSkinIndex;
   }
-
-  private ReadStoredStatus(): SkinProgress | null {
-    const stored = LocalStorageUtil.GetJsonStorage(this.StorageKey);
-    if (!isSkinProgress(stored)) return null;
-    if (stored.CurrentUsingSkin.length < this.SlotCount) return null;
-    return stored;
-  }
 }
 
+const SKIN_TYPES = ["role", "truck", "color"] as const;
+const STATUS_RULES = Object.fromEntries(SKIN_TYPES.map((type) => [type, skinStatusRule(type)]));
+
+LocalStorageUtil.Declare(SkinManager);
+
 // Unprefixed again for each start, so the start's prefixing gives one game prefix, not one per start.
-PackageRun.onStart(() => {
+onRunStart(() => {
   SkinManager.DATA_SKIN_STATUS_ = DATA_SKIN_STATUS;
+  for (const type of Object.keys(kinds)) delete kinds[type];
 });

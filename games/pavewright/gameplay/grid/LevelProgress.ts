@@ -1,3 +1,5 @@
+import { type FieldRule, listField, record, type SavedRule, wholeField } from "@platform/storage/SavedRules";
+
 /** The saved paving record of one grid model, stored as JSON in this key order. */
 export interface LevelProgress {
   /** Cells paved in the current section, in the order paved. */
@@ -14,29 +16,27 @@ export function newLevelProgress(): LevelProgress {
   return { CurrentStampedGridIndexes: [], CurrentSection: 0, CurrentBrokeStoneIndexes: [], BuiltIndexes: [[]] };
 }
 
-function numberList(value: unknown): number[] | undefined {
-  return Array.isArray(value) && value.every((n) => typeof n === "number") ? value : undefined;
-}
+const isIndex = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 0;
+
+/** A list of lists of indexes from 0; a damaged inner list is emptied. */
+const builtField: FieldRule<LevelProgress, number[][]> = (stored) => {
+  if (!Array.isArray(stored)) return null;
+  const lists = stored.map((list) =>
+    Array.isArray(list) && list.every((n) => Number.isInteger(n) && n >= 0) ? (list as number[]) : [],
+  );
+  return { value: lists, repaired: lists.some((list, at) => list !== stored[at]) };
+};
 
 /**
- * A stored record read back, every field checked: a field that is missing or of the wrong form
- * takes its new-record value, so a damaged record never stops a level from loading.
+ * A paving record: a field that is missing or of the wrong form takes its new-record value, so a
+ * damaged record never stops a level from loading.
  */
-export function readLevelProgress(stored: unknown): LevelProgress {
-  const fresh = newLevelProgress();
-  if (typeof stored !== "object" || stored === null) return fresh;
-  const record = stored as Record<string, unknown>;
-  const built = Array.isArray(record.BuiltIndexes) ? record.BuiltIndexes.map((list) => numberList(list) ?? []) : null;
-  return {
-    CurrentStampedGridIndexes: numberList(record.CurrentStampedGridIndexes) ?? fresh.CurrentStampedGridIndexes,
-    CurrentSection:
-      typeof record.CurrentSection === "number" && Number.isInteger(record.CurrentSection) && record.CurrentSection >= 0
-        ? record.CurrentSection
-        : 0,
-    CurrentBrokeStoneIndexes: numberList(record.CurrentBrokeStoneIndexes) ?? [],
-    BuiltIndexes: built ?? fresh.BuiltIndexes,
-  };
-}
+export const levelProgressRule: SavedRule<LevelProgress> = record<LevelProgress>(newLevelProgress, {
+  CurrentStampedGridIndexes: listField(isIndex),
+  CurrentSection: wholeField(),
+  CurrentBrokeStoneIndexes: listField(isIndex),
+  BuiltIndexes: builtField,
+});
 
 /** The record in its stored key order. */
 export function levelProgressJson(progress: LevelProgress): LevelProgress {

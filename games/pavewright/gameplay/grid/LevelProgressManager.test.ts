@@ -1,6 +1,5 @@
 import { Engine } from "@engine/Engine";
 import { type HeadlessHarness, startHeadless } from "@engine/testing";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GARDEN, POOL, picture, SMALL } from "./__tests__/gridTables";
@@ -13,7 +12,6 @@ const FROM_SOUTH = { x: 0, z: 1 };
 let harness: HeadlessHarness;
 
 beforeEach(() => {
-  PackageRun.start();
   harness = startHeadless({ seed: 1 });
   LocalStorageUtil.InitLSKeys([LevelProgressManager], "DATA_", "Pavewright_");
 });

@@ -1,9 +1,9 @@
+import { onRunStart } from "@engine/core/runReset";
 import { Engine } from "@engine/Engine";
-import { PackageRun } from "@framework/boot/PackageRun";
-import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
 import { EGridSection } from "./EGridSection";
 import { LevelConfig, type LevelConfigFile } from "./LevelConfig";
-import { type LevelProgress, levelProgressJson, newLevelProgress, readLevelProgress } from "./LevelProgress";
+import { type LevelProgress, levelProgressJson, levelProgressRule, newLevelProgress } from "./LevelProgress";
 import { layPoolSlopes, POOL_FLOOR_DEPTH } from "./PoolSlopes";
 import { newTileGrid, type TileGrid } from "./TileGrid";
 
@@ -36,6 +36,22 @@ function rectangleSize(a: number, b: number, cols: number): { width: number; hei
 export class LevelProgressManager {
   static DATA_LEVEL_PROGRESS = "DATA_LEVEL_PROGRESS";
   static DATA_LEVEL_PROGRESS_PIXEL_DRAW = "DATA_LEVEL_PROGRESS_PIXEL_DRAW_";
+
+  /** The normal levels' record, and one record per picture (by the picture table's names). */
+  static SavedKeys(): SavedKey[] {
+    const pictureKey =
+      LevelProgressManager.drawPixel?.LocalStorageKey ?? LevelProgressManager.DATA_LEVEL_PROGRESS_PIXEL_DRAW;
+    return [
+      { key: LevelProgressManager.DATA_LEVEL_PROGRESS, rule: levelProgressRule },
+      {
+        key: pictureKey,
+        rule: levelProgressRule,
+        family: true,
+        instances: () =>
+          LevelProgressManager.InstanceDrawPixel.LevelConfigs.map((picture) => pictureKey + picture.name),
+      },
+    ];
+  }
 
   private static normal: LevelProgressManager | null = null;
   private static drawPixel: LevelProgressManager | null = null;
@@ -128,9 +144,9 @@ export class LevelProgressManager {
 
   /** Loads the record (a new one when none is stored); nothing is saved here. */
   InitLevelProgress(bRefresh: boolean): void {
-    const stored = LocalStorageUtil.GetJsonStorage(this.GetLocalStorageKey());
-    const progress = readLevelProgress(stored);
-    if (stored !== undefined && bRefresh) {
+    const key = this.GetLocalStorageKey();
+    const progress = LocalStorageUtil.Read<LevelProgress>(key);
+    if (LocalStorageUtil.IsSaved(key) && bRefresh) {
       progress.CurrentSection = 0;
       progress.CurrentStampedGridIndexes = [];
     }
@@ -159,7 +175,7 @@ export class LevelProgressManager {
   }
 
   SaveLevelProgress(): void {
-    LocalStorageUtil.SetJsonStorage(this.GetLocalStorageKey(), levelProgressJson(this.LevelProgress));
+    LocalStorageUtil.Write(this.GetLocalStorageKey(), levelProgressJson(this.LevelProgress));
   }
 
   /**
@@ -454,4 +470,6 @@ export class LevelProgressManager {
   }
 }
 
-PackageRun.onStart(() => LevelProgressManager.reset());
+LocalStorageUtil.Declare(LevelProgressManager);
+
+onRunStart(() => LevelProgressManager.reset());

@@ -1,6 +1,6 @@
 // The grid model of the level in play, the level tables and grid coordinates.
-// May import: `engine/Engine`, `engine/d3`, `framework/boot`, `games/pavewright/common`,
-// `platform/storage`.
+// May import: `engine/Engine`, `engine/core`, `engine/d3`, `framework/boot`,
+// `games/pavewright/common`, `platform/storage`.
 export { EGridSection } from "./EGridSection";
 export { GridGeometry, type Vec3Like } from "./GridGeometry";
 export {

@@ -4,16 +4,16 @@ import { Loader } from "@engine/loader/Loader";
 import type { HeadlessHarness, HeadlessOptions } from "@engine/testing";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
 import { GlobalVariables as FrameworkGlobalVariables } from "@framework/boot/GlobalVariables";
-import { beginPlatformRun } from "@platform/PlatformRun";
+import { linkPackage } from "@platform/PackageLinks";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 
 /**
- * Pavewright's screens on the headless engine with the package's files: a fresh platform layer
- * (web), and the given layout files loaded before the test builds its screens.
+ * Pavewright's screens on the headless engine with the package's files: the platform layer linked
+ * to the package (web), and the given layout files loaded before the test builds its screens.
  */
 export function startScreens(layouts: readonly string[], options: HeadlessOptions = {}): HeadlessHarness {
   const harness = startPackage("pavewright", { pkg: "pavewright", ...options });
-  beginPlatformRun({ globalVariables: FrameworkGlobalVariables, eventBus: () => EventDisPatcher.Instance });
+  linkPackage({ globalVariables: FrameworkGlobalVariables, eventBus: () => EventDisPatcher.Instance });
   let loaded: boolean | null = null;
   Engine.loader.load(
     layouts.map((url) => ({ url, type: Loader.LAYOUT })),

@@ -133,7 +133,7 @@ export class CVMainOverlays {
   SwitchGlobalView(bIsIn: boolean): void {
     const m = this.Main;
     m.ProgressesFade(!bIsIn);
-    m.SideBtnFade(!bIsIn);
+    m.Boosts.SideBtnFade(!bIsIn);
     const bus = EventDisPatcher.Instance;
     bus.event(EventDisPatcher.EVENT_BOX_LEVEL_FADE, [bIsIn]);
     if (bIsIn) {

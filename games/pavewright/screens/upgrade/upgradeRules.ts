@@ -1,12 +1,11 @@
 import type { UpgradeConfig } from "../../common/ConfigTypes";
-import { DataManager } from "../../data/DataManager";
+import { DataManager, STAMPER_TOP_LEVEL, TOP_LEVEL, topLevelOfType } from "../../data/DataManager";
 
-export const TOP_LEVEL = 50;
-export const STAMPER_TOP_LEVEL = 10;
+export { STAMPER_TOP_LEVEL, TOP_LEVEL };
 
 /** The stamper count tops out at level 10, every other skill at 50. */
 export function topLevelOf(Row: UpgradeConfig): number {
-  return Row.type.endsWith("Stamper") ? STAMPER_TOP_LEVEL : TOP_LEVEL;
+  return topLevelOfType(Row.type);
 }
 
 /**

@@ -11,7 +11,9 @@ import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 import type { GroupCtrl } from "./GroupCtrl";
 import { FormationSlotPos, SkewedBoundsPoint, SplitPower } from "./GroupFormation";
+import type { GroupMotion } from "./GroupMotion";
 import { GroupNodePool } from "./GroupNodePool";
+import type { GroupPresence } from "./GroupPresence";
 
 /**
  * Which roles a group's power calls for and where they stand: the split into levels, the
@@ -21,7 +23,11 @@ import { GroupNodePool } from "./GroupNodePool";
 export class GroupComposition {
   private readonly scratchPoint = new Point();
 
-  constructor(private readonly group: GroupCtrl) {}
+  constructor(
+    private readonly group: GroupCtrl,
+    private readonly motion: GroupMotion,
+    private readonly presence: GroupPresence,
+  ) {}
 
   /**
    * Splits the power into roles, lays out the formation, creates the roles that are missing and
@@ -92,7 +98,7 @@ export class GroupComposition {
     UtilsUI.UICompSetColorFilter(Role, g.Color);
     Role.offStageMargin = SKELETON_OFF_STAGE_MARGIN;
     RoleAnimUtils_IO.InitRoleAnims(Role, IndexI);
-    g.UpdateRoleAnim(Role, IndexI);
+    this.motion.UpdateRoleAnim(Role, IndexI);
   }
 
   /**
@@ -107,7 +113,7 @@ export class GroupComposition {
       console.error("AddPowerWithRole when NodeRoles is null, may cause memory leak");
       return;
     }
-    g.CheckPlaySound(GlobalConsts.Sound_Merge);
+    this.presence.CheckPlaySound(GlobalConsts.Sound_Merge);
     g.TempPower += DeltaValue;
     const moving = !MathUtil.IsVec2NearZero(g.TempMoveVec2);
     for (let i = 0; i < GroupRoles.length; i++) {
@@ -126,7 +132,7 @@ export class GroupComposition {
         else if (moving) RoleAnimUtils_IO.AnimRun(role, i, false);
       }
     }
-    g.RefreshGroup(false);
+    this.RefreshGroup(false);
     g.RefreshLable(false);
   }
 

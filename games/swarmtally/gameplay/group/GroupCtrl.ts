@@ -34,7 +34,10 @@ const GLIDE_PER_MS = 0.006;
  * enters another grid cell (the controller then calls `SetIndexInMap`).
  *
  * The component keeps the crowd's state and its frame order; the work is done beside it by
- * `GroupComposition`, `MergeAnimation`, `GroupMotion`, `GroupFight` and `GroupPresence`.
+ * `GroupComposition`, `MergeAnimation`, `GroupMotion`, `GroupFight` and `GroupPresence`, which
+ * call one another directly. The component's own members serve callers outside the group (the
+ * match controller, the AI, the hazards) and the continuations that must be keyed to it: timers
+ * it owns (its teardown clears them), skeleton completions and a role's hit listener.
  */
 export class GroupCtrl extends Script {
   static readonly DurationMerge = MERGE_DURATION;
@@ -74,11 +77,11 @@ export class GroupCtrl extends Script {
   TimeCountPlayerReviveProtect = 0;
   bStepSoundOn = false;
   EffectUpgrade: Sprite3D | null = null;
-  private readonly composition = new GroupComposition(this);
-  private readonly merge = new MergeAnimation(this);
-  private readonly motion = new GroupMotion(this);
-  private readonly fight = new GroupFight(this);
   private readonly presence = new GroupPresence(this);
+  private readonly motion = new GroupMotion(this, this.presence);
+  private readonly composition = new GroupComposition(this, this.motion, this.presence);
+  private readonly merge = new MergeAnimation(this, this.presence);
+  private readonly fight = new GroupFight(this, this.motion, this.presence);
 
   constructor() {
     super();
@@ -187,6 +190,7 @@ export class GroupCtrl extends Script {
   }
 
   AddPowerWithRole(DeltaValue: number, GroupRoles: (RoleNode | null)[][], bNotNeutral: boolean): void {
+    // For the match controller.
     this.composition.AddPowerWithRole(DeltaValue, GroupRoles, bNotNeutral);
   }
 
@@ -203,10 +207,12 @@ export class GroupCtrl extends Script {
   }
 
   RefreshGroup(bFirstTime: boolean): void {
+    // For callers outside the group.
     this.composition.RefreshGroup(bFirstTime);
   }
 
   InitNewRole(IndexI: number, IndexJ: number, bFirstTime: boolean, Role: RoleNode): void {
+    // The skeleton's completion, handed to the skeleton manager with the component as caller.
     this.composition.InitNewRole(IndexI, IndexJ, bFirstTime, Role);
   }
 
@@ -267,14 +273,17 @@ export class GroupCtrl extends Script {
   }
 
   UpdateRolesLocalPosAndScale(s: number): void {
+    // A step of the frame order, for callers outside the group.
     this.motion.UpdateRolesLocalPosAndScale(s);
   }
 
   UpdateGroupLocalPos(dt: number): void {
+    // A step of the frame order, for callers outside the group.
     this.motion.UpdateGroupLocalPos(dt);
   }
 
   ProcessMerge(dt: number, s: number): void {
+    // A step of the frame order, for callers outside the group.
     this.merge.ProcessMerge(dt, s);
   }
 
@@ -289,74 +298,91 @@ export class GroupCtrl extends Script {
   // ---- motion ----
 
   Movement(bMove: boolean, Radian?: number | null): void {
+    // For the player's driving and the AI.
     this.motion.Movement(bMove, Radian);
   }
 
   SetBeingChased(bBeingChased: boolean): void {
+    // For the AI.
     this.motion.SetBeingChased(bBeingChased);
   }
 
   UpdateRoleScale(Role: RoleNode): void {
+    // For callers outside the group.
     this.motion.UpdateRoleScale(Role);
   }
 
   UpdateRoleAnim(Role: RoleNode, Level: number): void {
+    // For callers outside the group.
     this.motion.UpdateRoleAnim(Role, Level);
   }
 
   UpdateRolesAnim(): void {
+    // For callers outside the group.
     this.motion.UpdateRolesAnim();
   }
 
   // ---- contact, fights, hazards ----
 
   SetContact(bContacting: boolean, Delay = 0): void {
+    // For the match controller.
     this.fight.SetContact(bContacting, Delay);
   }
 
   RealSetContact(bContacting: boolean): void {
+    // The delayed change is a timer keyed to the component: a newer SetContact or the teardown clears it.
     this.fight.RealSetContact(bContacting);
   }
 
   Attack(DeltaX: number, Callback?: Callback | null): void {
+    // For the match controller.
     this.fight.Attack(DeltaX, Callback);
   }
 
   AttackHit(EventHitName: string, _Args: unknown, Event: SkeletonAnimationEvent): void {
+    // The lead role's hit listener, keyed to the component so a recovered role drops it.
     this.fight.AttackHit(EventHitName, Event);
   }
 
   ResolveHit(): void {
+    // The fallback of a missing hit is a timer keyed to the component, cleared by its teardown.
     this.fight.ResolveHit();
   }
 
   CheckEnvDamage(): boolean | undefined {
+    // For the hazards.
     return this.fight.CheckEnvDamage();
   }
 
   // ---- sounds and effect ----
 
   LoopStepSound(bOn: boolean): void {
+    // For callers outside the group.
     this.presence.LoopStepSound(bOn);
   }
 
   StepSoundPerLoop(): void {
+    // The footstep loop is a timer keyed to the component, cleared by its teardown.
     this.presence.StepSoundPerLoop();
   }
 
   CheckPlaySound(Sound: string): void {
+    // For callers outside the group.
     this.presence.CheckPlaySound(Sound);
   }
 
   GetPos3D(): Vector3 {
+    // For callers outside the group.
     return this.presence.GetPos3D();
   }
 
   CheckShowUpgradeEffect(): void {
+    // For callers outside the group.
     this.presence.CheckShowUpgradeEffect();
   }
 
   CheckUpdateEffectPos(): void {
+    // A step of the frame order, for callers outside the group.
     this.presence.CheckUpdateEffectPos();
   }
 

@@ -6,6 +6,8 @@ import { type Callback, invokeCallback } from "@framework/util/Callback";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import type { GroupCtrl } from "./GroupCtrl";
+import type { GroupMotion } from "./GroupMotion";
+import type { GroupPresence } from "./GroupPresence";
 
 const HAZARD_DAMAGE_SHARE = 0.2;
 /**
@@ -24,14 +26,18 @@ export class GroupFight {
   /** The resolving callback of the fight this group started, until it has run. */
   private pendingHit: Callback | null = null;
 
-  constructor(private readonly group: GroupCtrl) {}
+  constructor(
+    private readonly group: GroupCtrl,
+    private readonly motion: GroupMotion,
+    private readonly presence: GroupPresence,
+  ) {}
 
   /** Enters or leaves a fight; with a delay the change waits (a newer call cancels it). */
   SetContact(bContacting: boolean, Delay: number): void {
     const g = this.group;
     Engine.timer.clear(g, g.RealSetContact);
     if (!Delay) {
-      g.RealSetContact(bContacting);
+      this.RealSetContact(bContacting);
       return;
     }
     if (g.NodeRoles) Engine.timer.once(Delay, g, g.RealSetContact, [bContacting]);
@@ -41,8 +47,8 @@ export class GroupFight {
     const g = this.group;
     g.bContacting = bContacting;
     if (bContacting) return;
-    g.LoopStepSound(!MathUtil.IsVec2NearZero(g.TempMoveVec2));
-    g.UpdateRolesAnim();
+    this.presence.LoopStepSound(!MathUtil.IsVec2NearZero(g.TempMoveVec2));
+    this.motion.UpdateRolesAnim();
   }
 
   /**
@@ -52,8 +58,8 @@ export class GroupFight {
    */
   Attack(DeltaX: number, Callback?: Callback | null): void {
     const g = this.group;
-    g.LoopStepSound(false);
-    g.CheckPlaySound(ArrayUtil.GetRandomItem(GlobalConsts.Sound_Shout)!);
+    this.presence.LoopStepSound(false);
+    this.presence.CheckPlaySound(ArrayUtil.GetRandomItem(GlobalConsts.Sound_Shout)!);
     g.TempDirection = DeltaX > 0 ? 1 : -1;
     const lead = Callback ? this.leadRole() : null;
     if (Callback) {
@@ -61,7 +67,7 @@ export class GroupFight {
       Engine.timer.once(HIT_FALLBACK_MS, g, g.ResolveHit);
     }
     g.forEachRole((role, level) => {
-      g.UpdateRoleScale(role);
+      this.motion.UpdateRoleScale(role);
       if (role === lead) RoleAnimUtils_IO.AnimAttack(role, level, g.AttackHit, g, null);
       else RoleAnimUtils_IO.AnimAttack(role, level);
     });
@@ -70,7 +76,7 @@ export class GroupFight {
   /** The lead role's first animation event: the hit when it is the level's hit event. */
   AttackHit(EventHitName: string, Event: SkeletonAnimationEvent): void {
     if (Event.name !== EventHitName) return;
-    this.group.ResolveHit();
+    this.ResolveHit();
   }
 
   /** Plays the hit sound and runs the fight's callback, once. */
@@ -82,7 +88,7 @@ export class GroupFight {
     Engine.timer.clear(g, g.ResolveHit);
     const sound =
       g.TempTopLevel === 0 ? GlobalConsts.Sound_Hit_BareHand : ArrayUtil.GetRandomItem(GlobalConsts.Sound_Hit_Sword)!;
-    g.CheckPlaySound(sound);
+    this.presence.CheckPlaySound(sound);
     invokeCallback(callback);
   }
 

@@ -6,13 +6,17 @@ import { ProjectUtils } from "../../common/ProjectUtils";
 import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 import type { GroupCtrl } from "./GroupCtrl";
+import type { GroupPresence } from "./GroupPresence";
 
 /**
  * A group's motion: its velocity and facing, the walk inside the map square with its cell
  * changes, the roles gliding to their slots, and the idle or run animation that follows.
  */
 export class GroupMotion {
-  constructor(private readonly group: GroupCtrl) {}
+  constructor(
+    private readonly group: GroupCtrl,
+    private readonly presence: GroupPresence,
+  ) {}
 
   /**
    * Moves at (220 cos `Radian`, 200 sin `Radian`) map units per second, or stops. Moving without
@@ -35,7 +39,7 @@ export class GroupMotion {
       velocity.set(0, 0);
     }
     if (g.bContacting) return;
-    g.LoopStepSound(bMove);
+    this.presence.LoopStepSound(bMove);
     this.UpdateRolesAnim();
   }
 

@@ -53,8 +53,8 @@ export class GroupPresence {
 
   CheckShowUpgradeEffect(): void {
     const g = this.group;
-    g.CheckPlaySound(GlobalConsts.Sound_Buff);
-    const pos = g.GetPos3D();
+    this.CheckPlaySound(GlobalConsts.Sound_Buff);
+    const pos = this.GetPos3D();
     let effect: Sprite3D | null = g.EffectUpgrade;
     if (!effect) {
       effect = g.EffectUpgrade = EffectManager.SpawnEffect(GlobalConsts.Prefab_UpgradeEffect, pos);
@@ -73,7 +73,7 @@ export class GroupPresence {
   CheckUpdateEffectPos(): void {
     const effect = this.group.EffectUpgrade;
     if (!effect?.active) return;
-    effect.transform.localPosition = this.group.GetPos3D();
+    effect.transform.localPosition = this.GetPos3D();
     if (effect instanceof ParticleSprite3D && !effect.particleSystem.isPlaying) effect.active = false;
   }
 }

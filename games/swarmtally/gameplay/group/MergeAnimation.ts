@@ -6,6 +6,7 @@ import { RoleAnimUtils_IO, type RoleNode } from "../role/RoleAnimUtils_IO";
 import { AnchorSlot, SetRoleScale } from "./GroupComposition";
 import type { GroupCtrl } from "./GroupCtrl";
 import { GroupNodePool } from "./GroupNodePool";
+import type { GroupPresence } from "./GroupPresence";
 
 /** Milliseconds of a whole merge animation, and of its first phase, the move-away. */
 export const MERGE_DURATION = 1000;
@@ -16,7 +17,10 @@ export const MOVE_AWAY_DURATION = 500;
  * anchor role and shrink while new roles grow in; a new highest level is celebrated at its end.
  */
 export class MergeAnimation {
-  constructor(private readonly group: GroupCtrl) {}
+  constructor(
+    private readonly group: GroupCtrl,
+    private readonly presence: GroupPresence,
+  ) {}
 
   /** Advances the merge clock by `dt`; `s` is the frame's glide share for the move-away. */
   ProcessMerge(dt: number, s: number): void {
@@ -68,7 +72,7 @@ export class MergeAnimation {
     if (g.NewRolesTopLevel !== top || top <= g.LastTopLevel) return;
     const leader = g.GroupRoles[top][0];
     if (leader) RoleAnimUtils_IO.AnimCheer(leader, top);
-    g.CheckShowUpgradeEffect();
-    g.CheckPlaySound(ArrayUtil.GetRandomItem(GlobalConsts.Sound_Laugh)!);
+    this.presence.CheckShowUpgradeEffect();
+    this.presence.CheckPlaySound(ArrayUtil.GetRandomItem(GlobalConsts.Sound_Laugh)!);
   }
 }

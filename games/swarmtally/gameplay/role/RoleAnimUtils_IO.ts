@@ -1,6 +1,6 @@
 import type { Callback } from "@engine/core/Handler";
+import { onRunStart } from "@engine/core/runReset";
 import { SkeletonEvent, type SkeletonNode, type TrackNotice } from "@engine/skeleton";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { CircleQueue } from "@framework/pools/CircleQueue";
 import { RoleManager_IO } from "./RoleManager_IO";
 
@@ -187,4 +187,4 @@ export class RoleAnimUtils_IO {
   }
 }
 
-PackageRun.onStart(() => RoleAnimUtils_IO.reset());
+onRunStart(() => RoleAnimUtils_IO.reset());

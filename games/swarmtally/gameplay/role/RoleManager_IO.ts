@@ -1,4 +1,4 @@
-import { PackageRun } from "@framework/boot/PackageRun";
+import { onRunStart } from "@engine/core/runReset";
 import { ArrayUtil } from "@framework/util/ArrayUtil";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import type { RoleAnimConfig_IO, RoleConfig_IO, RoleConfigFile } from "./RoleConfig_IO";
@@ -115,4 +115,4 @@ export class RoleManager_IO {
   }
 }
 
-PackageRun.onStart(() => RoleManager_IO.reset());
+onRunStart(() => RoleManager_IO.reset());

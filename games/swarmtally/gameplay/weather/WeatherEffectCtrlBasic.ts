@@ -1,10 +1,10 @@
+import { onRunStart } from "@engine/core/runReset";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import { Point } from "@engine/display/Point";
 import { Script } from "@engine/display/Script";
 import type { Sprite } from "@engine/display/Sprite";
 import type { Image } from "@engine/ui/Image";
-import { PackageRun } from "@framework/boot/PackageRun";
 import { EffectManager } from "@framework/prefab/EffectManager";
 import { Utils3D } from "@framework/scene/Utils3D";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
@@ -86,4 +86,4 @@ export class WeatherEffectCtrlBasic extends Script {
   }
 }
 
-PackageRun.onStart(() => WeatherEffectCtrlBasic.MissingEffects.clear());
+onRunStart(() => WeatherEffectCtrlBasic.MissingEffects.clear());

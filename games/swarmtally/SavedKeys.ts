@@ -1,0 +1,12 @@
+import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformManager } from "@platform/PlatformManager";
+import { LocalStorageUtil, type SavedKey } from "@platform/storage/LocalStorageUtil";
+import { DataManager } from "./data/DataManager";
+
+/** The classes whose "DATA_" constants are the game's saved keys, in the order the start prefixes them. */
+export const SAVED_KEY_HOLDERS = [DataManager, SoundManager, PlatformManager];
+
+/** Every saved key of Swarmtally with its rule, under the constants' current values. */
+export function swarmtallySavedKeys(): SavedKey[] {
+  return LocalStorageUtil.KeysOf(SAVED_KEY_HOLDERS);
+}
