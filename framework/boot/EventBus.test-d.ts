@@ -1,6 +1,5 @@
 // Type tests: `npm run typecheck` compiles this file; each `@ts-expect-error` line must fail to compile.
 import { EventDispatcher } from "@engine/core/EventDispatcher";
-import { Point } from "@engine/display/Point";
 import { expectTypeOf, test } from "vitest";
 import { type EventBus, typedBus } from "./EventBus";
 import { EventDisPatcher } from "./EventDisPatcher";
@@ -103,9 +102,9 @@ test("a currency name completed at run time by a template literal is checked as 
   expectTypeOf(change).toEqualTypeOf<`EVENT_CURRENCY_CHANGE_${string}`>();
   bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`, [-5]);
   bus.event(change, [-5]);
-  bus.event(change, [5, Point.create(0, 0), "icon.png", true]);
-  bus.event(iconPos, [(pos: Point) => pos.x]);
-  bus.on(change, null, (amount: number, from?: Point | null) => [amount, from]);
+  bus.event(change, [5, null, "icon.png", true]);
+  bus.event(iconPos, [(pos: { x: number; y: number }) => pos.x]);
+  bus.on(change, null, (amount: number, from?: { x: number } | null) => [amount, from?.x]);
   // @ts-expect-error a change is a number
   bus.event(change, ["5"]);
   // @ts-expect-error the infinity flag is a boolean
