@@ -30,7 +30,7 @@ export class SaveWatch {
     const bus = EventDisPatcher.Instance;
     bus.offAllCaller(this);
     for (const type of this.pkg.balances?.types ?? []) {
-      bus.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + type, this, (amount: unknown) => {
+      bus.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`, this, (amount: unknown) => {
         if (typeof amount === "number" && Number.isFinite(amount) && amount < 0) {
           this.spent.set(type, (this.spent.get(type) ?? 0) - amount);
         }

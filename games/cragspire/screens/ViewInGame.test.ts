@@ -5,10 +5,11 @@ import type { Box } from "@engine/ui/Box";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
 import { holdVideos } from "@framework/ads/__tests__/heldVideos";
+import type { EventName } from "@framework/boot/EventBus";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CragspireRun } from "../__tests__/CragspireRun";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { ArithmeticOperator, EGameMode, GameplayType } from "../common/GameEnums";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -26,7 +27,7 @@ function makeHud(): ViewInGame {
   return screen;
 }
 
-function heard(name: string): ReturnType<typeof vi.fn> {
+function heard(name: EventName<CragspireEvents>): ReturnType<typeof vi.fn> {
   const handler = vi.fn();
   EventDisPatcher.Instance.on(name, null, handler);
   return handler;

@@ -59,7 +59,7 @@ export class ViewLobby extends ViewLobbyUI {
     this.Fade(true);
     this.event(EventDisPatcher.EVENT_NODE_AWAKE);
     EventDisPatcher.Instance.on(
-      EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy,
+      `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}`,
       this,
       this.CheckHideBtnEnergy,
     );

@@ -395,7 +395,7 @@ export class ViewManager {
       counter.RefreshLbNumText("∞");
       return;
     }
-    const energyChange = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy;
+    const energyChange = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}` as const;
     for (const extra of [plus, countdown]) {
       EventDisPatcher.Instance.on(energyChange, extra, (...payload: unknown[]) => {
         if (payload[3] === true) extra.visible = false;

@@ -70,7 +70,7 @@ export class ViewOver extends ViewOverUI {
     this.InitView();
     this.buttons.Wire();
     EventDisPatcher.Instance.on(
-      EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy,
+      `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}`,
       this,
       this.CheckHideBtnEnergy,
     );

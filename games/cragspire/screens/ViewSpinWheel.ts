@@ -31,10 +31,9 @@ export enum SpinRewardType {
 }
 
 /** One sector: an amount, or a body colour's id. */
-export interface SpinReward {
-  Type: SpinRewardType;
-  Value: number | string;
-}
+export type SpinReward =
+  | { Type: SpinRewardType.Money | SpinRewardType.Gem | SpinRewardType.Energy; Value: number }
+  | { Type: SpinRewardType.Skin; Value: string };
 
 const WHEEL_REWARDS: readonly SpinReward[] = [
   { Type: SpinRewardType.Money, Value: 400 },
@@ -222,10 +221,10 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     const bus = EventDisPatcher.Instance;
     switch (reward.Type) {
       case SpinRewardType.Money:
-        bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Money, [reward.Value, from]);
+        bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Money}`, [reward.Value, from]);
         break;
       case SpinRewardType.Gem:
-        bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, [reward.Value, from]);
+        bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, [reward.Value, from]);
         break;
       case SpinRewardType.Energy:
         EnergyManager.Instance.AddEnergy(Number(reward.Value), 1, from);
