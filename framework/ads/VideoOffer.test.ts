@@ -61,4 +61,23 @@ describe("a video offer", () => {
     offer.ask({ finished: paid });
     expect(paid).toHaveBeenCalledTimes(1);
   });
+
+  it("names the finished video while its outcome runs, each video by its own number, and nothing else", () => {
+    const { offer, videos } = offerOnStage();
+    const seen: (string | null)[] = [];
+    const note = () => seen.push(VideoOffer.rewarding);
+    offer.ask({ finished: note, notFinished: note });
+    videos[0].answer("finished");
+    offer.ask({ finished: note, notFinished: note });
+    videos[1].answer("notFinished");
+    offer.ask({ finished: note });
+    videos[2].answer("finished");
+    expect(seen).toHaveLength(3);
+    const [first, , third] = seen;
+    expect(first).toMatch(/^test offer video \d+$/);
+    expect(third).toMatch(/^test offer video \d+$/);
+    expect(third).not.toBe(first);
+    expect(seen[1]).toBeNull();
+    expect(VideoOffer.rewarding).toBeNull();
+  });
 });

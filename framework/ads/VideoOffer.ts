@@ -17,6 +17,18 @@ export interface VideoOutcome {
  * the same video, is logged and dropped, so a reward is never paid twice nor after a decline.
  */
 export class VideoOffer {
+  /** Counts the finished videos acted on, in every offer of the run. */
+  private static rewarded = 0;
+  private static paying: string | null = null;
+
+  /**
+   * The finished video whose outcome is running now ("<offer name> video <n>", n counting every
+   * finished video of the run), or null: what a grant made meanwhile is paid for.
+   */
+  static get rewarding(): string | null {
+    return VideoOffer.paying;
+  }
+
   private open = true;
   /** Counts the videos asked for; an outcome acts only while its video is the one owed. */
   private asked = 0;
@@ -63,7 +75,17 @@ export class VideoOffer {
       }
       this.owedVideo = 0;
       this.setButtons(true);
-      outcome[kind]?.();
+      if (kind !== "finished") {
+        outcome[kind]?.();
+        return;
+      }
+      const outer = VideoOffer.paying;
+      VideoOffer.paying = `${this.name} video ${++VideoOffer.rewarded}`;
+      try {
+        outcome.finished();
+      } finally {
+        VideoOffer.paying = outer;
+      }
     };
     PlatformManager.Instance.ShowRewardedVideo(settle("finished"), settle("notFinished"), settle("failed"));
     return true;

@@ -1,6 +1,13 @@
 /** What the soak reports; any finding fails it. */
 export type FindingKind =
-  "uncaught error" | "error alert" | "failed load" | "unparsable save" | "balance drop" | "unresponsive screen";
+  | "uncaught error"
+  | "error alert"
+  | "failed load"
+  | "unparsable save"
+  | "balance drop"
+  | "unannounced rise"
+  | "double grant"
+  | "unresponsive screen";
 
 export interface SoakFinding {
   readonly kind: FindingKind;

@@ -3,6 +3,7 @@ import { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
 import { EventDisPatcher } from "@framework/boot/EventDisPatcher";
 import { describe, expect, it } from "vitest";
+import { balance } from "./games/grants";
 import { formatReport } from "./report";
 import { Soak, type SoakResult } from "./Soak";
 import { SOAK_PACKAGES, type SoakPackage } from "./soakPackages";
@@ -33,7 +34,8 @@ describe("a short seeded soak of each package", () => {
  */
 const broken: SoakPackage = {
   id: "lobby",
-  balances: { keyPrefix: "Broken_", types: ["Coin"] },
+  ready: () => true,
+  watched: [balance("Broken_", "Coin")],
   start() {
     const sheet = new Sprite().size(Engine.stage.width, Engine.stage.height);
     sheet.mouseEnabled = true;
@@ -62,7 +64,7 @@ describe("the soak's checks", () => {
         'unparsable save: Broken_Level = "NaN"',
         expect.stringMatching(/^failed load: load no-such-file\.json/),
         expect.stringMatching(
-          /^unresponsive screen: \d+ inputs over 60 s changed nothing and nothing on screen listens for a touch; 1 hit-testable node/,
+          /^unresponsive screen: \d+ inputs over 60 s changed nothing the player can act on; 1 hit-testable node/,
         ),
       ]),
     );

@@ -1,0 +1,28 @@
+import { EventDisPatcher } from "@games/cragspire/common/EventDisPatcher";
+import { GameMain } from "@games/cragspire/GameMain";
+import { ViewManager } from "@games/cragspire/screens/ViewManager";
+import type { SoakPackage } from "../soakPackages";
+import { cragspireActedOn, cragspireGoal } from "./cragspirePlay";
+import { balance, onTrue } from "./grants";
+import { gameStart } from "./start";
+
+const SAVED = "Cragspire_";
+/** Energy regenerates by itself up to this (outside the offline mini-game platform). */
+const MAX_ENERGY = 10;
+
+export const cragspire: SoakPackage = {
+  id: "cragspire",
+  start: gameStart("cragspire", GameMain),
+  ready: () => {
+    const views = ViewManager.Instance;
+    return views.LobbyView !== null && !views.LoadingView?.parent;
+  },
+  watched: [
+    balance(`${SAVED}DATA_CURRENCY_NUM_`, "Money"),
+    balance(`${SAVED}DATA_CURRENCY_NUM_`, "Gem"),
+    balance(`${SAVED}DATA_CURRENCY_NUM_`, "Energy", MAX_ENERGY),
+    { key: `${SAVED}DATA_TOTAL_LVL`, raisedBy: [onTrue(EventDisPatcher.EVENT_LEVEL_END)] },
+  ],
+  goal: cragspireGoal,
+  actedOn: cragspireActedOn,
+};
