@@ -36,13 +36,15 @@ interface Credit {
   steps: number;
 }
 
-/** One finished video's grants so far, by grant event. */
-type VideoGrants = Map<string, number>;
+/** One finished video's payments so far. */
+type VideoGrants = Set<string>;
 
 /**
  * The grant ledger. Every rise of a watched saved number between two checks must be covered by
  * grants announced on the bus meanwhile (each grant covers its own amount once), and no finished
- * video may announce the same grant twice. A watched number may drop only by the spends heard.
+ * video may pay the same grant twice: a reward paid in parts flies each part from its own point,
+ * so the same currency, amount and point twice for one video is a double. A watched number may
+ * drop only by the spends heard.
  */
 export class GrantLedger {
   private readonly values = new Map<string, number>();
@@ -85,15 +87,12 @@ export class GrantLedger {
     if (!(amount > 0)) return;
     const video = VideoOffer.rewarding;
     if (video) {
-      const grants: VideoGrants = this.byVideo.get(video) ?? new Map();
-      this.byVideo.set(video, grants);
-      const first = grants.get(grant.event);
-      if (first !== undefined) {
-        this.faults.push({
-          kind: "double grant",
-          what: `${video} granted ${grant.event} ${amount} after ${first} already`,
-        });
-      } else grants.set(grant.event, amount);
+      // A reward may be paid in parts, each flying from its own point; the same part twice is the reward paid twice.
+      const payment = `${grant.event} ${amount}${pointOf(args[1])}`;
+      const paid: VideoGrants = this.byVideo.get(video) ?? new Set();
+      this.byVideo.set(video, paid);
+      if (paid.has(payment)) this.faults.push({ kind: "double grant", what: `${video} paid ${payment} twice` });
+      paid.add(payment);
     }
     for (const value of this.watched) {
       if (!value.raisedBy.includes(grant)) continue;
@@ -176,4 +175,11 @@ export class GrantLedger {
       if (Number.isFinite(value)) into.set(key, value);
     }
   }
+}
+
+/** " from (x, y)" for a payment's stage point, read now (points go back to their pool). */
+function pointOf(value: unknown): string {
+  if (typeof value !== "object" || value === null) return "";
+  const { x, y } = value as { x?: unknown; y?: unknown };
+  return typeof x === "number" && typeof y === "number" ? ` from (${x.toFixed(1)}, ${y.toFixed(1)})` : "";
 }

@@ -194,7 +194,7 @@ export class Soak {
 
   private pickAction(): Action {
     const weighted: [number, Action][] = [
-      [this.pkg.goal ? 60 : 0, () => this.goal()],
+      [this.pkg.goal ? 80 : 0, () => this.goal()],
       [40, () => this.tapTarget()],
       [8, () => this.tapPoint()],
       [12, () => this.drag()],

@@ -1,0 +1,211 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
+import type { Vector3 } from "@engine/d3/math/Vector3";
+import { hitTest } from "@engine/display/input/hitTest";
+import { Engine } from "@engine/Engine";
+import { JoystickManager } from "@framework/input/JoystickManager";
+import { GlobalVariables } from "@games/pavewright/common/GlobalVariables";
+import {
+  AREA_GALLERY,
+  AREA_PRODUCER,
+  AREA_SKIN_SHOP,
+  AREA_UPGRADE,
+  AREA_VEHICLE_SPOT,
+  BaseCtrl,
+} from "@games/pavewright/gameplay/base/BaseCtrl";
+import { LevelProgressManager } from "@games/pavewright/gameplay/grid/LevelProgressManager";
+import {
+  areaCentreOf,
+  cellCentreOf,
+  levelPaths,
+  nearestCellToPave,
+  STICK_CENTRE,
+  stamperOffsetOf,
+  stickPush,
+  TruckRoute,
+} from "@games/pavewright/gameplay/level/__tests__/PlayDriver";
+import type { LevelCtrlBasic } from "@games/pavewright/gameplay/level/LevelCtrlBasic";
+import { MainSceneCtrl } from "@games/pavewright/gameplay/scene/MainSceneCtrl";
+import { RoleCtrl } from "@games/pavewright/gameplay/truck/RoleCtrl";
+import { CVDailyReward } from "@games/pavewright/screens/daily/CVDailyReward";
+import { CVMiningGame } from "@games/pavewright/screens/mining/CVMiningGame";
+import { CVMiningGame_1 } from "@games/pavewright/screens/mining/CVMiningGame_1";
+import { CVGetMoney } from "@games/pavewright/screens/offers/CVGetMoney";
+import { CVLevelStart } from "@games/pavewright/screens/offers/CVLevelStart";
+import { CVIntoPixelDraw } from "@games/pavewright/screens/pixel/CVIntoPixelDraw";
+import { CVTrySkin } from "@games/pavewright/screens/skins/CVTrySkin";
+import { ViewManager } from "@games/pavewright/screens/ViewManager";
+import type { SoakPlay } from "../soakPackages";
+import { pressOn, type ScreenGoal } from "./screenGoals";
+
+const FRAME_MS = 16;
+/** How long a station visit stands there: a second's stay opens the truck trial. */
+const STAY_MS = 1500;
+
+/** Popups and panels, and the buttons on them that take play on. */
+const PLAY_ON: readonly ScreenGoal[] = [
+  { screen: CVDailyReward, buttons: ["boxBtnClaim", "boxBtnVideoDouble"] },
+  { screen: CVGetMoney, buttons: ["boxBtnVideoGet", "boxBtnCancel"] },
+  { screen: CVTrySkin, buttons: ["boxBtnVideoGet", "boxBtnCancel"] },
+  { screen: CVIntoPixelDraw, buttons: ["boxBtnVideoIn", "boxBtnCancel"] },
+  { screen: CVMiningGame_1, buttons: ["boxBtnBreak", "boxBtnReceive", "boxBtnVideoGet"] },
+  { screen: CVMiningGame, buttons: ["boxBtnStartMine"] },
+  { screen: CVLevelStart, buttons: ["boxBtnStart", "boxBtnAddMoney", "boxBtnAddGem"] },
+];
+
+interface Truck {
+  level: LevelCtrlBasic;
+  truck: Sprite3D;
+  role: RoleCtrl;
+  base: BaseCtrl;
+}
+
+/** The truck of the level in play, when the stick would take a finger now. */
+function drivable(): Truck | null {
+  let scene: MainSceneCtrl | null = null;
+  for (const child of Engine.stage.children) scene ??= child.getComponent(MainSceneCtrl) as MainSceneCtrl | null;
+  const level = scene?.LevelCtrl;
+  const truck = level?.GetRole();
+  const role = truck?.getComponent(RoleCtrl) as RoleCtrl | null;
+  const base = level?.GetBaseNode()?.getComponent(BaseCtrl) as BaseCtrl | null;
+  if (!level || !truck || !role || !base || !level.GetBaseNode()?.active) return null;
+  if (JoystickManager.Instance.bLock || GlobalVariables.CurrentLevelDone) return null;
+  const main = ViewManager.Instance.GetVMain();
+  const hit = hitTest(Engine.stage, STICK_CENTRE.x, STICK_CENTRE.y);
+  return main && hit && main.contains(hit) ? { level, truck, role, base } : null;
+}
+
+/** Where the truck is going, over goal steps: a cell to pave, the producer, a station or a stone. */
+interface Errand {
+  name: string;
+  target: () => { x: number; z: number };
+  /** From the truck's centre to the point that must reach the target (a stamper). */
+  offset?: () => Vector3;
+  done: () => boolean;
+}
+
+let errand: Errand | null = null;
+
+function stationErrand(truck: Truck, name: string, area: number): Errand {
+  const centre = areaCentreOf(truck.level, area);
+  let stood = 0;
+  return {
+    name,
+    target: () => centre,
+    done: () => {
+      if (truck.base.IsInArea(area, truck.truck.transform.position)) stood += FRAME_MS;
+      return stood >= STAY_MS;
+    },
+  };
+}
+
+/** A stone of the level, if one stands. */
+function stone(level: LevelCtrlBasic): Vector3 | null {
+  const root = level.Scene?.getChildByName("StoneRoot");
+  const first = root?.children.find((child) => (child as Sprite3D).active) as Sprite3D | undefined;
+  return first ? first.transform.position : null;
+}
+
+/** The level player's next errand: load when empty, else pave the nearest cell; now and then a station or the stone. */
+function nextErrand(play: SoakPlay, truck: Truck): Errand | null {
+  const model = LevelProgressManager.Instance;
+  const roll = play.random.random();
+  if (roll < 0.1) {
+    const stations: [string, number][] = [
+      ["the upgrade station", AREA_UPGRADE],
+      ["the skin shop", AREA_SKIN_SHOP],
+      ["the trial truck", AREA_VEHICLE_SPOT],
+      ["the gallery", AREA_GALLERY],
+    ];
+    const [name, area] = stations[play.random.int(0, stations.length)];
+    return stationErrand(truck, name, area);
+  }
+  const rock = roll < 0.15 ? stone(truck.level) : null;
+  if (rock) {
+    const at = rock.clone();
+    at.x += 1.5;
+    return {
+      name: "the stone",
+      target: () => at,
+      done: () => Math.hypot(truck.truck.transform.position.x - at.x, truck.truck.transform.position.z - at.z) < 0.5,
+    };
+  }
+  const role = truck.role;
+  if (role.GetTilesHolding() === 0) {
+    const producer = areaCentreOf(truck.level, AREA_PRODUCER);
+    return {
+      name: "the producer",
+      target: () => producer,
+      done: () => role.GetTilesHolding() >= role.GetTileCapacity(),
+    };
+  }
+  const cell = nearestCellToPave(truck.level, model, truck.truck.transform.position);
+  if (cell < 0) return null;
+  const section = model.GetCurrentSection();
+  const centre = cellCentreOf(truck.level, model, cell);
+  return {
+    name: `cell ${cell}`,
+    target: () => centre,
+    offset: () => stamperOffsetOf(role, truck.truck),
+    done: () =>
+      model.GetCurrentSection() !== section ||
+      model.GetTileGridByIndex(cell)?.section !== section + 1 ||
+      role.GetTilesHolding() === 0,
+  };
+}
+
+/** A few seconds of driving on errands, one after another, the finger on the stick as the level suite's player holds it. */
+async function drive(play: SoakPlay): Promise<string | null> {
+  let truck = drivable();
+  if (!truck) {
+    errand = null;
+    return null;
+  }
+  const ms = play.random.int(4000, 15000);
+  const names: string[] = [];
+  let route: TruckRoute | null = null;
+  let held = false;
+  let t = 0;
+  for (; t < ms && truck; t += FRAME_MS, truck = drivable()) {
+    if (errand?.done()) {
+      errand = null;
+      route = null;
+    }
+    errand ??= nextErrand(play, truck);
+    if (!errand) break;
+    if (names.at(-1) !== errand.name) names.push(errand.name);
+    // Planned afresh each step: random steps between may have moved the truck.
+    route ??= new TruckRoute(
+      levelPaths(truck.level, LevelProgressManager.Instance),
+      truck.truck,
+      errand.target,
+      errand.offset,
+    );
+    const way = route.next();
+    if (way === "stuck") {
+      errand = null;
+      route = null;
+      continue;
+    }
+    if (way && !held) play.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
+    if (way) play.harness.move(...stickPush(truck.role, way));
+    else if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+    held = way !== null;
+    await play.frames(FRAME_MS);
+  }
+  if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+  const shown = names.length > 3 ? [...names.slice(0, 3), `${names.length - 3} more`] : names;
+  return `the level player drives ${t} ms for ${shown.join(", ")}`;
+}
+
+/** A goal-directed step: on a popup or panel, the button that takes play on; in play, a drive. */
+export async function pavewrightGoal(play: SoakPlay): Promise<string | null> {
+  return (await pressOn(play, PLAY_ON)) ?? drive(play);
+}
+
+/** Where the truck stands and what it holds: what driving changes. */
+export function pavewrightActedOn(): string {
+  const truck = drivable();
+  if (!truck) return "";
+  const at = truck.truck.transform.position;
+  return `${Math.round(at.x)},${Math.round(at.z)}:${truck.role.GetTilesHolding()}`;
+}
