@@ -62,22 +62,20 @@ describe("a video offer", () => {
     expect(paid).toHaveBeenCalledTimes(1);
   });
 
-  it("names the finished video while its outcome runs, each video by its own number, and nothing else", () => {
+  it("names the video while its outcome is acted on, each outcome by its own number, and nothing after", () => {
     const { offer, videos } = offerOnStage();
     const seen: (string | null)[] = [];
-    const note = () => seen.push(VideoOffer.rewarding);
+    const note = () => seen.push(VideoOffer.settling);
     offer.ask({ finished: note, notFinished: note });
     videos[0].answer("finished");
     offer.ask({ finished: note, notFinished: note });
     videos[1].answer("notFinished");
-    offer.ask({ finished: note });
-    videos[2].answer("finished");
-    expect(seen).toHaveLength(3);
-    const [first, , third] = seen;
-    expect(first).toMatch(/^test offer video \d+$/);
-    expect(third).toMatch(/^test offer video \d+$/);
-    expect(third).not.toBe(first);
-    expect(seen[1]).toBeNull();
-    expect(VideoOffer.rewarding).toBeNull();
+    videos[1].answer("finished");
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toMatch(/^test offer video (\d+) finished$/);
+    expect(seen[1]).toMatch(/^test offer video (\d+) notFinished$/);
+    const [first, second] = seen.map((name) => Number(name?.split(" ")[3]));
+    expect(second).toBe(first + 1);
+    expect(VideoOffer.settling).toBeNull();
   });
 });

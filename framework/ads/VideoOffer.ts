@@ -17,16 +17,16 @@ export interface VideoOutcome {
  * the same video, is logged and dropped, so a reward is never paid twice nor after a decline.
  */
 export class VideoOffer {
-  /** Counts the finished videos acted on, in every offer of the run. */
-  private static rewarded = 0;
-  private static paying: string | null = null;
+  /** Counts the video outcomes acted on, in every offer of the run. */
+  private static settled = 0;
+  private static acting: string | null = null;
 
   /**
-   * The finished video whose outcome is running now ("<offer name> video <n>", n counting every
-   * finished video of the run), or null: what a grant made meanwhile is paid for.
+   * The video whose outcome is being acted on now ("<offer name> video <n> <outcome>", n counting
+   * every outcome acted on in the run), or null: what a grant made meanwhile is paid for.
    */
-  static get rewarding(): string | null {
-    return VideoOffer.paying;
+  static get settling(): string | null {
+    return VideoOffer.acting;
   }
 
   private open = true;
@@ -75,16 +75,12 @@ export class VideoOffer {
       }
       this.owedVideo = 0;
       this.setButtons(true);
-      if (kind !== "finished") {
-        outcome[kind]?.();
-        return;
-      }
-      const outer = VideoOffer.paying;
-      VideoOffer.paying = `${this.name} video ${++VideoOffer.rewarded}`;
+      const outer = VideoOffer.acting;
+      VideoOffer.acting = `${this.name} video ${++VideoOffer.settled} ${kind}`;
       try {
-        outcome.finished();
+        outcome[kind]?.();
       } finally {
-        VideoOffer.paying = outer;
+        VideoOffer.acting = outer;
       }
     };
     PlatformManager.Instance.ShowRewardedVideo(settle("finished"), settle("notFinished"), settle("failed"));

@@ -62,6 +62,30 @@ export class GrantLedger {
     private readonly hostCalls: () => readonly string[],
   ) {
     this.read(this.values);
+    this.watchVideoWrites();
+  }
+
+  /**
+   * A watched number written while a video's outcome is acted on (a level skipped for a video)
+   * is that video's grant: the rise written then is announced by it.
+   */
+  private watchVideoWrites(): void {
+    const storage = this.storage;
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key: string, value: string): void => {
+      const video = VideoOffer.settling;
+      const watched = video ? this.watchOf(key) : undefined;
+      const was = Number(storage.getItem(key));
+      setItem(key, value);
+      const rise = Number(value) - was;
+      if (watched && rise > 0) this.credit(watched.key, rise);
+    };
+  }
+
+  private credit(key: string, amount: number): void {
+    const list = this.credits.get(key) ?? [];
+    list.push({ amount, steps: CREDIT_STEPS });
+    this.credits.set(key, list);
   }
 
   /** Listens on the bus of a package start (the bus is new on every start). */
@@ -85,21 +109,16 @@ export class GrantLedger {
     this.heardSpend(grant.event, args);
     const amount = grant.amount(args);
     if (!(amount > 0)) return;
-    const video = VideoOffer.rewarding;
+    const video = VideoOffer.settling;
     if (video) {
-      // A reward may be paid in parts, each flying from its own point; the same part twice is the reward paid twice.
+      // One video's outcome: a reward may be paid in parts, each flying from its own point; the same part twice is the reward paid twice.
       const payment = `${grant.event} ${amount}${pointOf(args[1])}`;
       const paid: VideoGrants = this.byVideo.get(video) ?? new Set();
       this.byVideo.set(video, paid);
       if (paid.has(payment)) this.faults.push({ kind: "double grant", what: `${video} paid ${payment} twice` });
       paid.add(payment);
     }
-    for (const value of this.watched) {
-      if (!value.raisedBy.includes(grant)) continue;
-      const list = this.credits.get(value.key) ?? [];
-      list.push({ amount, steps: CREDIT_STEPS });
-      this.credits.set(value.key, list);
-    }
+    for (const value of this.watched) if (value.raisedBy.includes(grant)) this.credit(value.key, amount);
   }
 
   private heardSpend(event: string, args: readonly unknown[]): void {

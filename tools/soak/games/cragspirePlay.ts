@@ -3,6 +3,7 @@ import type { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
 import { EGameMode } from "@games/cragspire/common/GameEnums";
 import { GlobalVariables } from "@games/cragspire/common/GlobalVariables";
+import { DataManager } from "@games/cragspire/data/DataManager";
 import {
   heroBusy,
   inputOpen,
@@ -23,7 +24,7 @@ import { ViewManager } from "@games/cragspire/screens/ViewManager";
 import { ViewOver } from "@games/cragspire/screens/ViewOver";
 import { ViewSpinWheel } from "@games/cragspire/screens/ViewSpinWheel";
 import { ViewUnlockLevel } from "@games/cragspire/screens/ViewUnlockLevel";
-import type { SoakPlay } from "../soakPackages";
+import type { DeepStart, SoakPlay } from "../soakPackages";
 import { pressOn, type ScreenGoal } from "./screenGoals";
 
 /** How long a drop's reaction (walk, fight, pick-up) may play before the step ends. */
@@ -107,3 +108,17 @@ export function cragspireActedOn(): string {
   const level = levelCtrl();
   return level ? `${level.CurrentTowerIndex}/${level.TempPlayerRoomIndex}` : "";
 }
+
+/** A profile `levels` levels in, set by the game's own saved-data manager, and the game started on it. */
+function afterLevels(name: string, levels: number): DeepStart {
+  return {
+    name,
+    prepare: async (play) => {
+      DataManager.SetTotalLevel(levels);
+      await play.relaunch();
+    },
+  };
+}
+
+/** After level 7 the castle is open (it opens after level 6); level 40 is deep in the order. */
+export const CRAGSPIRE_DEEP_STARTS: readonly DeepStart[] = [afterLevels("level-7", 7), afterLevels("level-40", 40)];
