@@ -35,7 +35,7 @@ export interface SoakResult {
   readonly playedMs: number;
   readonly launches: number;
   readonly findings: readonly SoakFinding[];
-  /** The screens (classes of what the stage showed after a step), in the order first reached, with how many times each was reached. */
+  /** The screens shown after a step (View…, CV… classes), in the order first reached, with how many times each was reached. */
   readonly screens: Readonly<Record<string, number>>;
   /** Local storage at the end. */
   readonly saved: Readonly<Record<string, string>>;
@@ -49,6 +49,8 @@ const SETTLE_MS = 400;
 const KEPT_STEPS = 6;
 /** The soak's wall clock starts on a fixed local date, so a seed replays the same calendar. */
 const START = new Date(2026, 2, 2, 10, 0, 0);
+/** How the games name their screens' classes. */
+const SCREEN_NAME = /^(View|CV|Vew)[A-Z_]/;
 /** How long a package may take to show its first screen. */
 const READY_MS = 30_000;
 
@@ -492,12 +494,21 @@ export class Soak {
     }
   }
 
-  /** A screen shown after this step and not after the one before counts as reached once more. */
+  /**
+   * A screen (a shown node whose class is named as the games name screens: View…, CV…) shown
+   * after this step and not after the one before counts as reached once more.
+   */
   private countScreens(): void {
     const shown = new Set<string>();
-    for (const child of Engine.stage.children) {
-      if (!(child instanceof SpriteClass) || child.visible) shown.add(className(child));
-    }
+    const visit = (node: Node): void => {
+      for (const child of node.children) {
+        if (!(child instanceof SpriteClass) || !child.visible) continue;
+        const name = className(child);
+        if (SCREEN_NAME.test(name)) shown.add(name);
+        visit(child);
+      }
+    };
+    visit(Engine.stage);
     for (const screen of shown) {
       if (!this.shownBefore.has(screen)) this.screens.set(screen, (this.screens.get(screen) ?? 0) + 1);
     }

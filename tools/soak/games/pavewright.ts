@@ -3,7 +3,7 @@ import { GameMain } from "@games/pavewright/GameMain";
 import { ViewManager } from "@games/pavewright/screens/ViewManager";
 import type { SoakPackage } from "../soakPackages";
 import { balance, eachTime } from "./grants";
-import { pavewrightActedOn, pavewrightGoal } from "./pavewrightPlay";
+import { PAVEWRIGHT_DEEP_STARTS, pavewrightActedOn, pavewrightGoal } from "./pavewrightPlay";
 import { gameStart } from "./start";
 
 const SAVED = "Pavewright_";
@@ -22,6 +22,7 @@ export const pavewright: SoakPackage = {
     { key: `${SAVED}DATA_TOTAL_LVL`, raisedBy: [eachTime(EventDisPatcher.EVENT_BOX_LEVEL_REFRESH)] },
     { key: `${SAVED}DATA_SKILL_LEVEL_*`, raisedBy: [eachTime(EventDisPatcher.EVENT_REFRESH_SKILL_LEVEL)] },
   ],
+  deepStarts: PAVEWRIGHT_DEEP_STARTS,
   goal: pavewrightGoal,
   actedOn: pavewrightActedOn,
 };

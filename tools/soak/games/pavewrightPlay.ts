@@ -4,6 +4,7 @@ import { hitTest } from "@engine/display/input/hitTest";
 import { Engine } from "@engine/Engine";
 import { JoystickManager } from "@framework/input/JoystickManager";
 import { GlobalVariables } from "@games/pavewright/common/GlobalVariables";
+import { DataManager } from "@games/pavewright/data/DataManager";
 import {
   AREA_GALLERY,
   AREA_PRODUCER,
@@ -34,8 +35,8 @@ import { CVLevelStart } from "@games/pavewright/screens/offers/CVLevelStart";
 import { CVIntoPixelDraw } from "@games/pavewright/screens/pixel/CVIntoPixelDraw";
 import { CVTrySkin } from "@games/pavewright/screens/skins/CVTrySkin";
 import { ViewManager } from "@games/pavewright/screens/ViewManager";
-import type { SoakPlay } from "../soakPackages";
-import { pressOn, type ScreenGoal } from "./screenGoals";
+import type { DeepStart, SoakPlay } from "../soakPackages";
+import { clearAds, offers, pressOn, type ScreenGoal, topmost } from "./screenGoals";
 
 const FRAME_MS = 16;
 /** How long a station visit stands there: a second's stay opens the truck trial. */
@@ -68,7 +69,8 @@ function drivable(): Truck | null {
   const role = truck?.getComponent(RoleCtrl) as RoleCtrl | null;
   const base = level?.GetBaseNode()?.getComponent(BaseCtrl) as BaseCtrl | null;
   if (!level || !truck || !role || !base || !level.GetBaseNode()?.active) return null;
-  if (JoystickManager.Instance.bLock || GlobalVariables.CurrentLevelDone) return null;
+  // The level waits for its start panel's button.
+  if (JoystickManager.Instance.bLock || GlobalVariables.CurrentLevelDone || topmost(CVLevelStart)) return null;
   const main = ViewManager.Instance.GetVMain();
   const hit = hitTest(Engine.stage, STICK_CENTRE.x, STICK_CENTRE.y);
   return main && hit && main.contains(hit) ? { level, truck, role, base } : null;
@@ -105,6 +107,19 @@ function stone(level: LevelCtrlBasic): Vector3 | null {
   return first ? first.transform.position : null;
 }
 
+/** To beside the level's stone, within its offer's reach, if one stands. */
+function stoneErrand(truck: Truck): Errand | null {
+  const rock = stone(truck.level);
+  if (!rock) return null;
+  const at = rock.clone();
+  at.x += 1.5;
+  return {
+    name: "the stone",
+    target: () => at,
+    done: () => Math.hypot(truck.truck.transform.position.x - at.x, truck.truck.transform.position.z - at.z) < 0.5,
+  };
+}
+
 /** The level player's next errand: load when empty, else pave the nearest cell; now and then a station or the stone. */
 function nextErrand(play: SoakPlay, truck: Truck): Errand | null {
   const model = LevelProgressManager.Instance;
@@ -119,16 +134,8 @@ function nextErrand(play: SoakPlay, truck: Truck): Errand | null {
     const [name, area] = stations[play.random.int(0, stations.length)];
     return stationErrand(truck, name, area);
   }
-  const rock = roll < 0.15 ? stone(truck.level) : null;
-  if (rock) {
-    const at = rock.clone();
-    at.x += 1.5;
-    return {
-      name: "the stone",
-      target: () => at,
-      done: () => Math.hypot(truck.truck.transform.position.x - at.x, truck.truck.transform.position.z - at.z) < 0.5,
-    };
-  }
+  const rock = roll < 0.15 ? stoneErrand(truck) : null;
+  if (rock) return rock;
   const role = truck.role;
   if (role.GetTilesHolding() === 0) {
     const producer = areaCentreOf(truck.level, AREA_PRODUCER);
@@ -209,3 +216,97 @@ export function pavewrightActedOn(): string {
   const at = truck.truck.transform.position;
   return `${Math.round(at.x)},${Math.round(at.z)}:${truck.role.GetTilesHolding()}`;
 }
+
+/** What a deep start presses on its way: today's reward claimed, the level started. */
+const TO_PLAY: readonly ScreenGoal[] = [
+  { screen: CVDailyReward, buttons: ["boxBtnClaim"] },
+  { screen: CVIntoPixelDraw, buttons: ["boxBtnCancel"] },
+  { screen: CVTrySkin, buttons: ["boxBtnCancel"] },
+  { screen: CVLevelStart, buttons: ["boxBtnStart"] },
+];
+
+/** Drives on one errand, as the level player does, until `reached` holds; throws when not within `maxMs`. */
+async function driveUntil(
+  play: SoakPlay,
+  task: (truck: Truck) => Errand,
+  reached: () => boolean,
+  maxMs: number,
+): Promise<void> {
+  let current: Errand | null = null;
+  let route: TruckRoute | null = null;
+  let held = false;
+  for (let t = 0; t < maxMs && !reached(); t += FRAME_MS) {
+    const truck = drivable();
+    if (!truck) {
+      if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+      held = false;
+      route = null;
+      clearAds(play);
+      if (!(await pressOn(play, TO_PLAY))) await play.frames(FRAME_MS);
+      continue;
+    }
+    current ??= task(truck);
+    route ??= new TruckRoute(levelPaths(truck.level, LevelProgressManager.Instance), truck.truck, current.target);
+    const way = route.next();
+    if (way === "stuck") {
+      route = null;
+      continue;
+    }
+    if (way && !held) play.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
+    if (way) play.harness.move(...stickPush(truck.role, way));
+    else if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+    held = way !== null;
+    await play.frames(FRAME_MS);
+  }
+  if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+  if (!reached()) throw new Error(`${current?.name ?? "the truck"}: not reached within ${maxMs} ms`);
+}
+
+/** A profile `levels` levels in, set by the game's own saved-data manager, and the game started on it. */
+async function atLevel(play: SoakPlay, levels: number): Promise<void> {
+  DataManager.SetTotalLevel(levels);
+  await play.relaunch();
+}
+
+export const PAVEWRIGHT_DEEP_STARTS: readonly DeepStart[] = [
+  {
+    // The gallery stands from the first level done (online only, as the soak's host is).
+    name: "gallery",
+    prepare: async (play) => {
+      await atLevel(play, 3);
+      const gallery = (truck: Truck) => stationErrand(truck, "the gallery", AREA_GALLERY);
+      await driveUntil(play, gallery, () => topmost(CVIntoPixelDraw) !== null, 120_000);
+    },
+  },
+  {
+    // Level 1 is the first with a stone: the truck set beside it, as a player drives there.
+    name: "stone",
+    prepare: async (play) => {
+      await atLevel(play, 1);
+      const toStone = (truck: Truck) => stoneErrand(truck) ?? stationErrand(truck, "the producer", AREA_PRODUCER);
+      await driveUntil(play, toStone, () => offers(CVMiningGame, "boxBtnStartMine"), 120_000);
+    },
+  },
+  {
+    // Four days claimed, one a day, by the game's own sign-in record; the fifth is due on the next day.
+    name: "daily-day-5",
+    prepare: async (play) => {
+      for (let day = 0; day < 4; day++) {
+        play.harness.setNow(play.harness.now + 86_400_000);
+        DataManager.GetDateSignIndex();
+        DataManager.SetDataSignIn();
+      }
+      play.harness.setNow(play.harness.now + 86_400_000);
+      await play.relaunch();
+    },
+  },
+  {
+    // The shop's trial truck stands from level 2: driven to and waited on until its offer is due.
+    name: "trial",
+    prepare: async (play) => {
+      await atLevel(play, 2);
+      const spot = (truck: Truck) => stationErrand(truck, "the trial truck", AREA_VEHICLE_SPOT);
+      await driveUntil(play, spot, () => topmost(CVTrySkin) !== null, 120_000);
+    },
+  },
+];

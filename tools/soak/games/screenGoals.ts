@@ -12,7 +12,7 @@ export interface ScreenGoal {
 }
 
 /** The shown instance of a class nearest the top of the stage. */
-function topmost<T extends Node>(cls: abstract new (...args: never[]) => T): T | null {
+export function topmost<T extends Node>(cls: abstract new (...args: never[]) => T): T | null {
   let found: T | null = null;
   const visit = (node: Node): void => {
     for (const child of node.children) {
@@ -23,6 +23,12 @@ function topmost<T extends Node>(cls: abstract new (...args: never[]) => T): T |
   };
   visit(Engine.stage);
   return found;
+}
+
+/** Whether a touch reaches the member button `name` of the topmost shown screen of a class. */
+export function offers(screen: abstract new (...args: never[]) => Node, name: string): boolean {
+  const shown = topmost(screen);
+  return shown !== null && reachable((shown as unknown as Record<string, unknown>)[name]) !== null;
 }
 
 /** The middle of a member button, when a touch there reaches it. */
@@ -53,4 +59,13 @@ export async function pressOn(play: SoakPlay, goals: readonly ScreenGoal[]): Pro
     return `presses ${name} on ${screen.constructor.name.replace(/^_+/, "")}`;
   }
   return null;
+}
+
+/** A person at the ads over the game: watches videos to their end, closes the rest once they can be. */
+export function clearAds(play: SoakPlay): void {
+  const ads = play.host.ads;
+  for (const overlay of [...ads.overlays]) {
+    if (overlay.kind === "video") ads.watchToEnd(overlay);
+    else if (ads.closeButtonShown(overlay)) ads.close(overlay);
+  }
 }

@@ -7,6 +7,7 @@ import { LevelCtrlBasic } from "@games/swarmtally/gameplay/level/LevelCtrlBasic"
 import { LevelCtrlSurvival } from "@games/swarmtally/gameplay/level/LevelCtrlSurvival";
 import { ViewManager } from "@games/swarmtally/screens/ViewManager";
 import type { DeepStart, SoakPlay } from "../soakPackages";
+import { clearAds } from "./screenGoals";
 
 /** Where the finger holds the crowd, and how far it pushes (as the level suite's player does). */
 const ORIGIN = { x: 375, y: 900 };
@@ -74,15 +75,6 @@ async function answer(play: SoakPlay, button: Sprite, gone: () => boolean): Prom
   for (let t = 0; t < 20_000 && !gone(); t += 100) {
     clearAds(play);
     await play.frames(100);
-  }
-}
-
-/** A person at the ads over the game: watches videos to their end, closes the rest once they can be. */
-export function clearAds(play: SoakPlay): void {
-  const ads = play.host.ads;
-  for (const overlay of [...ads.overlays]) {
-    if (overlay.kind === "video") ads.watchToEnd(overlay);
-    else if (ads.closeButtonShown(overlay)) ads.close(overlay);
   }
 }
 
