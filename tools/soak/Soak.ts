@@ -44,6 +44,8 @@ export interface SoakResult {
 const FRAME_MS = 16;
 /** A screen on which no input changes anything for this long is reported. */
 const UNRESPONSIVE_MS = 60_000;
+/** How long the soak looks, without input, for texts that change by themselves (a countdown ticks each second). */
+const TEXT_SAMPLE_MS = 1100;
 /** How long after an input its effect may show. */
 const SETTLE_MS = 400;
 const KEPT_STEPS = 6;
@@ -55,6 +57,12 @@ const SCREEN_NAME = /^(View|CV|Vew)[A-Z_]/;
 const READY_MS = 30_000;
 
 type Action = () => Promise<string>;
+
+/** What an input may change: what takes touches and the state behind it, and the words shown. */
+interface Observed {
+  readonly state: string;
+  readonly texts: string;
+}
 
 /**
  * One seeded soak: the package started by the test host (online configuration, so ads are on),
@@ -83,6 +91,7 @@ export class Soak {
   private pressedOn: string | null = null;
   private readonly screens = new Map<string, number>();
   private shownBefore = new Set<string>();
+  private textsToSample = false;
 
   constructor(readonly options: SoakOptions) {
     const pkg = options.pkg;
@@ -221,6 +230,7 @@ export class Soak {
   /** A step toward what the screen is for (a level's next move), as the level suites' players take it; a tap where the screen has none. */
   private async goal(): Promise<string> {
     if (this.host.ads.overlays.length > 0) return this.answerOverlay();
+    await this.sampleTexts();
     const before = this.observable();
     this.pressedOn = null;
     const taken = (await this.pkg.goal?.(this.play)) ?? null;
@@ -421,6 +431,7 @@ export class Soak {
 
   /** Runs an input, then counts it as taken when the screen, the save or the host's calls changed. */
   private async input(done: string, act: () => Promise<void>): Promise<string> {
+    await this.sampleTexts();
     const before = this.observable();
     this.pressedOn = null;
     await act();
@@ -428,9 +439,12 @@ export class Soak {
   }
 
   /** After an input: counts it as taken when what the player can act on changed since `before`. */
-  private async settled(done: string, before: string): Promise<string> {
+  private async settled(done: string, before: Observed): Promise<string> {
     await this.frames(SETTLE_MS);
-    const changed = this.observable() !== before;
+    const after = this.observable();
+    const changed = after.state !== before.state || after.texts !== before.texts;
+    // Only words changed: perhaps a countdown that ticks by itself; look once before the next input.
+    if (changed && after.state === before.state) this.textsToSample = true;
     if (changed) this.markResponsive();
     else this.inputsSinceResponsive++;
     const pressed = this.pressedOn ? `, pressed ${this.pressedOn}` : "";
@@ -450,11 +464,19 @@ export class Soak {
   }
 
   /** What an input may change that the player can act on: what takes touches, untimed texts, the game's own state, the save, the host calls. */
-  private observable(): string {
+  private observable(): Observed {
     const storage = this.harness.storage;
     const saved = storage.keys().map((key) => `${key}=${storage.getItem(key)}`);
     const acted = this.pkg.actedOn?.() ?? "";
-    return `${actionableSignature(Engine.stage, this.ticking)}|${acted}|${saved.join(";")}|${this.host.journal.calls().length}`;
+    const { targets, texts } = actionableSignature(Engine.stage, this.ticking);
+    return { state: `${targets}|${acted}|${saved.join(";")}|${this.host.journal.calls().length}`, texts };
+  }
+
+  /** A second without input, when the last input changed only words, so texts that tick by themselves are known. */
+  private async sampleTexts(): Promise<void> {
+    if (!this.textsToSample) return;
+    this.textsToSample = false;
+    await this.idle(TEXT_SAMPLE_MS);
   }
 
   private async frames(ms: number): Promise<void> {

@@ -108,12 +108,13 @@ function idOf(node: Node): number {
  * touches (by identity, not position, so a breathing button or a drifting card is no change),
  * and the words shown, leaving out texts that tick by themselves.
  */
-export function actionableSignature(stage: Stage, ticking: TickingTexts): string {
-  const parts = tapTargets(stage).map((target) => `${target.node.constructor.name}#${idOf(target.node)}`);
+export function actionableSignature(stage: Stage, ticking: TickingTexts): { targets: string; texts: string } {
+  const targets = tapTargets(stage).map((target) => `${target.node.constructor.name}#${idOf(target.node)}`);
+  const texts: string[] = [];
   visitShown(stage, (node) => {
-    if (node instanceof Text && !ticking.has(node)) parts.push(`"${node.text}"`);
+    if (node instanceof Text && !ticking.has(node)) texts.push(`"${node.text}"`);
   });
-  return parts.join(" ");
+  return { targets: targets.join(" "), texts: texts.join(" ") };
 }
 
 function visitShown(node: Node, visit: (node: Node) => void): void {

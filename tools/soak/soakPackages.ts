@@ -24,6 +24,8 @@ export interface SoakPlay {
 /** A saved profile or a running state deep in a package, where a soak may begin. */
 export interface DeepStart {
   readonly name: string;
+  /** The screen (class name) the state shows or leads to at once. */
+  readonly shows: string;
   /**
    * Brings the package, started and showing its first screen, to the state: by the package's own
    * code (its saved-data managers) or the level suites' players, never by writing saved values by hand.

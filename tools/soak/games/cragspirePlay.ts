@@ -113,6 +113,7 @@ export function cragspireActedOn(): string {
 function afterLevels(name: string, levels: number): DeepStart {
   return {
     name,
+    shows: "ViewLobby",
     prepare: async (play) => {
       DataManager.SetTotalLevel(levels);
       await play.relaunch();

@@ -272,6 +272,7 @@ export const PAVEWRIGHT_DEEP_STARTS: readonly DeepStart[] = [
   {
     // The gallery stands from the first level done (online only, as the soak's host is).
     name: "gallery",
+    shows: "CVIntoPixelDraw",
     prepare: async (play) => {
       await atLevel(play, 3);
       const gallery = (truck: Truck) => stationErrand(truck, "the gallery", AREA_GALLERY);
@@ -281,6 +282,7 @@ export const PAVEWRIGHT_DEEP_STARTS: readonly DeepStart[] = [
   {
     // Level 1 is the first with a stone: the truck set beside it, as a player drives there.
     name: "stone",
+    shows: "CVMiningGame",
     prepare: async (play) => {
       await atLevel(play, 1);
       const toStone = (truck: Truck) => stoneErrand(truck) ?? stationErrand(truck, "the producer", AREA_PRODUCER);
@@ -290,6 +292,7 @@ export const PAVEWRIGHT_DEEP_STARTS: readonly DeepStart[] = [
   {
     // Four days claimed, one a day, by the game's own sign-in record; the fifth is due on the next day.
     name: "daily-day-5",
+    shows: "CVDailyReward",
     prepare: async (play) => {
       for (let day = 0; day < 4; day++) {
         play.harness.setNow(play.harness.now + 86_400_000);
@@ -303,6 +306,7 @@ export const PAVEWRIGHT_DEEP_STARTS: readonly DeepStart[] = [
   {
     // The shop's trial truck stands from level 2: driven to and waited on until its offer is due.
     name: "trial",
+    shows: "CVTrySkin",
     prepare: async (play) => {
       await atLevel(play, 2);
       const spot = (truck: Truck) => stationErrand(truck, "the trial truck", AREA_VEHICLE_SPOT);

@@ -102,6 +102,6 @@ async function survivalUntil(play: SoakPlay, seconds: number): Promise<void> {
 }
 
 export const SWARMTALLY_DEEP_STARTS: readonly DeepStart[] = [
-  { name: "before-half-time", prepare: (play) => survivalUntil(play, 64) },
-  { name: "before-the-end", prepare: (play) => survivalUntil(play, 4) },
+  { name: "before-half-time", shows: "ViewHalfTime_IO", prepare: (play) => survivalUntil(play, 64) },
+  { name: "before-the-end", shows: "ViewExtraTime_IO", prepare: (play) => survivalUntil(play, 4) },
 ];
