@@ -66,10 +66,11 @@ interface Observed {
 
 /**
  * One seeded soak: the package started by the test host (online configuration, so ads are on),
- * played by random touches on what the screen offers, with random ad outcomes, trips to the
- * background, the back key and relaunches on the same storage, on the virtual clock. After each
- * step it checks for uncaught errors, error alerts, failed loads, damaged saves, balances that
- * drop without a spend and a screen that takes no input.
+ * from a fresh profile or a deep start, played by its level player's goal-directed steps mixed
+ * with random touches on what the screen offers, random ad outcomes, trips to the background, the
+ * back key and relaunches on the same storage, on the virtual clock. After each step it checks
+ * for uncaught errors, error alerts, failed loads, damaged saves, the grant ledger (drops without
+ * a spend, rises without a grant, a video paying twice) and a screen that takes no input.
  */
 export class Soak {
   private readonly pkg: SoakPackage;
