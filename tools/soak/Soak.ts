@@ -195,7 +195,11 @@ export class Soak {
       this.findings.add("unresponsive screen", `the first screen did not show within ${READY_MS / 1000} s`);
     }
     if (!start) return;
-    await start.prepare(this.play);
+    try {
+      await start.prepare(this.play);
+    } catch (error) {
+      throw new Error(`deep start "${start.name}" not reached: ${describe(error)}`);
+    }
     this.note(`0 deep start "${start.name}" after ${playTime(this.playedMs)}`);
     this.ledger.check();
     this.playedMs = 0;

@@ -2,7 +2,7 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { formatReport } from "./report";
-import { Soak } from "./Soak";
+import { Soak, type SoakResult } from "./Soak";
 import { SOAK_PACKAGES, type SoakPackage } from "./soakPackages";
 
 const USAGE = `usage: npm run soak -- <${Object.keys(SOAK_PACKAGES).join("|")}> [--minutes N] [--seed S] [--start DEEP] [--trace]`;
@@ -61,11 +61,18 @@ async function main(): Promise<number> {
   const started = performance.now();
   // The engine captures the console while a package runs, so the trace writes to stdout itself.
   const { trace, ...soak } = options;
-  const result = await new Soak({
-    ...soak,
-    root,
-    trace: trace ? (step) => process.stdout.write(`${step}\n`) : undefined,
-  }).run();
+  let result: SoakResult;
+  try {
+    result = await new Soak({
+      ...soak,
+      root,
+      trace: trace ? (step) => process.stdout.write(`${step}\n`) : undefined,
+    }).run();
+  } catch (error) {
+    // A deep start that cannot be reached any more: the package's paths there changed.
+    console.error(`soak ${soak.pkg.id}: ${(error as Error).message}`);
+    return 1;
+  }
   if (trace) for (const [key, value] of Object.entries(result.saved)) process.stdout.write(`saved ${key} = ${value}\n`);
   process.stdout.write(`${formatReport(result, performance.now() - started)}\n`);
   return result.findings.length === 0 ? 0 : 1;

@@ -10,7 +10,10 @@ export const lobby: SoakPackage = {
   id: "lobby",
   start: () => new LobbyMain(),
   ready: () => Engine.stage.children.some((child) => child instanceof ViewLobby),
-  // An unlock moment is never moved, except by opening its game (which restamps it).
-  watched: [{ key: `${DATA_TIMESTAMP}*`, raisedBy: [], setByHostCall: "OpenGame" }],
+  // An unlock moment is never moved, and a game's opened mark never set, except by opening the game.
+  watched: [
+    { key: `${DATA_TIMESTAMP}*`, raisedBy: [], setByHostCall: "OpenGame" },
+    { key: "DATA_OPENED_*", raisedBy: [], setByHostCall: "OpenGame" },
+  ],
   extraFiles: (root) => hostRemoteFiles(join(root, "host/data")),
 };
