@@ -1,6 +1,7 @@
 import { hitTest } from "@engine/display/input/hitTest";
 import type { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { EGameMode } from "@games/cragspire/common/GameEnums";
 import { GlobalVariables } from "@games/cragspire/common/GlobalVariables";
 import { DataManager } from "@games/cragspire/data/DataManager";
@@ -46,6 +47,9 @@ function levelCtrl(): LevelCtrl | null {
 
 /** The level being played: its plan and its rooms as first seen (a level is known by its room records). */
 let known: { rooms: unknown; plan: TowerPlan; start: Map<RoomStatus, RoomStart> } | null = null;
+PackageRun.onStart(() => {
+  known = null;
+});
 
 function planned(level: LevelCtrl): typeof known {
   if (known?.rooms !== level.LevelStatus) {

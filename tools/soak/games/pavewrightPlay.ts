@@ -2,6 +2,7 @@ import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Vector3 } from "@engine/d3/math/Vector3";
 import { hitTest } from "@engine/display/input/hitTest";
 import { Engine } from "@engine/Engine";
+import { PackageRun } from "@framework/boot/PackageRun";
 import { JoystickManager } from "@framework/input/JoystickManager";
 import { GlobalVariables } from "@games/pavewright/common/GlobalVariables";
 import { DataManager } from "@games/pavewright/data/DataManager";
@@ -86,6 +87,10 @@ interface Errand {
 }
 
 let errand: Errand | null = null;
+// A start builds a new level: an errand of the last one is gone with it.
+PackageRun.onStart(() => {
+  errand = null;
+});
 
 function stationErrand(truck: Truck, name: string, area: number): Errand {
   const centre = areaCentreOf(truck.level, area);
