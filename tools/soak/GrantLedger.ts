@@ -111,14 +111,16 @@ export class GrantLedger {
     if (!(amount > 0)) return;
     const video = VideoOffer.settling;
     if (video) {
-      // One video's outcome: a reward may be paid in parts, each flying from its own point; the same part twice is the reward paid twice.
+      // A reward may be paid in parts, each flying from its own point: the same part twice is the reward paid twice.
       const payment = `${grant.event} ${amount}${pointOf(args[1])}`;
       const paid: VideoGrants = this.byVideo.get(video) ?? new Set();
       this.byVideo.set(video, paid);
       if (paid.has(payment)) this.faults.push({ kind: "double grant", what: `${video} paid ${payment} twice` });
       paid.add(payment);
     }
-    for (const value of this.watched) if (value.raisedBy.includes(grant)) this.credit(value.key, amount);
+    for (const value of this.watched) {
+      if (value.raisedBy.some((raiser) => raiser.event === grant.event)) this.credit(value.key, amount);
+    }
   }
 
   private heardSpend(event: string, args: readonly unknown[]): void {

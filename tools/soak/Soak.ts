@@ -514,8 +514,9 @@ export class Soak {
       const names = reachable.slice(-5).map(nameOf).join(", ");
       this.findings.add(
         "unresponsive screen",
-        `${this.inputsSinceResponsive} inputs over ${UNRESPONSIVE_MS / 1000} s changed nothing the player can act on; ` +
+        `over ${UNRESPONSIVE_MS / 1000} s no input changed anything the player can act on; ` +
           `${reachable.length} hit-testable node(s)${names ? ` (topmost: ${names})` : ""}`,
+        `${this.inputsSinceResponsive} inputs: `,
       );
       this.markResponsive();
     }

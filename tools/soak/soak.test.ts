@@ -175,6 +175,8 @@ describe("the soak's checks", () => {
     const [dead] = result.findings;
     // Coming back from the background counts as the screen's answer, so the minute may start late.
     expect(dead.atMs).toBeGreaterThanOrEqual(60_000);
-    expect(dead.what).toMatch(/^\d+ inputs over 60 s changed nothing the player can act on; 4 hit-testable node/);
+    expect(dead.what).toMatch(
+      /^\d+ inputs: over 60 s no input changed anything the player can act on; 4 hit-testable node/,
+    );
   }, 60_000);
 });
