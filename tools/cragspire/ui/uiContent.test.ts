@@ -28,6 +28,18 @@ describe("Cragspire screen content", () => {
     expect(stale).toEqual([]);
   });
 
+  it("draws no two items of one kind with the same icon", () => {
+    const icons = uiContent(skinIdsOf(table)).filter((file) => /MainGame\/Skin\/\w+\//.test(file.path));
+    const byPicture = new Map<string, string[]>();
+    for (const file of icons) {
+      const kind = file.path.split("/").at(-2)!;
+      const key = `${kind} ${file.bytes.toString("base64")}`;
+      byPicture.set(key, [...(byPicture.get(key) ?? []), file.path]);
+    }
+    expect(icons.length).toBeGreaterThan(30);
+    expect([...byPicture.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+
   it("binds every member each screen's layout class declares", () => {
     const missing: string[] = [];
     for (const [name, layout] of Object.entries(screenLayouts())) {
