@@ -34,6 +34,19 @@ export class ProjectUtils {
   }
 
   /**
+   * The bottom margin a bottom-anchored box of `BoxHeight` needs for its lowest button, ending
+   * `LowestInBox` down the box, to stand above the banner's space (0 when nothing needs it).
+   */
+  static BottomOverBanner(BoxHeight: number, LowestInBox: number): number {
+    return Math.max(0, ProjectUtils.GetBannerSpace() - (BoxHeight - LowestInBox));
+  }
+
+  /** How far down its box the lowest of `Buttons` ends (each placed by its pivot, upright). */
+  static LowestEdge(Buttons: readonly Sprite[]): number {
+    return Math.max(...Buttons.map((button) => button.y - button.pivotY + button.height));
+  }
+
+  /**
    * Gives a button its press feedback and action, replacing whatever press, release and click
    * handlers it had: press scales to 1.1 and plays the click sound, release over it scales back,
    * click runs `Callback` on `Caller` with `args` and then the click event.

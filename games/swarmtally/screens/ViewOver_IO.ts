@@ -76,16 +76,9 @@ export class ViewOver_IO extends ViewOver_IOUI {
 
   /** HOME, RETRY and CONTINUE end above the host's banner: the box rises by what they would lie under it. */
   KeepButtonsAboveBanner(): void {
-    const space = ProjectUtils.GetBannerSpace();
-    if (space === 0) return;
     const box = this.boxBottom;
-    let lowest = 0;
-    for (const page of box.children as Sprite[]) {
-      for (const button of page.children as Sprite[]) {
-        lowest = Math.max(lowest, button.y - button.pivotY + button.height);
-      }
-    }
-    box.bottom = Math.max(box.bottom, space - (box.height - lowest));
+    const buttons = (box.children as Sprite[]).flatMap((page) => page.children as Sprite[]);
+    box.bottom = Math.max(box.bottom, ProjectUtils.BottomOverBanner(box.height, ProjectUtils.LowestEdge(buttons)));
   }
 
   protected override onDisable(): void {
