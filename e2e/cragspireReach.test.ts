@@ -114,25 +114,37 @@ function drawnLabels(game: OpenedGame): Promise<Labels> {
 async function expectLabelsReadable(game: OpenedGame, name: string): Promise<void> {
   await game.shoot(join(SHOTS, `${game.where}-${sizeTag(game)}-${name}.png`));
   const { labels, covers, stage } = await drawnLabels(game);
-  expect(labels.length, "power labels drawn").toBeGreaterThan(2);
+  expect(labels.filter((label) => overlap(label.box, stage)).length, "power labels drawn").toBeGreaterThan(2);
   const faults: string[] = [];
-  labels.forEach((a, i) => {
-    for (const b of labels.slice(i + 1)) if (overlap(a.box, b.box)) faults.push(`"${a.text}" runs into "${b.text}"`);
+  // A label wholly off the stage belongs to a tower the camera has not come to yet.
+  const shown = labels.filter((label) => overlap(label.box, stage));
+  shown.forEach((a, i) => {
+    for (const b of shown.slice(i + 1)) if (overlap(a.box, b.box)) faults.push(`"${a.text}" runs into "${b.text}"`);
     for (const cover of covers) if (overlap(a.box, cover.box)) faults.push(`"${a.text}" under the ${cover.name}`);
     const inside =
       a.box.x >= 0 && a.box.y >= 0 && a.box.x + a.box.width <= stage.width && a.box.y + a.box.height <= stage.height;
-    if (!inside) faults.push(`"${a.text}" off the stage`);
+    if (!inside) faults.push(`"${a.text}" cut by the stage's edge`);
   });
   expect(faults, `${name}, ${game.where} at ${sizeTag(game)}`).toEqual([]);
 }
 
-/** Starts the lobby's level and closes the weapon offer when it comes (from the third level on). */
-async function startLevel(game: OpenedGame, offer: boolean): Promise<void> {
+/** Starts the lobby's level; the weapon offer (from the third level on, bonus levels aside) is checked and closed. */
+async function startLevel(game: OpenedGame): Promise<void> {
   await tapMember(game, "ViewLobby", "boxBtnStart");
-  if (offer) {
-    await untilScreen(game, "ViewLevelStart");
-    await expectReachable(game, SHOTS, "level-start-offer", ["ViewLevelStart"]);
-    await tapMember(game, "ViewLevelStart", "boxBtnClose");
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const offer = await game.frame.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      return Engine.stage.children.some((c: any) => c.constructor.name === "ViewLevelStart" && c.visible);
+    });
+    if (offer) {
+      await untilScreen(game, "ViewLevelStart");
+      await expectReachable(game, SHOTS, "level-start-offer", ["ViewLevelStart"]);
+      await tapMember(game, "ViewLevelStart", "boxBtnClose");
+      break;
+    }
+    if ((await levelState(game))?.ready || Date.now() > end) break;
+    await game.page.waitForTimeout(200);
   }
   await untilDraggable(game);
 }
@@ -169,7 +181,7 @@ for (const where of WHERE) {
         await expectReachable(game, SHOTS, "skin-shop", ["ViewSkinShop", CURRENCY]);
         await tapMember(game, "ViewSkinShop", "boxBtnBack");
         await untilScreen(game, "ViewLobby");
-        await startLevel(game, false);
+        await startLevel(game);
         await expectReachable(game, SHOTS, "level-1", ["ViewInGame", CURRENCY]);
         let rooms = (await levelState(game))!.rooms;
         await drag(game, rooms[0], rooms[1]);
@@ -194,7 +206,7 @@ for (const where of WHERE) {
         await expectReachable(game, SHOTS, "castle", ["ViewBrothel", CURRENCY]);
         await tapMember(game, "ViewBrothel", "boxBtnBack");
         await untilScreen(game, "ViewLobby");
-        await startLevel(game, true);
+        await startLevel(game);
         await expectReachable(game, SHOTS, "level-6", ["ViewInGame", CURRENCY]);
         await expectLabelsReadable(game, "level-6-labels");
         expect(game.pageErrors).toEqual([]);
@@ -209,7 +221,7 @@ for (const where of WHERE) {
           await game?.close();
           game = await openGame(browser, inject("baseUrl"), "cragspire", where, size, saved(level - 1));
           await untilScreen(game, "ViewLobby");
-          await startLevel(game, true);
+          await startLevel(game);
           await expectLabelsReadable(game, `level-${level}-labels`);
         },
         120_000,

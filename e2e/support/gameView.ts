@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Frame } from "playwright-core";
 import { PNG } from "pngjs";
+import { lobbyPicturesFetched } from "./hostWindow";
 import { watchPageFaults } from "./pageFaults";
 import type { WindowSize } from "./StagePage";
 import { type Box, type GameView, stageToWindow } from "./tapTargets";
@@ -56,6 +57,8 @@ export async function openGame(
     const splashes = (n: number) =>
       page.waitForFunction((k) => (window as any).hostJournal.calls("hideSplash").length >= k, n, { timeout: 40_000 });
     await splashes(1);
+    // The host's lobby has fetched its pictures: switched away before, their loads would be cut off.
+    await lobbyPicturesFetched(page);
     await page.evaluate((name) => (window as any).hostApp.launch(name), pkg);
     await page.waitForFunction((name) => document.querySelector("iframe")?.src.includes(`/${name}/`), pkg);
     await splashes(2);
