@@ -6,14 +6,20 @@ import { type Box, type TapTarget, tapFaults, tapTargets } from "./tapTargets";
 // Steps every game's reach test takes: wait for a screen, tap one of its members as a player
 // does, and check what it offers to tap, with a screenshot of it.
 
-/** Waits until a stage child of class `screen` is drawn, then lets its slide or fade end. */
+/** Waits until a node of class `screen` is drawn, then lets its slide or fade end. */
 export async function untilScreen(game: OpenedGame, screen: string, timeout = 40_000): Promise<void> {
   const shown = () =>
     game.frame.evaluate((name) => {
       const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
       const children: any[] = Engine.stage.children;
       const names = children.map((c) => `${c.constructor.name}${c.visible ? "" : " (hidden)"}`);
-      return { found: children.some((c) => c.constructor.name === name && c.visible), names };
+      // Drawn: it and every ancestor visible. A screen may stand inside another one.
+      const drawn = (node: any): boolean => {
+        if (!node.visible) return false;
+        if (node.constructor.name === name) return true;
+        return (node.children ?? []).some(drawn);
+      };
+      return { found: children.some(drawn), names };
     }, screen);
   const end = Date.now() + timeout;
   for (let now = await shown(); !now.found; now = await shown()) {
@@ -43,6 +49,9 @@ export async function tapMember(game: OpenedGame, screen: string, member: string
  */
 export async function expectReachable(game: OpenedGame, shots: string, name: string, roots: string[]): Promise<void> {
   await game.shoot(join(shots, `${game.where}-${sizeTag(game)}-${name}.png`));
+  const targets = await tapTargets(game, roots);
+  expect(targets.length, `${name}: something to tap`).toBeGreaterThan(0);
+  if (process.env.TAP_TARGETS) console.log(name, targets.map((t) => t.path).join(" "));
   expect(await tapFaults(game, roots), `${name}, ${game.where} at ${sizeTag(game)}`).toEqual([]);
 }
 

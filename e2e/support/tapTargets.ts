@@ -44,7 +44,8 @@ const SLACK = 1;
 
 /**
  * Installs `tapProbe` in the game's frame. `targets(roots)` lists the drawn, tap-listening nodes
- * inside the stage children whose class is named in `roots` (all stage children when none is).
+ * inside the drawn nodes whose class is named in `roots`, wherever they stand (all stage children
+ * when none is), each named from the outermost of them.
  */
 export function installTapProbe(): void {
   const files = (globalThis as any).engineModules.files;
@@ -64,8 +65,9 @@ export function installTapProbe(): void {
     }
     return true;
   };
-  const nameOf = (node: any): string => {
-    const root = stageChild(node);
+  const nameOf = (node: any, roots: string[]): string => {
+    let root = stageChild(node);
+    for (let n = node; n && n !== stage; n = n.parent) if (roots.includes(n.constructor.name)) root = n;
     const steps: string[] = [];
     for (let n = node; n && n !== root; n = n.parent) {
       let named: string | null = null;
@@ -118,9 +120,14 @@ export function installTapProbe(): void {
     stageSize: () => ({ width: stage.width, height: stage.height }),
     targets(roots: string[] = []) {
       const nodes: any[] = [];
-      for (const child of stage.children) {
-        if (roots.length === 0 || roots.includes(child.constructor.name)) walk(child, nodes);
-      }
+      // A screen may stand anywhere in the tree (some games keep popups inside their main screen).
+      const visit = (node: any) => {
+        if (!live(node)) return;
+        if (roots.includes(node.constructor.name)) walk(node, nodes);
+        else for (const child of node.children ?? []) visit(child);
+      };
+      if (roots.length === 0) for (const child of stage.children) walk(child, nodes);
+      else for (const child of stage.children) visit(child);
       const out: TapTarget[] = [];
       for (const node of nodes) {
         const box = boxOf(node);
@@ -128,7 +135,7 @@ export function installTapProbe(): void {
         const hit = hitTest(stage, box.x + box.width / 2, box.y + box.height / 2);
         let reached = false;
         for (let n = hit; n && !reached; n = n.parent) reached = n === node;
-        out.push({ path: nameOf(node), box, reached, hit: hit ? nameOf(hit) : "nothing" });
+        out.push({ path: nameOf(node, roots), box, reached, hit: hit ? nameOf(hit, roots) : "nothing" });
       }
       return out;
     },
