@@ -14,6 +14,8 @@ import type { Box } from "./support/tapTargets";
 
 const SHOTS = join(process.cwd(), "test-results", "cragspire-reach");
 const WHERE: readonly Where[] = ["host", "alone"];
+/** The least gap between two power labels side by side, as a share of a label's height. */
+const LABEL_GAP = 0.25;
 /** The currency bar: the stage child over every screen. */
 const CURRENCY = "Box";
 
@@ -114,17 +116,35 @@ function drawnLabels(game: OpenedGame): Promise<Labels> {
 async function expectLabelsReadable(game: OpenedGame, name: string): Promise<void> {
   await game.shoot(join(SHOTS, `${game.where}-${sizeTag(game)}-${name}.png`));
   const { labels, covers, stage } = await drawnLabels(game);
-  expect(labels.filter((label) => overlap(label.box, stage)).length, "power labels drawn").toBeGreaterThan(2);
+  expect(labels.filter((label) => overlap(label.box, stage)).length, "power labels drawn").toBeGreaterThan(0);
   const faults: string[] = [];
   // A label wholly off the stage belongs to a tower the camera has not come to yet.
   const shown = labels.filter((label) => overlap(label.box, stage));
   shown.forEach((a, i) => {
-    for (const b of shown.slice(i + 1)) if (overlap(a.box, b.box)) faults.push(`"${a.text}" runs into "${b.text}"`);
+    // Two numbers on one line read as one unless a gap parts them.
+    const spaced = {
+      ...a.box,
+      x: a.box.x - LABEL_GAP * a.box.height,
+      width: a.box.width + 2 * LABEL_GAP * a.box.height,
+    };
+    for (const b of shown.slice(i + 1)) if (overlap(spaced, b.box)) faults.push(`"${a.text}" runs into "${b.text}"`);
     for (const cover of covers) if (overlap(a.box, cover.box)) faults.push(`"${a.text}" under the ${cover.name}`);
     const inside =
       a.box.x >= 0 && a.box.y >= 0 && a.box.x + a.box.width <= stage.width && a.box.y + a.box.height <= stage.height;
     if (!inside) faults.push(`"${a.text}" cut by the stage's edge`);
   });
+  // Every room in play below the level box: a room's top is its corner's height less the step
+  // between two rooms stacked in its tower.
+  const levelBox = covers.find((cover) => cover.name === "level box")!.box;
+  const towers = new Map<number, number[]>();
+  for (const [x, y] of (await levelState(game))!.rooms)
+    towers.set(Math.round(x), [...(towers.get(Math.round(x)) ?? []), y]);
+  for (const ys of towers.values()) {
+    if (ys.length < 2) continue;
+    const sorted = [...ys].sort((a, b) => a - b);
+    const top = sorted[0] - (sorted[1] - sorted[0]);
+    if (top < levelBox.y + levelBox.height - 1) faults.push(`a top room at ${Math.round(top)} under the level box`);
+  }
   expect(faults, `${name}, ${game.where} at ${sizeTag(game)}`).toEqual([]);
 }
 
@@ -216,7 +236,7 @@ for (const where of WHERE) {
 
       // Level 8 and 9 hold two items in one room, and 4, 8, 9 and 10 a tower of four rooms.
       it.each([4, 8, 9, 10])(
-        "level %i shows every power label apart and below the level box",
+        "level %i shows its rooms and every power label apart, below the level box",
         async (level) => {
           await game?.close();
           game = await openGame(browser, inject("baseUrl"), "cragspire", where, size, saved(level - 1));

@@ -51,7 +51,6 @@ export async function expectReachable(game: OpenedGame, shots: string, name: str
   await game.shoot(join(shots, `${game.where}-${sizeTag(game)}-${name}.png`));
   const targets = await tapTargets(game, roots);
   expect(targets.length, `${name}: something to tap`).toBeGreaterThan(0);
-  if (process.env.TAP_TARGETS) console.log(name, targets.map((t) => t.path).join(" "));
   expect(await tapFaults(game, roots), `${name}, ${game.where} at ${sizeTag(game)}`).toEqual([]);
 }
 
