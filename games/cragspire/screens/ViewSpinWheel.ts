@@ -18,6 +18,7 @@ import { EnergyManager } from "../data/EnergyManager";
 import { SkinManager } from "../data/SkinManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { RoleSkinModelManager } from "../gameplay/actors/RoleSkinModelManager";
+import { KeepAboveBanner } from "./BannerSpace";
 import { nativeAdActive, requestInterstitial, watchVideo } from "./ScreenAds";
 import { ViewSpinWheelUI } from "./ui/ViewSpinWheelUI";
 import { skinPicture, ViewUnlockSkin } from "./ViewUnlockSkin";
@@ -103,6 +104,12 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
     this.ImgBg.size(stage.width, stage.height);
+    const title = this.ImgLocal_Title;
+    KeepAboveBanner(
+      title.y - title.pivotY + title.height,
+      [this.boxSpinWheel, this.boxBtnFree, this.boxBtnVideo],
+      [this.boxSpinWheel],
+    );
     this.SetUp();
   }
 

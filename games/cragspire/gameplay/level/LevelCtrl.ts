@@ -78,6 +78,11 @@ export class LevelCtrl extends Script {
   bActionChainRunning = false;
   /** The power doubling asked for during a chain, started once the chain is done. */
   bDoublePowerWaiting = false;
+  /**
+   * How far above its pose the camera stands while nothing raises it further: tall towers are
+   * shown lower, so their top rooms stay below the level box (0 when they fit).
+   */
+  CameraLift = 0;
 
   private readonly nodes = new LevelNodes(this);
   private readonly parts = makeParts(this, this.nodes);
