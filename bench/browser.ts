@@ -1,11 +1,15 @@
 // Browser benchmark (npm run bench:browser): builds every package, then
 //  - the size of each package's scripts (entry, engine modules, program), plain and gzipped;
 //  - in Chromium, the frame of a scene of 300 skeleton nodes and 200 3D nodes, and the in-game
-//    frames of the games at pixel ratios 1 and 2 (a Swarmtally campaign match, Cragspire's first
-//    level, Pavewright while its truck drives): the engine's step, then the whole frame with
-//    the pixels settled, drawn by the WebGL renderer and by the Canvas 2D renderer it replaces,
-//    on the same frames; the pictures of the two compared pixel by pixel;
-//  - each package's boot from localhost to its first interactive screen (see bootTimes.ts);
+//    frames of the games in a 375 × 667 window at pixel ratios 1 and 2 and in a 414 × 896 one at
+//    3 (a Swarmtally campaign match, Cragspire's first level, Pavewright while its truck drives):
+//    the engine's step, then the whole frame with the pixels settled, drawn by the WebGL renderer
+//    and by the Canvas 2D renderer it replaces, on the same frames; the pictures of the two
+//    compared pixel by pixel; at 3× also WebGL with the drawing buffer at every device pixel
+//    (the path the cap replaced);
+//  - the frames in which Swarmtally's revive offer and result screen open in a match;
+//  - each package's boot from localhost to its first screen's main button, with the bytes and
+//    requests fetched by then (see bootTimes.ts), and everything each package serves, as sent;
 //  - BENCH_TRACE=1 adds a Chromium performance trace of each renderer on the scene: where the
 //    frames' time went.
 // Prints tables and writes .bench-out/browser.json so later runs can be compared.
@@ -13,7 +17,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/chromium";
 import { comparePictures, type PictureDifference } from "../e2e/support/rendererComparison";
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
@@ -22,14 +26,21 @@ import { serveStatic } from "../tools/build/serveStatic";
 import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
 import { type CompileWatch, compileWatchResult, watchCompiles } from "./browserCompiles";
 import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames";
-import { GAME_SCENARIOS } from "./browserGames";
+import { GAME_SCENARIOS, SWARMTALLY_MATCH } from "./browserGames";
 import { type TraceSummary, traceFrames } from "./browserTrace";
 import type { GameScenario } from "./gameScenario";
+import { measureServed, type ServedSize, servedRows } from "./servedSizes";
+import { measurePopups, type PopupFrames } from "./swarmtallyPopups";
 
 const WINDOW = { width: 450, height: 800, deviceScaleFactor: 2 };
-/** The phone-sized window the games' frames are measured in. */
+/** The phone-sized window the games' first minute and popups are measured in. */
 const GAME_WINDOW = { width: 375, height: 667 };
-const PIXEL_RATIOS = [1, 2];
+/** The phones the games' frames are measured on. */
+const GAME_WINDOWS = [
+  { width: 375, height: 667, deviceScaleFactor: 1 },
+  { width: 375, height: 667, deviceScaleFactor: 2 },
+  { width: 414, height: 896, deviceScaleFactor: 3 },
+];
 /** How long play is watched for shader compiles, from the page's start. */
 const FIRST_MINUTE_MS = 60_000;
 const WARM_UP_FRAMES = 30;
@@ -63,9 +74,24 @@ function scriptSizes(outDir: string, pkg: PackageBuild): ScriptSizes {
 
 interface GameFrames {
   game: string;
+  window: string;
   pixelRatio: number;
+  /** The drawing buffer, in pixels. */
+  buffer: string;
   frames: PathTimes;
   picture: PictureDifference;
+  /** Above the cap: WebGL with the buffer at every device pixel, on the frames after. */
+  uncapped?: { buffer: string; webgl: FrameStats };
+}
+
+/** Sets the page's cap on drawing-buffer pixels per CSS pixel (null: leaves it); gives the buffer's size and the cap. */
+function capPixelRatio(page: Page, cap: number | null): Promise<{ buffer: string; cap: number }> {
+  return page.evaluate((next) => {
+    const runtime = (globalThis as any).engineModules.files["engine/browser/page/BrowserRuntime"].BrowserRuntime
+      .current;
+    if (next !== null) runtime.maxPixelRatio = next;
+    return { buffer: `${runtime.canvas.width}×${runtime.canvas.height}`, cap: runtime.maxPixelRatio as number };
+  }, cap);
 }
 
 async function sceneFrames(
@@ -97,27 +123,76 @@ async function sceneFrames(
   }
 }
 
+/** Tries to measure a game's frames: entered anew when it fell out of play before or while measured. */
+const GAME_ATTEMPTS = 3;
+
 async function gameFrames(
   browser: Browser,
   url: string,
   scenario: GameScenario,
-  pixelRatio: number,
+  window: (typeof GAME_WINDOWS)[number],
 ): Promise<GameFrames> {
-  const context = await browser.newContext({ viewport: GAME_WINDOW, deviceScaleFactor: pixelRatio, hasTouch: false });
+  for (let attempt = 1; ; attempt++) {
+    const frames = await gameFramesOnce(browser, url, scenario, window);
+    if (frames) return frames;
+    if (attempt === GAME_ATTEMPTS) throw new Error(`fell out of play in each of ${GAME_ATTEMPTS} attempts`);
+  }
+}
+
+async function gameFramesOnce(
+  browser: Browser,
+  url: string,
+  scenario: GameScenario,
+  { width, height, deviceScaleFactor }: (typeof GAME_WINDOWS)[number],
+): Promise<GameFrames | null> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, hasTouch: false });
   try {
     const page = await context.newPage();
+    const inPlay = () => scenario.inPlay?.(page) ?? Promise.resolve(true);
     await page.goto(`${url}${scenario.path}`);
     await scenario.enter(page);
+    if (!(await inPlay())) return null;
+    const window = `${width}×${height}`;
     if (process.env.BENCH_SCREENSHOT) {
       await page.screenshot({
-        path: process.env.BENCH_SCREENSHOT.replace(/\.png$/, `-${scenario.game}-${pixelRatio}x.png`),
+        path: process.env.BENCH_SCREENSHOT.replace(
+          /\.png$/,
+          `-${scenario.game}-${width}x${height}-${deviceScaleFactor}x.png`,
+        ),
       });
     }
+    const { buffer, cap } = await capPixelRatio(page, null);
     const frames = await measureFrames(page, { warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES });
     const picture = await comparePictures(page);
-    return { game: scenario.game, pixelRatio, frames, picture };
+    const result: GameFrames = { game: scenario.game, window, pixelRatio: deviceScaleFactor, buffer, frames, picture };
+    if (deviceScaleFactor > cap) {
+      const { buffer: uncappedBuffer } = await capPixelRatio(page, Number.POSITIVE_INFINITY);
+      const uncapped = await measureFrames(page, { warmUp: WARM_UP_FRAMES, measured: MEASURED_FRAMES, only: "webgl" });
+      result.uncapped = { buffer: uncappedBuffer, webgl: uncapped.webgl };
+    }
+    return (await inPlay()) ? result : null;
   } finally {
     await context.close();
+  }
+}
+
+/** Swarmtally's popups opened in a campaign match, on the page's own frames, in the boot's window. */
+async function popupFrames(browser: Browser, url: string): Promise<PopupFrames[]> {
+  for (let attempt = 1; ; attempt++) {
+    const context = await browser.newContext({
+      viewport: GAME_WINDOW,
+      deviceScaleFactor: BOOT_WINDOW.deviceScaleFactor,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${url}${SWARMTALLY_MATCH.path}`);
+      await SWARMTALLY_MATCH.enter(page);
+      // A crowd already eaten would have its revive offer open: it could not open again.
+      if (await SWARMTALLY_MATCH.inPlay!(page)) return await measurePopups(page);
+      if (attempt === GAME_ATTEMPTS) throw new Error(`fell out of play in each of ${GAME_ATTEMPTS} attempts`);
+    } finally {
+      await context.close();
+    }
   }
 }
 
@@ -182,18 +257,28 @@ async function main(): Promise<void> {
   const compiles: (CompileWatch & { game: string })[] = [];
   const failures: string[] = [];
   let boots: BootTime[];
+  let served: ServedSize[];
+  let popups: PopupFrames[] = [];
+  const failed = (what: string, error: unknown) =>
+    failures.push(`${what}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
   try {
     // First, before the frame scenes have the machine busy.
     boots = await measureBoots(browser, url, PACKAGES);
+    served = await measureServed(outDir, url, PACKAGES);
     scene = await sceneFrames(browser, url);
     for (const scenario of GAME_SCENARIOS) {
       try {
-        for (const pixelRatio of PIXEL_RATIOS) games.push(await gameFrames(browser, url, scenario, pixelRatio));
+        for (const window of GAME_WINDOWS) games.push(await gameFrames(browser, url, scenario, window));
         compiles.push(await firstMinute(browser, url, scenario));
       } catch (error) {
         // One game that cannot be played through leaves the others' figures standing.
-        failures.push(`${scenario.game}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+        failed(scenario.game, error);
       }
+    }
+    try {
+      popups = await popupFrames(browser, url);
+    } catch (error) {
+      failed("Swarmtally's popups", error);
     }
   } finally {
     await browser.close();
@@ -217,13 +302,13 @@ async function main(): Promise<void> {
   );
   if (scene.trace) printTrace(scene.trace);
 
-  console.log(
-    `\nin-game frames, ${GAME_WINDOW.width}×${GAME_WINDOW.height} (${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES}, ms)`,
-  );
+  console.log(`\nin-game frames (${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES}, ms)`);
   console.table(
     games.map((g) => ({
       game: g.game,
+      window: g.window,
       "pixel ratio": g.pixelRatio,
+      buffer: g.buffer,
       "WebGL median": ms(g.frames.webgl.medianMs),
       "WebGL p95": ms(g.frames.webgl.p95Ms),
       "Canvas 2D median": ms(g.frames.canvas.medianMs),
@@ -231,6 +316,32 @@ async function main(): Promise<void> {
       "speed-up": `${g.frames.speedUp.toFixed(2)}×`,
       "WebGL 2D draw calls": g.frames.webglBatches,
       "pixels differing": `${(g.picture.differingShare * 100).toFixed(2)} %`,
+    })),
+  );
+  const uncapped = games.filter((g) => g.uncapped);
+  if (uncapped.length > 0) {
+    console.log(`\nabove the cap: WebGL with the buffer at every device pixel (the path replaced), ms`);
+    console.table(
+      uncapped.map((g) => ({
+        game: g.game,
+        window: `${g.window} at ${g.pixelRatio}×`,
+        "capped buffer": g.buffer,
+        "capped median / p95": `${ms(g.frames.webgl.medianMs)} / ${ms(g.frames.webgl.p95Ms)}`,
+        "uncapped buffer": g.uncapped!.buffer,
+        "uncapped median / p95": `${ms(g.uncapped!.webgl.medianMs)} / ${ms(g.uncapped!.webgl.p95Ms)}`,
+        "speed-up": `${(g.uncapped!.webgl.medianMs / g.frames.webgl.medianMs).toFixed(2)}×`,
+      })),
+    );
+  }
+  const popupWindow = `${GAME_WINDOW.width}×${GAME_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
+  console.log(`\nSwarmtally's popups opening in a campaign match, ${popupWindow}, on the page's own frames (ms)`);
+  console.table(
+    popups.map((p) => ({
+      popup: p.popup,
+      "opening frame": ms(p.openingMs),
+      "longest of the 30 from it": ms(p.longestMs),
+      "median frame before": ms(p.beforeMedianMs),
+      "within 100 ms": p.longestMs <= 100 ? "yes" : "no",
     })),
   );
   console.log(
@@ -249,12 +360,14 @@ async function main(): Promise<void> {
   );
   for (const failure of failures) console.log(`not measured: ${failure}`);
   const bootWindow = `${BOOT_WINDOW.width}×${BOOT_WINDOW.height} at ${BOOT_WINDOW.deviceScaleFactor}×`;
-  console.log(`\nboot to the first interactive screen, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
+  console.log(`\nboot to the first screen's main button, ${bootWindow} (median of ${BOOT_RUNS} cold boots)`);
   console.table(bootRows(boots));
+  console.log("\neverything served, as sent to a browser that takes compression (source maps left out)");
+  console.table(servedRows(served));
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindow: GAME_WINDOW, games, compiles, failures, sizes, boots }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindows: GAME_WINDOWS, games, popups, compiles, failures, sizes, boots, served }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }

@@ -51,7 +51,7 @@ async function drag(page: Page, from: [number, number], to: [number, number], ho
   await page.mouse.up();
 }
 
-const SWARMTALLY_MATCH: GameScenario = {
+export const SWARMTALLY_MATCH: GameScenario = {
   game: "swarmtally",
   path: "swarmtally/",
   // Challenge opens the first campaign level with its crowds; a drag starts the match.
@@ -62,6 +62,22 @@ const SWARMTALLY_MATCH: GameScenario = {
     await page.waitForTimeout(2500);
     await drag(page, [375, 700], [475, 600], 1200);
     await page.waitForTimeout(1500);
+  },
+  // The player's crowd can be eaten: the revive offer then stands over a paused match.
+  inPlay(page) {
+    return page.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const find = (node: any): any => {
+        for (const c of node.components ?? []) if ("LeaderBoard" in c && "PlayerGroup" in c) return c;
+        for (let i = 0; i < node.numChildren; i++) {
+          const found = find(node.getChildAt(i));
+          if (found) return found;
+        }
+        return null;
+      };
+      const level = find(Engine.stage);
+      return Boolean(level?.PlayerGroup) && !level.bPaused;
+    });
   },
 };
 

@@ -7,6 +7,8 @@ export interface GameScenario {
   path: string;
   /** Plays from the first screen to the frames to measure. */
   enter(page: Page): Promise<void>;
+  /** Whether the game is still in play (not fallen behind a popup), where it can tell. */
+  inPlay?(page: Page): Promise<boolean>;
 }
 
 /** Where a stage point is in the window. */

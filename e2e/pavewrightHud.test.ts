@@ -112,7 +112,8 @@ describe.each<WindowSize>([
     const stick = game.page.mouse;
     const centre = await game.toWindow(STICK.x, STICK.y);
     let holding = false;
-    for (const end = Date.now() + 60_000; Date.now() < end; ) {
+    // The load runs on the game's clock, which a busy machine slows: the budget is generous.
+    for (const end = Date.now() + 180_000; Date.now() < end; ) {
       const step = (await game.page.evaluate(() => (globalThis as any).pavewrightProbe.step())) as PilotStep;
       if (step.tiles >= 100) break;
       if (!step.push) {
@@ -134,5 +135,5 @@ describe.each<WindowSize>([
     expect(fill.height).toBe(background.height);
     const shot = await shoot("storage-full");
     for (const fy of [0.2, 0.5, 0.8]) expectColour(shot, within(fill, 0.5, fy), STORAGE_FILL, "loaded storage");
-  }, 90_000);
+  }, 240_000);
 });

@@ -20,6 +20,6 @@ export { WindowStorageBackend } from "./files/WindowStorageBackend";
 export { DomInput, MOUSE_POINTER_ID } from "./input/DomInput";
 export { PinchEmulator, type Schedule } from "./input/PinchEmulator";
 export type { PointerTarget } from "./input/PointerTarget";
-export { BrowserRuntime, startBrowserRuntime } from "./page/BrowserRuntime";
+export { BrowserRuntime, MAX_PIXEL_RATIO, startBrowserRuntime } from "./page/BrowserRuntime";
 export { ErrorOverlay } from "./page/ErrorOverlay";
 export { DESIGN_ASPECT, fitScreen, type ScreenFit, windowToStage } from "./page/screenFit";

@@ -6,6 +6,7 @@ export { Matrix } from "./Matrix";
 export { Node } from "./Node";
 export { NodeEvent } from "./NodeEvent";
 export { Point } from "./Point";
+export { type PicturePreparer, preparePictures, setPicturePreparer } from "./picturePreparer";
 export { Rectangle } from "./Rectangle";
 export { Script, type ScriptClass } from "./Script";
 export { type HitArea, Sprite } from "./Sprite";

@@ -61,4 +61,21 @@ describe("a video offer", () => {
     offer.ask({ finished: paid });
     expect(paid).toHaveBeenCalledTimes(1);
   });
+
+  it("names the video while its outcome is acted on, each outcome by its own number, and nothing after", () => {
+    const { offer, videos } = offerOnStage();
+    const seen: (string | null)[] = [];
+    const note = () => seen.push(VideoOffer.settling);
+    offer.ask({ finished: note, notFinished: note });
+    videos[0].answer("finished");
+    offer.ask({ finished: note, notFinished: note });
+    videos[1].answer("notFinished");
+    videos[1].answer("finished");
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toMatch(/^test offer video (\d+) finished$/);
+    expect(seen[1]).toMatch(/^test offer video (\d+) notFinished$/);
+    const [first, second] = seen.map((name) => Number(name?.split(" ")[3]));
+    expect(second).toBe(first + 1);
+    expect(VideoOffer.settling).toBeNull();
+  });
 });

@@ -17,6 +17,18 @@ export interface VideoOutcome {
  * the same video, is logged and dropped, so a reward is never paid twice nor after a decline.
  */
 export class VideoOffer {
+  /** Counts the video outcomes acted on, in every offer of the run. */
+  private static settled = 0;
+  private static acting: string | null = null;
+
+  /**
+   * The video whose outcome is being acted on now ("<offer name> video <n> <outcome>", n counting
+   * every outcome acted on in the run), or null: what a grant made meanwhile is paid for.
+   */
+  static get settling(): string | null {
+    return VideoOffer.acting;
+  }
+
   private open = true;
   /** Counts the videos asked for; an outcome acts only while its video is the one owed. */
   private asked = 0;
@@ -63,7 +75,13 @@ export class VideoOffer {
       }
       this.owedVideo = 0;
       this.setButtons(true);
-      outcome[kind]?.();
+      const outer = VideoOffer.acting;
+      VideoOffer.acting = `${this.name} video ${++VideoOffer.settled} ${kind}`;
+      try {
+        outcome[kind]?.();
+      } finally {
+        VideoOffer.acting = outer;
+      }
     };
     PlatformManager.Instance.ShowRewardedVideo(settle("finished"), settle("notFinished"), settle("failed"));
     return true;

@@ -59,12 +59,26 @@ test("a handler must take every shape of its event, after its bound arguments", 
   bus.once("EVENT_RANGE", null, (from: number, to: number) => from + to);
 });
 
-test("names built at run time and data typed as unknown go unchecked", () => {
+test("a name outside the map is refused; data typed as unknown goes unchecked", () => {
   const composed: string = `EVENT_FAMILY_${"Gem"}`;
-  bus.event(composed, "anything");
-  bus.on(composed, null, (value: string) => value);
   const forwarded: unknown[] = ["3"];
   bus.event("EVENT_COUNT", forwarded);
+  // A test of damaged input gives up both types: a `string` name with unknown data.
+  bus.event(composed, forwarded);
+  // @ts-expect-error a `string` name with typed data
+  bus.event(composed, [1]);
+  // @ts-expect-error a `string` name has no handler shape to check
+  bus.on(composed, null, (value: string) => value);
+  // @ts-expect-error nor a once
+  bus.once(composed, null, () => 0);
+  // @ts-expect-error a literal outside the map, even with unknown data
+  bus.event("EVENT_UNKNOWN", forwarded);
+  // @ts-expect-error a listener of a name the package does not have
+  bus.on("EVENT_UNKNOWN", null, () => 0);
+  // @ts-expect-error nor its removal
+  bus.off("EVENT_UNKNOWN", null, () => 0);
+  // @ts-expect-error nor may a `string` name be looked up
+  bus.hasListener(composed);
 });
 
 test("the bus is the engine dispatcher, and each package's names are readonly literals", () => {
@@ -78,4 +92,34 @@ test("the bus is the engine dispatcher, and each package's names are readonly li
   EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}Money`, ["5"]);
   // @ts-expect-error the refresh carries nothing
   EventDisPatcher.Instance.event("EVENT_GOT_REMOTE_CONFIG", [true]);
+});
+
+test("a currency name completed at run time by a template literal is checked as its prefix's template", () => {
+  const bus = EventDisPatcher.Instance;
+  const type: string = "Money";
+  const change = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}` as const;
+  const iconPos = `${EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS}${type}` as const;
+  expectTypeOf(change).toEqualTypeOf<`EVENT_CURRENCY_CHANGE_${string}`>();
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`, [-5]);
+  bus.event(change, [-5]);
+  bus.event(change, [5, null, "icon.png", true]);
+  bus.event(iconPos, [(pos: { x: number; y: number }) => pos.x]);
+  bus.on(change, null, (amount: number, from?: { x: number } | null) => [amount, from?.x]);
+  // @ts-expect-error a change is a number
+  bus.event(change, ["5"]);
+  // @ts-expect-error the infinity flag is a boolean
+  bus.event(change, [5, null, null, "yes"]);
+  // @ts-expect-error the icon request carries its answer
+  bus.event(iconPos, [5]);
+  // @ts-expect-error the counter's handler takes a number
+  bus.on(change, null, (amount: string) => amount);
+  // @ts-expect-error an argument's template is checked as it stands
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`, ["5"]);
+  // @ts-expect-error built with `+`, the name is a plain string the bus refuses
+  bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + type, [5]);
+  const stored = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`;
+  // @ts-expect-error stored without `as const`, a template literal widens to a plain string too
+  bus.event(stored, [5]);
+  // @ts-expect-error a completed name that is not one of the package's
+  bus.event(`${EventDisPatcher.EVENT_AFTER_CURRENCY_CHANGE}${type}`);
 });

@@ -6,15 +6,11 @@ export type Payload = readonly unknown[];
 
 /**
  * A package's events: event name (the value that travels) → payload. An event with two shapes
- * gets a union of tuples; names completed at run time (a prefix and a type) are template keys.
+ * gets a union of tuples; names completed at run time (a prefix and a type) are template keys,
+ * and a site writes such a name as a template literal (`as const` where it is stored), which the
+ * compiler types as the key it fills. Joined with `+`, the name is a plain `string` and refused.
  */
 export type EventMap<M> = { [Name in keyof M]: Payload };
-
-/**
- * A name built at run time by `+` (a prefix and a type) is a plain `string`, whose event the
- * compiler cannot know: such names are taken unchecked. A literal must be one of the package's.
- */
-type ComposedName<S extends string> = string extends S ? S : never;
 
 /** A first item that may travel alone: the only one required, and not itself a list (a list is spread). */
 type Lone<P extends Payload> =
@@ -40,10 +36,15 @@ type SendArgs<P extends Payload> = [] extends P ? [data?: SendData<P>] : [data: 
 
 /**
  * Data typed `unknown` or `unknown[]` (a forwarder, or a test sending what no sender would) says
- * the caller has given up its types, as a `string` name does: it is taken unchecked. Any other
- * type is checked.
+ * the caller has given up its types: it is taken unchecked. Any other type is checked.
  */
 type Unchecked<D> = unknown[] extends D ? D : never;
+
+/** A name typed plain `string`: taken only with unchecked data, never a literal outside the map. */
+type UntypedName<S extends string> = string extends S ? S : never;
+
+/** A package's event names, including the templates that names completed at run time fill. */
+export type EventName<M> = keyof M & string;
 
 /** Turns the shapes of an event into the one handler that must take each of them. */
 type EveryShape<U> = (U extends unknown ? (shape: U) => void : never) extends (shape: infer All) => void ? All : never;
@@ -53,40 +54,39 @@ type Handler<A extends Payload> = EveryShape<A extends unknown ? (...args: A) =>
 
 /**
  * The package's bus with its names as keys: each raise is checked against its event's payload,
- * and each handler must take, after its bound arguments, what that event carries. The object is
- * the engine's dispatcher itself; only its type is narrowed.
+ * and each handler must take, after its bound arguments, what that event carries. A name outside
+ * the map is refused, except a `string` raised with unchecked data (a test of damaged input).
+ * The object is the engine's dispatcher itself; only its type is narrowed (the `never` forms of
+ * `on` and `once` keep it one, and take no call).
  */
 export interface EventBus<M extends EventMap<M>> extends EventDispatcher {
-  on<K extends keyof M & string>(type: K, caller: unknown, method: Handler<M[K]>, args?: null): this;
-  on<K extends keyof M & string, B extends unknown[]>(
+  on<K extends EventName<M>>(type: K, caller: unknown, method: Handler<M[K]>, args?: null): this;
+  on<K extends EventName<M>, B extends unknown[]>(
     type: K,
     caller: unknown,
     method: Handler<[...B, ...M[K]]>,
     args: [...B],
   ): this;
-  on<S extends string>(type: ComposedName<S>, caller: unknown, method: Callback, args?: unknown[] | null): this;
+  on(type: never, caller: unknown, method: Callback, args?: unknown[] | null): this;
 
-  once<K extends keyof M & string>(type: K, caller: unknown, method: Handler<M[K]>, args?: null): this;
-  once<K extends keyof M & string, B extends unknown[]>(
+  once<K extends EventName<M>>(type: K, caller: unknown, method: Handler<M[K]>, args?: null): this;
+  once<K extends EventName<M>, B extends unknown[]>(
     type: K,
     caller: unknown,
     method: Handler<[...B, ...M[K]]>,
     args: [...B],
   ): this;
-  once<S extends string>(type: ComposedName<S>, caller: unknown, method: Callback, args?: unknown[] | null): this;
+  once(type: never, caller: unknown, method: Callback, args?: unknown[] | null): this;
 
-  off<K extends keyof M & string>(type: K, caller: unknown, method: Callback, onceOnly?: boolean): this;
-  off<S extends string>(type: ComposedName<S>, caller: unknown, method: Callback, onceOnly?: boolean): this;
+  off<K extends EventName<M>>(type: K, caller: unknown, method: Callback, onceOnly?: boolean): this;
 
-  offAll<K extends keyof M & string>(type?: K): this;
-  offAll<S extends string>(type: ComposedName<S>): this;
+  offAll<K extends EventName<M>>(type?: K): this;
 
-  hasListener<K extends keyof M & string>(type: K): boolean;
-  hasListener<S extends string>(type: ComposedName<S>): boolean;
+  hasListener<K extends EventName<M>>(type: K): boolean;
 
-  event<K extends keyof M & string>(type: K, ...data: SendArgs<M[K]>): boolean;
-  event<K extends keyof M & string, D>(type: K, data: Unchecked<D>): boolean;
-  event<S extends string>(type: ComposedName<S>, data?: unknown): boolean;
+  event<K extends EventName<M>>(type: K, ...data: SendArgs<M[K]>): boolean;
+  event<K extends EventName<M>, D>(type: K, data: Unchecked<D>): boolean;
+  event<S extends string, D>(type: UntypedName<S>, data: Unchecked<D>): boolean;
 }
 
 /** The engine dispatcher seen through a package's names. */

@@ -1,8 +1,9 @@
 import type { Point } from "@engine/display/Point";
 
 /**
- * The counter's two bus events, each name completed by a currency type ("EVENT_CURRENCY_CHANGE_"
- * + "Money"; "EVENT_GET_CURRENCY_ICON_POS" + "Gem").
+ * The counter's two bus events, each name completed by a currency type
+ * (`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}` makes "EVENT_CURRENCY_CHANGE_Money";
+ * "EVENT_GET_CURRENCY_ICON_POS" and "Gem" make "EVENT_GET_CURRENCY_ICON_POSGem").
  */
 export interface CurrencyEvents {
   /** A change to apply: [change, stage point to fly an icon from, icon picture, infinity flag (Cragspire)]. */

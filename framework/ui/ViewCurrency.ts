@@ -167,8 +167,8 @@ export class ViewCurrency extends ViewCurrencyUI {
 
   InitEventHandler(): void {
     const bus = EventDisPatcher.Instance;
-    bus.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + this.CurrencyType, this, this.CurrencyChange);
-    bus.on(EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS + this.CurrencyType, this, this.GetIconPos);
+    bus.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${this.CurrencyType}`, this, this.CurrencyChange);
+    bus.on(`${EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS}${this.CurrencyType}`, this, this.GetIconPos);
   }
 
   /** The change event: [change, stage point?, icon picture?, infinity flag? (Cragspire)]. */

@@ -20,6 +20,7 @@ import type { RoleConfigFile } from "./gameplay/role/RoleConfig_IO";
 import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { SAVED_KEY_HOLDERS } from "./SavedKeys";
+import { PopupWarmUp } from "./screens/PopupWarmUp";
 import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
@@ -218,7 +219,12 @@ export class GameMain extends GameMainBase {
     const scene = new Scene3D();
     const ctrl = scene.addComponent(MainSceneCtrl);
     const views = ViewManager.Instance;
-    scene.once(EventDisPatcher.EVENT_NODE_AWAKE, views, () => views.ShowViewLobby(views, views.CloseViewLoading));
+    scene.once(EventDisPatcher.EVENT_NODE_AWAKE, views, () =>
+      views.ShowViewLobby(views, () => {
+        views.CloseViewLoading();
+        PopupWarmUp.Start();
+      }),
+    );
     Engine.stage.addChild(scene);
     this.Scene = scene;
     this.SceneCtrl = ctrl;

@@ -9,10 +9,11 @@ import { type HeadlessHarness, startHeadless } from "@engine/testing";
 import type { AdScript } from "@host/ads/AdScript";
 import { uninstallNativeRuntime } from "@host/runtime/NativeRuntime";
 import { TestHost } from "@host/testing/TestHost";
+import { GrantLedger } from "./GrantLedger";
 import { SaveWatch } from "./SaveWatch";
 import { playTime, type SoakFinding, SoakFindings } from "./SoakFindings";
-import { landsOn, screenSignature, type TapTarget, tapTargets } from "./screenScan";
-import type { SoakPackage } from "./soakPackages";
+import { actionableSignature, landsOn, type TapTarget, TickingTexts, tapTargets } from "./screenScan";
+import type { SoakPackage, SoakPlay } from "./soakPackages";
 
 export interface SoakOptions {
   /** What to play (one of `SOAK_PACKAGES`). */
@@ -20,6 +21,8 @@ export interface SoakOptions {
   /** Virtual minutes of play (frames run; time in the background does not count). */
   readonly minutes: number;
   readonly seed: number;
+  /** The name of one of the package's deep starts to play from; a fresh profile without one. */
+  readonly start?: string;
   /** The repository's root folder, holding `packages/` and `host/data/`. */
   readonly root: string;
   /** Called with each step as it is taken (the command line's --trace). */
@@ -32,8 +35,8 @@ export interface SoakResult {
   readonly playedMs: number;
   readonly launches: number;
   readonly findings: readonly SoakFinding[];
-  /** The classes of what was shown on the stage after a step, in the order first seen. */
-  readonly screens: readonly string[];
+  /** The screens shown after a step (View…, CV… classes), in the order first reached, with how many times each was reached. */
+  readonly screens: Readonly<Record<string, number>>;
   /** Local storage at the end. */
   readonly saved: Readonly<Record<string, string>>;
 }
@@ -41,20 +44,33 @@ export interface SoakResult {
 const FRAME_MS = 16;
 /** A screen on which no input changes anything for this long is reported. */
 const UNRESPONSIVE_MS = 60_000;
+/** How long the soak looks, without input, for texts that change by themselves (a countdown ticks each second). */
+const TEXT_SAMPLE_MS = 1100;
 /** How long after an input its effect may show. */
 const SETTLE_MS = 400;
 const KEPT_STEPS = 6;
 /** The soak's wall clock starts on a fixed local date, so a seed replays the same calendar. */
 const START = new Date(2026, 2, 2, 10, 0, 0);
+/** How the games name their screens' classes. */
+const SCREEN_NAME = /^(View|CV|Vew)[A-Z_]/;
+/** How long a package may take to show its first screen. */
+const READY_MS = 30_000;
 
 type Action = () => Promise<string>;
 
+/** What an input may change: what takes touches and the state behind it, and the words shown. */
+interface Observed {
+  readonly state: string;
+  readonly texts: string;
+}
+
 /**
  * One seeded soak: the package started by the test host (online configuration, so ads are on),
- * played by random touches on what the screen offers, with random ad outcomes, trips to the
- * background, the back key and relaunches on the same storage, on the virtual clock. After each
- * step it checks for uncaught errors, error alerts, failed loads, damaged saves, balances that
- * drop without a spend and a screen that takes no input.
+ * from a fresh profile or a deep start, played by its level player's goal-directed steps mixed
+ * with random touches on what the screen offers, random ad outcomes, trips to the background, the
+ * back key and relaunches on the same storage, on the virtual clock. After each step it checks
+ * for uncaught errors, error alerts, failed loads, damaged saves, the grant ledger (drops without
+ * a spend, rises without a grant, a video paying twice) and a screen that takes no input.
  */
 export class Soak {
   private readonly pkg: SoakPackage;
@@ -62,6 +78,10 @@ export class Soak {
   private readonly harness: HeadlessHarness;
   private readonly host: TestHost;
   private readonly saves: SaveWatch;
+  private readonly ledger: GrantLedger;
+  private readonly ticking = new TickingTexts();
+  /** What deep starts and goal-directed players drive the package with. */
+  private readonly play: SoakPlay;
   private readonly findings: SoakFindings;
   private readonly recent: string[] = [];
   private step = 0;
@@ -70,7 +90,9 @@ export class Soak {
   private lastResponsiveMs = 0;
   private inputsSinceResponsive = 0;
   private pressedOn: string | null = null;
-  private readonly screens = new Set<string>();
+  private readonly screens = new Map<string, number>();
+  private shownBefore = new Set<string>();
+  private textsToSample = false;
 
   constructor(readonly options: SoakOptions) {
     const pkg = options.pkg;
@@ -80,13 +102,30 @@ export class Soak {
     this.harness = startHeadless({ pkg: join(options.root, "packages", pkg.id), seed: options.seed, now: START });
     const extra = pkg.extraFiles?.(options.root);
     if (extra) this.harness.mountFiles(extra);
-    this.saves = new SaveWatch(this.harness.storage, pkg);
+    this.saves = new SaveWatch(this.harness.storage);
+    this.ledger = new GrantLedger(this.harness.storage, pkg.watched, pkg.grants ?? [], () =>
+      this.host.journal.calls().map((call) => call.method),
+    );
     this.host = new TestHost({
       harness: this.harness,
       remoteConfig: "online",
       deliveryMode: "auto",
       programs: { [pkg.id]: () => this.startProgram() },
     });
+    this.play = {
+      harness: this.harness,
+      host: this.host,
+      random: this.random,
+      frames: (ms) => this.frames(ms),
+      until: async (done, maxMs) => {
+        for (let t = 0; t < maxMs && !done(); t += FRAME_MS) await this.frames(FRAME_MS);
+        return done();
+      },
+      relaunch: async () => {
+        this.host.app.launch(this.pkg.id);
+        await this.play.until(() => this.pkg.ready(), READY_MS);
+      },
+    };
   }
 
   async run(): Promise<SoakResult> {
@@ -95,6 +134,7 @@ export class Soak {
     process.on("unhandledRejection", onRejection);
     try {
       this.host.app.launch(this.pkg.id);
+      await this.toDeepStart();
       const endMs = this.options.minutes * 60_000;
       while (this.playedMs < endMs) {
         this.step++;
@@ -121,7 +161,7 @@ export class Soak {
       playedMs: this.playedMs,
       launches: this.launches,
       findings: this.findings.list,
-      screens: [...this.screens],
+      screens: Object.fromEntries(this.screens),
       saved: Object.fromEntries(
         this.harness.storage.keys().map((key) => [key, this.harness.storage.getItem(key) ?? ""]),
       ),
@@ -140,13 +180,37 @@ export class Soak {
     this.inputsSinceResponsive = 0;
     Engine.errors.onReport((report) => this.findings.add("error alert", `${report.source}: ${report.message}`));
     this.pkg.start();
-    this.saves.listen();
+    this.ledger.listen();
+  }
+
+  /**
+   * Waits for the first screen and, for a deep start, lets it bring the package to its state (by
+   * the package's own code or its level players); what the preparation wrote is where play begins.
+   */
+  private async toDeepStart(): Promise<void> {
+    const name = this.options.start;
+    const start = name ? this.pkg.deepStarts?.find((deep) => deep.name === name) : undefined;
+    if (name && !start) throw new Error(`${this.pkg.id} has no deep start "${name}"`);
+    if (!(await this.play.until(() => this.pkg.ready(), READY_MS))) {
+      this.findings.add("unresponsive screen", `the first screen did not show within ${READY_MS / 1000} s`);
+    }
+    if (!start) return;
+    try {
+      await start.prepare(this.play);
+    } catch (error) {
+      throw new Error(`deep start "${start.name}" not reached: ${describe(error)}`);
+    }
+    this.note(`0 deep start "${start.name}" after ${playTime(this.playedMs)}`);
+    this.ledger.check();
+    this.playedMs = 0;
+    this.markResponsive();
   }
 
   // ---- actions ----
 
   private pickAction(): Action {
     const weighted: [number, Action][] = [
+      [this.pkg.goal ? 80 : 0, () => this.goal()],
       [40, () => this.tapTarget()],
       [8, () => this.tapPoint()],
       [12, () => this.drag()],
@@ -166,6 +230,17 @@ export class Soak {
       if (roll < 0) return action;
     }
     return weighted[0][1];
+  }
+
+  /** A step toward what the screen is for (a level's next move), as the level suites' players take it; a tap where the screen has none. */
+  private async goal(): Promise<string> {
+    if (this.host.ads.overlays.length > 0) return this.answerOverlay();
+    await this.sampleTexts();
+    const before = this.observable();
+    this.pressedOn = null;
+    const taken = (await this.pkg.goal?.(this.play)) ?? null;
+    if (taken === null) return this.tapTarget();
+    return this.settled(`goal: ${taken}`, before);
   }
 
   private async tapTarget(): Promise<string> {
@@ -273,8 +348,15 @@ export class Soak {
 
   private async wait(): Promise<string> {
     const ms = this.random.int(300, 5000);
-    await this.frames(ms);
+    await this.idle(ms);
     return `wait ${ms} ms`;
+  }
+
+  /** Frames without input: texts that change meanwhile tick by themselves, and no longer count as a screen's answer. */
+  private async idle(ms: number): Promise<void> {
+    const before = this.ticking.snapshot(Engine.stage);
+    await this.frames(ms);
+    this.ticking.markChanged(Engine.stage, before);
   }
 
   /** What the host's ad SDK does with the next ads: how they load, whether shows are refused, how they end. */
@@ -308,7 +390,7 @@ export class Soak {
       ads.click(overlay);
       done = "clicked";
     } else {
-      await this.frames(1000);
+      await this.idle(1000);
       done = "left for 1000 ms";
     }
     this.markResponsive();
@@ -354,11 +436,20 @@ export class Soak {
 
   /** Runs an input, then counts it as taken when the screen, the save or the host's calls changed. */
   private async input(done: string, act: () => Promise<void>): Promise<string> {
+    await this.sampleTexts();
     const before = this.observable();
     this.pressedOn = null;
     await act();
+    return this.settled(done, before);
+  }
+
+  /** After an input: counts it as taken when what the player can act on changed since `before`. */
+  private async settled(done: string, before: Observed): Promise<string> {
     await this.frames(SETTLE_MS);
-    const changed = this.observable() !== before;
+    const after = this.observable();
+    const changed = after.state !== before.state || after.texts !== before.texts;
+    // Only words changed: perhaps a countdown that ticks by itself; look once before the next input.
+    if (changed && after.state === before.state) this.textsToSample = true;
     if (changed) this.markResponsive();
     else this.inputsSinceResponsive++;
     const pressed = this.pressedOn ? `, pressed ${this.pressedOn}` : "";
@@ -377,10 +468,20 @@ export class Soak {
     this.inputsSinceResponsive = 0;
   }
 
-  private observable(): string {
+  /** What an input may change that the player can act on: what takes touches, untimed texts, the game's own state, the save, the host calls. */
+  private observable(): Observed {
     const storage = this.harness.storage;
     const saved = storage.keys().map((key) => `${key}=${storage.getItem(key)}`);
-    return `${screenSignature(Engine.stage)}|${saved.join(";")}|${this.host.journal.calls().length}`;
+    const acted = this.pkg.actedOn?.() ?? "";
+    const { targets, texts } = actionableSignature(Engine.stage, this.ticking);
+    return { state: `${targets}|${acted}|${saved.join(";")}|${this.host.journal.calls().length}`, texts };
+  }
+
+  /** A second without input, when the last input changed only words, so texts that tick by themselves are known. */
+  private async sampleTexts(): Promise<void> {
+    if (!this.textsToSample) return;
+    this.textsToSample = false;
+    await this.idle(TEXT_SAMPLE_MS);
   }
 
   private async frames(ms: number): Promise<void> {
@@ -405,24 +506,41 @@ export class Soak {
       this.findings.add("failed load", `${failure.kind} ${failure.url} (${failure.reason})`);
     }
     this.harness.clearFailedLoads();
-    for (const fault of this.saves.check()) this.findings.add(fault.kind, fault.what);
-    for (const child of Engine.stage.children) {
-      if (!(child instanceof SpriteClass) || child.visible) this.screens.add(child.constructor.name);
-    }
+    for (const damaged of this.saves.check()) this.findings.add("unparsable save", damaged);
+    for (const fault of this.ledger.check()) this.findings.add(fault.kind, fault.what);
+    this.countScreens();
     if (this.playedMs - this.lastResponsiveMs >= UNRESPONSIVE_MS && this.inputsSinceResponsive > 0) {
-      // Random touches may miss what a screen wants (a hero to drag, a truck to steer); a screen
-      // on which something still listens for a touch is not taken for a dead one.
       const reachable = tapTargets(Engine.stage);
-      if (!reachable.some((target) => target.listens)) {
-        const names = reachable.slice(-5).map(nameOf).join(", ");
-        this.findings.add(
-          "unresponsive screen",
-          `${this.inputsSinceResponsive} inputs over ${UNRESPONSIVE_MS / 1000} s changed nothing and nothing on screen ` +
-            `listens for a touch; ${reachable.length} hit-testable node(s)${names ? ` (topmost: ${names})` : ""}`,
-        );
-      }
+      const names = reachable.slice(-5).map(nameOf).join(", ");
+      this.findings.add(
+        "unresponsive screen",
+        `over ${UNRESPONSIVE_MS / 1000} s no input changed anything the player can act on; ` +
+          `${reachable.length} hit-testable node(s)${names ? ` (topmost: ${names})` : ""}`,
+        `${this.inputsSinceResponsive} inputs: `,
+      );
       this.markResponsive();
     }
+  }
+
+  /**
+   * A screen (a shown node whose class is named as the games name screens: View…, CV…) shown
+   * after this step and not after the one before counts as reached once more.
+   */
+  private countScreens(): void {
+    const shown = new Set<string>();
+    const visit = (node: Node): void => {
+      for (const child of node.children) {
+        if (!(child instanceof SpriteClass) || !child.visible) continue;
+        const name = className(child);
+        if (SCREEN_NAME.test(name)) shown.add(name);
+        visit(child);
+      }
+    };
+    visit(Engine.stage);
+    for (const screen of shown) {
+      if (!this.shownBefore.has(screen)) this.screens.set(screen, (this.screens.get(screen) ?? 0) + 1);
+    }
+    this.shownBefore = shown;
   }
 
   private randomPoint(): [number, number] {
@@ -462,7 +580,6 @@ export class Soak {
   }
 }
 
-/** The node's class and name, and the screen (the stage's child) it is on. */
 /** Most loads succeed; some fail, a few never report. */
 function pickLoad(roll: number): AdScript["load"] {
   return roll < 0.75 ? "loaded" : roll < 0.95 ? "error" : "never";
@@ -472,11 +589,17 @@ function nameOf(target: TapTarget): string {
   return nodeName(target.node);
 }
 
+/** A node's class name, without what a bundler adds to keep names apart ("_ViewOver", "Image2"). */
+function className(node: Node): string {
+  return node.constructor.name.replace(/^_+/, "").replace(/(?<=[A-Za-z])\d+$/, "");
+}
+
+/** The node's class and name, and the screen (the stage's child) it is on. */
 function nodeName(node: Sprite): string {
   let screen: Node = node;
   while (screen.parent && screen.parent !== Engine.stage) screen = screen.parent;
-  const own = node.name ? `${node.constructor.name} "${node.name}"` : node.constructor.name;
-  return screen === node ? own : `${own} on ${screen.constructor.name}`;
+  const own = node.name ? `${className(node)} "${node.name}"` : className(node);
+  return screen === node ? own : `${own} on ${className(screen)}`;
 }
 
 function at(x: number, y: number): string {

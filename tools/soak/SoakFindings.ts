@@ -1,6 +1,13 @@
 /** What the soak reports; any finding fails it. */
 export type FindingKind =
-  "uncaught error" | "error alert" | "failed load" | "unparsable save" | "balance drop" | "unresponsive screen";
+  | "uncaught error"
+  | "error alert"
+  | "failed load"
+  | "unparsable save"
+  | "balance drop"
+  | "unannounced rise"
+  | "double grant"
+  | "unresponsive screen";
 
 export interface SoakFinding {
   readonly kind: FindingKind;
@@ -22,11 +29,12 @@ export class SoakFindings {
     private readonly limit = 40,
   ) {}
 
-  add(kind: FindingKind, what: string): void {
+  /** A finding, told apart from others by its kind and `what`; `detail` (how often, how long) only describes the first. */
+  add(kind: FindingKind, what: string, detail = ""): void {
     const key = `${kind}: ${what}`;
     if (this.seen.has(key) || this.list.length >= this.limit) return;
     this.seen.add(key);
-    this.list.push({ kind, what, ...this.where() });
+    this.list.push({ kind, what: `${detail}${what}`, ...this.where() });
   }
 
   /** Step `step` is done: its findings show the steps up to it. */

@@ -65,21 +65,62 @@ function onScreen(area: Rectangle, stage: Stage): Rectangle {
   return new Rectangle(x, y, Math.min(area.right, stage.width) - x, Math.min(area.bottom, stage.height) - y);
 }
 
-/**
- * What a player could see change on screen: which sprites are shown, and the words on them.
- * Positions and animation frames are left out, so only a change of content counts.
- */
-export function screenSignature(stage: Stage): string {
-  const parts: string[] = [];
-  const visit = (node: Node): void => {
-    for (const child of node.children) {
-      if (child instanceof Sprite && !child.visible) continue;
-      parts.push(child.constructor.name);
-      if (child instanceof Text) parts.push(`"${child.text}"`);
-      visit(child);
+/** Texts seen changing while no input came (countdowns, clocks): their changes are not a screen's answer to a touch. */
+export class TickingTexts {
+  private readonly ticking = new WeakSet<Text>();
+
+  has(text: Text): boolean {
+    return this.ticking.has(text);
+  }
+
+  /** The shown texts now. */
+  snapshot(stage: Stage): Map<Text, string> {
+    const texts = new Map<Text, string>();
+    visitShown(stage, (node) => {
+      if (node instanceof Text) texts.set(node, node.text);
+    });
+    return texts;
+  }
+
+  /** Marks as ticking every text that changed since `before` with no input between. */
+  markChanged(stage: Stage, before: ReadonlyMap<Text, string>): void {
+    for (const [text, now] of this.snapshot(stage)) {
+      const was = before.get(text);
+      if (was !== undefined && was !== now) this.ticking.add(text);
     }
-    parts.push(")");
-  };
-  visit(stage);
-  return parts.join(" ");
+  }
+}
+
+const nodeIds = new WeakMap<Node, number>();
+let nextNodeId = 0;
+
+function idOf(node: Node): number {
+  let id = nodeIds.get(node);
+  if (id === undefined) {
+    id = ++nextNodeId;
+    nodeIds.set(node, id);
+  }
+  return id;
+}
+
+/**
+ * What the player can act on, as a text that an input's effect changes: which sprites take
+ * touches (by identity, not position, so a breathing button or a drifting card is no change),
+ * and the words shown, leaving out texts that tick by themselves.
+ */
+export function actionableSignature(stage: Stage, ticking: TickingTexts): { targets: string; texts: string } {
+  const targets = tapTargets(stage).map((target) => `${target.node.constructor.name}#${idOf(target.node)}`);
+  const texts: string[] = [];
+  visitShown(stage, (node) => {
+    if (node instanceof Text && !ticking.has(node)) texts.push(`"${node.text}"`);
+  });
+  return { targets: targets.join(" "), texts: texts.join(" ") };
+}
+
+function visitShown(node: Node, visit: (node: Node) => void): void {
+  for (const child of node.children) {
+    if (child instanceof Sprite && !child.visible) continue;
+    visit(child);
+    visitShown(child, visit);
+  }
 }

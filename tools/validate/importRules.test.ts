@@ -35,6 +35,7 @@ describe("import rules", () => {
       write("framework/ui/index.ts", "// May import: `engine/core`, `engine/Engine`,\n// `platform/PackageId`.\n");
       write("framework/ui/Toast.ts", 'import { Timer } from "@engine/core/Timer";\nimport "@games/swarmtally/x";\n');
       write("framework/ui/Toast.test.ts", 'import { anything } from "@games/swarmtally/y";\n');
+      write("framework/ui/Toast.test-d.ts", 'import type { Y } from "@games/swarmtally/y";\n');
       write("platform/storage/README.md", "# storage\n\nMay import: the engine.\n");
       write(
         "platform/storage/Store.ts",

@@ -118,7 +118,7 @@ export function checkImports(root: string): ImportBreach[] {
   for (const top of CODE_ROOTS) {
     if (!existsSync(join(root, top))) continue;
     walk(root, top, (file) => {
-      if (!/\.(ts|mts|mjs)$/.test(file) || /\.test\.ts$|\.d\.m?ts$/.test(file)) return;
+      if (!/\.(ts|mts|mjs)$/.test(file) || /\.test(-d)?\.ts$|\.d\.m?ts$/.test(file)) return;
       const rule = ruleOver(file, rules);
       if (!rule) return;
       const source = readFileSync(join(root, file), "utf8");

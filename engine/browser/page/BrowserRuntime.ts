@@ -13,6 +13,15 @@ import type { StageRenderer } from "./StageRenderer";
 import { fitScreen, type ScreenFit } from "./screenFit";
 
 /**
+ * The drawing buffer's cap, in pixels per CSS pixel. The pictures are made for the 750-unit stage
+ * drawn on a 375-point phone at 2×, so at 2× a picture's pixel is about a screen pixel and texts
+ * are as sharp as the screen shows them; past 2× a frame fills 2.25 times the pixels of 2× (at
+ * 3×) with nothing sharper in the pictures, and filling pixels is what a frame costs on a GPU
+ * without hardware (the software one Chromium falls back to).
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/**
  * The engine on a page: one canvas over the game's screen area, the engine booted on the
  * browser's services (system clock, the page's local storage, files fetched relative to the
  * package, Web Audio), pointer input from the canvas, and one frame per animation frame: the
@@ -28,6 +37,7 @@ export class BrowserRuntime {
   private pointerInput: DomInput;
   private readonly overlay = new ErrorOverlay();
   private fit: ScreenFit;
+  private pixelRatioCap = MAX_PIXEL_RATIO;
   private frameRequest = 0;
   private lastTime: number | null = null;
   private frameCount = 0;
@@ -42,7 +52,7 @@ export class BrowserRuntime {
   }
 
   private constructor() {
-    this.fit = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    this.fit = this.fitToWindow();
     this.screenCanvas = createScreenCanvas();
     document.body.appendChild(this.screenCanvas);
     this.stageRenderer = new CanvasRenderer(this.screenCanvas);
@@ -140,12 +150,26 @@ export class BrowserRuntime {
 
   /** Fits the screen to the window again (run on every window resize). */
   resize(): void {
-    const next = fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    const next = this.fitToWindow();
     const same = (Object.keys(next) as (keyof ScreenFit)[]).every((k) => next[k] === this.fit[k]);
     if (same) return;
     this.fit = next;
     this.applyFit();
     this.draw();
+  }
+
+  /** The most drawing-buffer pixels per CSS pixel (`MAX_PIXEL_RATIO` unless set); setting it fits the screen again. */
+  get maxPixelRatio(): number {
+    return this.pixelRatioCap;
+  }
+
+  set maxPixelRatio(cap: number) {
+    this.pixelRatioCap = cap;
+    this.resize();
+  }
+
+  private fitToWindow(): ScreenFit {
+    return fitScreen(window.innerWidth, window.innerHeight, window.devicePixelRatio, this.pixelRatioCap);
   }
 
   private listenTo(canvas: HTMLCanvasElement): DomInput {

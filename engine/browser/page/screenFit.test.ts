@@ -12,6 +12,16 @@ describe("fitScreen", () => {
     expect(fitScreen(w, h, dpr)).toEqual({ left, top: 0, cssWidth, cssHeight, pixelWidth, pixelHeight });
   });
 
+  it.each([
+    // ratio, cap → drawing buffer of a 414 × 896 window
+    [3, 2, [828, 1792]],
+    [2, 2, [828, 1792]],
+    [1.5, 2, [621, 1344]],
+    [3, Number.POSITIVE_INFINITY, [1242, 2688]],
+  ])("draws at %s× under a cap of %s with a buffer of %j", (dpr, cap, [pixelWidth, pixelHeight]) => {
+    expect(fitScreen(414, 896, dpr, cap)).toMatchObject({ cssWidth: 414, cssHeight: 896, pixelWidth, pixelHeight });
+  });
+
   it("keeps the stage's rule: 750 wide, as tall as the screen's aspect", () => {
     for (const [w, h] of [
       [400, 720],

@@ -1,6 +1,6 @@
 import { Stage } from "../../display/Stage";
 
-/** Where the game's screen sits in the window, in CSS pixels, and its size in device pixels. */
+/** Where the game's screen sits in the window, in CSS pixels, and the size of its drawing buffer. */
 export interface ScreenFit {
   readonly left: number;
   readonly top: number;
@@ -17,12 +17,18 @@ export const DESIGN_ASPECT = Stage.DESIGN_WIDTH / 1334;
  * Fits the portrait screen into a window. The stage is always 750 units wide and as tall as the
  * screen's aspect makes it, so a window narrower than the design shape is used whole (a taller
  * stage, as on a long phone); a wider window gets the design shape's width, centred, with bars
- * at the sides. Device pixels are the CSS size times the device pixel ratio.
+ * at the sides. The drawing buffer is the CSS size times the device pixel ratio, a ratio above
+ * `maxPixelRatio` taken as that cap.
  */
-export function fitScreen(windowWidth: number, windowHeight: number, devicePixelRatio = 1): ScreenFit {
+export function fitScreen(
+  windowWidth: number,
+  windowHeight: number,
+  devicePixelRatio = 1,
+  maxPixelRatio = Number.POSITIVE_INFINITY,
+): ScreenFit {
   const height = Math.max(1, windowHeight);
   const width = Math.max(1, Math.min(windowWidth, Math.round(height * DESIGN_ASPECT)));
-  const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const dpr = Math.min(devicePixelRatio > 0 ? devicePixelRatio : 1, maxPixelRatio);
   return {
     left: Math.floor((windowWidth - width) / 2),
     top: 0,

@@ -76,6 +76,16 @@ export class WebGLStageRenderer implements StageRenderer {
     this.three.resetState();
   }
 
+  /** Reads whether the picture is opaque and uploads it now, as its first unfiltered draw would. */
+  preparePicture(texture: Texture): void {
+    if (texture instanceof RenderTexture) return;
+    const picture = pictureOf(texture);
+    if (!picture || picture.sw <= 0 || picture.sh <= 0) return;
+    const image = standalonePicture(picture);
+    this.textures.isOpaque(image);
+    this.textures.of(image);
+  }
+
   /** Draw calls of 2D triangles in the last frame. */
   get batchCalls(): number {
     return this.batch.calls;

@@ -1,6 +1,7 @@
 import { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { setShaderCompiler } from "../../d3/material/ShaderCompiler";
+import { setPicturePreparer } from "../../display/picturePreparer";
 import { Engine } from "../../Engine";
 import { registerBeforeDraw, registerNodeDrawer } from "../canvas/nodeDrawers";
 import { registerPictureResolver } from "../canvas/pictures";
@@ -13,7 +14,8 @@ import { WebGLStageRenderer } from "./WebGLStageRenderer";
  * The 3D module's browser side: the page's stage is drawn through WebGL from now on (2D and 3D
  * on one context), unless the page asks for the Canvas 2D renderer; on Canvas 2D, scenes draw
  * through a WebGL canvas of their own and render textures show in 2D images. Shader variants
- * queued for pre-compilation are compiled by whichever renderer draws.
+ * queued for pre-compilation are compiled by whichever renderer draws; pictures prepared ahead
+ * of their first draw are uploaded by the WebGL renderer.
  */
 export function installSceneDrawing(): SceneCompositor {
   const compositor = new SceneCompositor();
@@ -30,6 +32,7 @@ export function installSceneDrawing(): SceneCompositor {
       runtime.useRenderer((canvas) => {
         const renderer = new WebGLStageRenderer(canvas);
         setShaderCompiler((object, scene) => renderer.compile(object, scene));
+        setPicturePreparer((texture) => renderer.preparePicture(texture));
         return renderer;
       });
     } catch (error) {

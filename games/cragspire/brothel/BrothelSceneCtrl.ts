@@ -152,7 +152,7 @@ export class BrothelSceneCtrl extends BrothelTouchScene {
         Utils3D.CreatePointOfPos3D(camera, to),
       ]);
     }
-    const coins = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Money;
+    const coins = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Money}` as const;
     const roofs = this.GetCurrentTower().getChildAt(TowerChild.Roofs) as Node;
     if (this.SpawnMoneyRoofIndex.length === 0) {
       bus.event(coins, [Income]);

@@ -51,7 +51,7 @@ function start(stored: BrothelStatus, balances: { Money?: number; Gem?: number }
   screen.view = {};
   for (const type of ["Money", "Gem"] as const) {
     DataManager.SetCurrencyNum(type, balances[type] ?? 0);
-    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + type, null, (change: number) =>
+    EventDisPatcher.Instance.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${type}`, null, (change: number) =>
       DataManager.ChangeCurrencyNum(type, change),
     );
   }

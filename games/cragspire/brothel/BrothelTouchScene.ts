@@ -403,7 +403,7 @@ export class BrothelTouchScene extends BrothelTowerScene {
     const cost = model.GetRoomCost(Tower, Room);
     const paid = model.GetRoomProgress(Tower, Room);
     const balance = DataManager.GetCurrencyNum(currency);
-    const event = EventDisPatcher.EVENT_CURRENCY_CHANGE + currency;
+    const event = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${currency}` as const;
     if (balance >= cost - paid) {
       EventDisPatcher.Instance.event(event, [-(cost - paid)]);
       this.UnlockRoom(Room);

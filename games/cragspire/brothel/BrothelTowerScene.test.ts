@@ -2,9 +2,10 @@ import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Node } from "@engine/display/Node";
 import type { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
+import type { EventName } from "@framework/boot/EventBus";
 import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "./__tests__/brothelRecord";
 import {
@@ -38,7 +39,7 @@ function child(node: Node, index: number): Sprite3D {
 }
 
 /** What the scene hands the screen under an event, asked for the way the screen asks when it is made. */
-function pull(event: string): unknown[] | null {
+function pull(event: EventName<CragspireEvents>): unknown[] | null {
   let answer: unknown[] | null = null;
   EventDisPatcher.Instance.event(event, [
     (...data: unknown[]) => {
@@ -49,7 +50,7 @@ function pull(event: string): unknown[] | null {
 }
 
 /** Records what the scene sends to an existing screen. */
-function listen(event: string): unknown[][] {
+function listen(event: EventName<CragspireEvents>): unknown[][] {
   const sent: unknown[][] = [];
   EventDisPatcher.Instance.on(event, sent, (...data: unknown[]) => sent.push(data));
   return sent;

@@ -1,3 +1,4 @@
+import type { Callback as EngineCallback } from "@engine/core/Handler";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { Vector3 } from "@engine/d3/math/Vector3";
 import type { Node } from "@engine/display/Node";
@@ -35,6 +36,9 @@ export enum PointKind {
   Customers = 3,
   Rooms = 4,
 }
+
+/** The two names the scene and the room-management screen share both ways. */
+type ScreenEvent = typeof EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS | typeof EventDisPatcher.EVENT_BROTHEL_INDICATE;
 
 const STAGE_TOWERS = 2;
 const WAITING_POSES = 5;
@@ -310,10 +314,14 @@ export class BrothelTowerScene extends Script {
    * screen's own request under the same event (sent when it is made) and answers it with the
    * latest data; afterwards it sends the data directly.
    */
-  protected SendToScreen(Event: string, Payload: unknown[]): void {
+  protected SendToScreen(Event: ScreenEvent, Payload: unknown[]): void {
     const bus = EventDisPatcher.Instance;
     if (ViewManager.Instance.GetViewBrothel()) bus.event(Event, Payload);
-    else bus.once(Event, this, this.AnswerScreen, [Payload]);
+    else {
+      // Until the screen exists, only its request (an answer to call) comes under this name.
+      const answer: EngineCallback = this.AnswerScreen;
+      bus.once(Event, this, answer, [Payload]);
+    }
   }
 
   private AnswerScreen(Payload: unknown[], Answer: Callback<unknown[]>): void {

@@ -21,3 +21,13 @@ test("Cragspire's sends and listens are checked against its events", () => {
   // @ts-expect-error the room-button event also carries the screen's request
   bus.on(EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS, null, (tower: number) => tower);
 });
+
+test("Cragspire's energy change is checked through its completed name", () => {
+  const energy = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}Energy` as const;
+  bus.event(energy, [1, null, null, true]);
+  bus.on(energy, null, (change: number, _from?: unknown, _icon?: unknown, infinity?: boolean) => [change, infinity]);
+  // @ts-expect-error the infinity flag is a boolean
+  bus.event(energy, [1, null, null, 1]);
+  // @ts-expect-error the change is missing
+  bus.event(energy);
+});

@@ -15,8 +15,8 @@ const KEYS = {
 /** Between the icons of one multiple grant. */
 const GRANT_INTERVAL_MS = 300;
 
-function energyEvent(): string {
-  return EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy;
+function energyEvent() {
+  return `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}` as const;
 }
 
 function stageCentre(): Point {

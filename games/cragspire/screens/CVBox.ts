@@ -211,7 +211,7 @@ export class CVBox extends VBoxUI {
     this.firstFlog = false;
     const cell = this.cell(Index);
     if (cell) this.renderChest(cell, Index);
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, [Gems]);
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, [Gems]);
   }
 
   private renderChest(Cell: Sprite, Index: number): void {

@@ -8,7 +8,10 @@ import { GlobalVariables } from "../common/GlobalVariables";
 export const BASIC_REWARD = 100;
 
 function pay(Currency: string, Amount: number, From?: Point): void {
-  EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + Currency, From ? [Amount, From] : [Amount]);
+  EventDisPatcher.Instance.event(
+    `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${Currency}`,
+    From ? [Amount, From] : [Amount],
+  );
 }
 
 function stageCentre(): Point {

@@ -22,6 +22,8 @@ export interface PowerBox {
 }
 
 const BASE_FONT_SIZE = 45;
+/** Clear space kept between two labels side by side, as a share of their font size. */
+const LABEL_GAP = 0.3;
 const TICK_MS = 50;
 const COUNT_STEPS = 10;
 
@@ -92,11 +94,33 @@ export class PowerLabelBoard {
       this.RefreshText(box);
     }
     this.RefreshPowerBox(box);
+    this.SpreadLabels();
     if (countBefore === 0) Engine.timer.frameLoop(1, this, this.LoopRefreshPowerBoxes);
   }
 
   LoopRefreshPowerBoxes(): void {
     for (const box of this.PowerBoxes.values()) this.RefreshPowerBox(box);
+    this.SpreadLabels();
+  }
+
+  /**
+   * Two items of one room stand close enough for their numbers to touch and read as one ("6"
+   * and "14" as "614"): labels on one line that would touch are pushed apart sideways, each by
+   * half, so both stay beside their anchors.
+   */
+  SpreadLabels(): void {
+    const labels = [...this.PowerBoxes.values()].map((box) => box.Label).sort((a, b) => a.x - b.x);
+    for (let i = 0; i < labels.length; i++) {
+      for (let j = i + 1; j < labels.length; j++) {
+        const [left, right] = [labels[i], labels[j]];
+        if (Math.abs(left.y - right.y) >= (left.height + right.height) / 2) continue;
+        const gap = LABEL_GAP * Math.max(left.fontSize, right.fontSize);
+        const overlap = (left.width + right.width) / 2 + gap - (right.x - left.x);
+        if (overlap <= 0) continue;
+        left.x -= overlap / 2;
+        right.x += overlap / 2;
+      }
+    }
   }
 
   /** Size, count and place one label. */

@@ -12,6 +12,7 @@ import type { Label } from "@engine/ui/Label";
 import { LanguageTable } from "@engine/ui/LanguageTable";
 import { loadAll } from "@framework/boot/__tests__/loadAll";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
+import type { EventName } from "@framework/boot/EventBus";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
@@ -20,7 +21,7 @@ import { ALL_TOWERS, brothelRecord, TOWER_OPEN } from "../brothel/__tests__/brot
 import { shippedBrothelTable } from "../brothel/__tests__/brothelTable";
 import { BrothelManager } from "../brothel/BrothelManager";
 import type { BrothelStatus } from "../brothel/BrothelTypes";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { ViewBrothelUI } from "./ui/ViewBrothelUI";
 import { ViewBrothel } from "./ViewBrothel";
@@ -92,7 +93,7 @@ function fill(view: ViewBrothel, room: number): number {
   return rect.width / mask.width;
 }
 
-function sent(event: string): unknown[][] {
+function sent(event: EventName<CragspireEvents>): unknown[][] {
   const list: unknown[][] = [];
   EventDisPatcher.Instance.on(event, list, (...data: unknown[]) => list.push(data));
   return list;
@@ -102,7 +103,7 @@ describe("ViewBrothel creation", () => {
   it("asks the scene for its buttons and hint, and the counters for their icon centres", () => {
     startScreen(brothelRecord([[0]]));
     const asked: string[] = [];
-    for (const event of [EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS, EventDisPatcher.EVENT_BROTHEL_INDICATE]) {
+    for (const event of [EventDisPatcher.EVENT_REFRESH_BROTHEL_BTNS, EventDisPatcher.EVENT_BROTHEL_INDICATE] as const) {
       EventDisPatcher.Instance.once(event, null, (answer: unknown) => {
         asked.push(event);
         expect(answer).toBeTruthy();

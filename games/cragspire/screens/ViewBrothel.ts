@@ -99,12 +99,12 @@ export class ViewBrothel extends ViewBrothelUI {
     });
     this.Hint = new HintHand(this.boxIndicate);
     const bus = EventDisPatcher.Instance;
-    bus.event(EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS + GlobalConsts.CurrencyType_Gem, [
+    bus.event(`${EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS}${GlobalConsts.CurrencyType_Gem}`, [
       (point: Point) => {
         this.PointGemIcon = point;
       },
     ]);
-    bus.event(EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS + GlobalConsts.CurrencyType_Money, [
+    bus.event(`${EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS}${GlobalConsts.CurrencyType_Money}`, [
       (point: Point) => {
         this.PointMoneyIcon = point;
       },

@@ -1,7 +1,8 @@
 import type { Sprite } from "@engine/display/Sprite";
+import type { EventName } from "@framework/boot/EventBus";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CragspireRun } from "../__tests__/CragspireRun";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";
 import { GlobalVariables } from "../common/GlobalVariables";
 import { bootToLobby, energy, scriptVideos, watchTips } from "./__tests__/screenRun";
@@ -9,7 +10,7 @@ import type { ViewChallenge } from "./ViewChallenge";
 
 let run: CragspireRun;
 
-function heard(name: string): ReturnType<typeof vi.fn> {
+function heard(name: EventName<CragspireEvents>): ReturnType<typeof vi.fn> {
   const handler = vi.fn();
   EventDisPatcher.Instance.on(name, null, handler);
   return handler;

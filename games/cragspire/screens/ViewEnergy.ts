@@ -9,6 +9,7 @@ import { GlobalConsts } from "../common/GlobalConsts";
 import { DataManager } from "../data/DataManager";
 import { EnergyManager } from "../data/EnergyManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
+import { CURRENCY_BAR_BOTTOM, KeepAboveBanner } from "./BannerSpace";
 import { nativeAdActive, requestInterstitial, revealAfterDelay, watchVideo } from "./ScreenAds";
 import { ViewEnergyUI } from "./ui/ViewEnergyUI";
 
@@ -26,6 +27,7 @@ export class ViewEnergy extends ViewEnergyUI {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
     this.ImgBg.size(stage.width, stage.height);
+    KeepAboveBanner(CURRENCY_BAR_BOTTOM, [this.content], [this.content]);
     for (const icon of [this.ImgVideo_Receive, this.ImgVideo_Double]) UtilsUI.UICompSetColorFilter(icon, "#000000");
     this.lbTip.visible = DataManager.GetCurrencyNum(GlobalConsts.CurrencyType_Energy) === 0;
     this.lbEnergyAdd.text = `体力 +${this.BasicEnergyAdd}`;

@@ -1,14 +1,16 @@
 import { Sprite3D } from "@engine/d3/core/Sprite3D";
+import { Vector3 } from "@engine/d3/math/Vector3";
 import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import type { Box } from "@engine/ui/Box";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
 import { holdVideos } from "@framework/ads/__tests__/heldVideos";
+import type { EventName } from "@framework/boot/EventBus";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CragspireRun } from "../__tests__/CragspireRun";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { ArithmeticOperator, EGameMode, GameplayType } from "../common/GameEnums";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -26,7 +28,7 @@ function makeHud(): ViewInGame {
   return screen;
 }
 
-function heard(name: string): ReturnType<typeof vi.fn> {
+function heard(name: EventName<CragspireEvents>): ReturnType<typeof vi.fn> {
   const handler = vi.fn();
   EventDisPatcher.Instance.on(name, null, handler);
   return handler;
@@ -219,6 +221,40 @@ describe("ViewInGame power labels", () => {
     [5, 25, ["7", "9", "11", "13", "15", "17", "19", "21", "23", "25"]],
   ])("counts from %d to %d in whole steps, landing on the exact value", (from, to, values) => {
     expect(counted(from, to)).toEqual(values);
+  });
+
+  it("keeps two items' numbers of one room apart, each beside its anchor, as they follow the camera", () => {
+    // Two items on neighbouring poses of one room (1.1 apart), as "+19" and "+31" read "+1931".
+    const [left, right] = [new Sprite3D("left"), new Sprite3D("right")];
+    left.transform.position = new Vector3(-1.7, 3, 0);
+    right.transform.position = new Vector3(-2.8, 3, 0);
+    for (const [power, node] of [
+      [19, left],
+      [31, right],
+    ] as const) {
+      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_REFRESH_POWER_SHOW, [
+        power,
+        ArithmeticOperator.Add,
+        1,
+        node,
+        white,
+      ]);
+    }
+    run.harness.step(20);
+    const [a, b] = [0, 1].map((i) => hud.boxShowPower.getChildAt(i) as Label);
+    expect([a.text, b.text]).toEqual(["+19", "+31"]);
+    const [first, second] = [a, b].sort((p, q) => p.x - q.x);
+    const gap = second.x - second.width / 2 - (first.x + first.width / 2);
+    expect(gap).toBeGreaterThanOrEqual(0.3 * a.fontSize - 0.01);
+    const camera = GlobalVariables.GlobalCamera;
+    for (const [shown, node] of [
+      [a, left],
+      [b, right],
+    ] as const) {
+      const at = camera.worldToStagePoint(node.transform.position);
+      expect(Math.abs(shown.x - at.x)).toBeLessThan(shown.fontSize * 1.5);
+      expect(shown.y).toBeCloseTo(at.y, 3);
+    }
   });
 
   it("removes a label for a negative power, reuses it, and ignores one for an unknown anchor", () => {

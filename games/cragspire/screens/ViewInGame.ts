@@ -82,6 +82,12 @@ export class ViewInGame extends ViewInGameUI {
   }
 
   /** Sets the level box for a level being built and puts the level box and side boxes off screen. */
+  /** Where the level box (title and goal) ends on the stage: the level's towers show below it. */
+  GetLevelBoxBottom(): number {
+    const box = this.boxLevel;
+    return box.y - box.pivotY + box.height;
+  }
+
   RefreshBoxLevel(Type: number): void {
     const challenge = isChallenge();
     const total = DataManager.GetTotalLevel();

@@ -8,6 +8,7 @@ import { Switches } from "@platform/config/Switches";
 import { EventDisPatcher } from "../common/EventDisPatcher";
 import { EnergyManager } from "../data/EnergyManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
+import { CURRENCY_BAR_BOTTOM, KeepAboveBanner } from "./BannerSpace";
 import { nativeAdActive, requestInterstitial, revealAfterDelay, watchVideo } from "./ScreenAds";
 import { ViewInfinityEnergyUI } from "./ui/ViewInfinityEnergyUI";
 
@@ -22,6 +23,7 @@ export class ViewInfinityEnergy extends ViewInfinityEnergyUI {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
     this.ImgBg.size(stage.width, stage.height);
+    KeepAboveBanner(CURRENCY_BAR_BOTTOM, [this.content, this.boxBtnVideo, this.boxBtnContibue], [this.content]);
     UtilsUI.UICompSetColorFilter(this.ImgVideo, "#000000");
     this.RefreshVideoCount();
     const [image, label] = [0, 1].map((i) => this.boxBtnContibue.getChildAt(i) as Sprite);

@@ -21,6 +21,7 @@ import { GlobalVariables } from "../common/GlobalVariables";
 import { DataManager } from "../data/DataManager";
 import { EnergyManager } from "../data/EnergyManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
+import { BannerTop, BREATH_SCALE } from "./BannerSpace";
 import { offlineTT } from "./ScreenAds";
 import { ViewLobbyUI } from "./ui/ViewLobbyUI";
 
@@ -31,6 +32,7 @@ const PROGRESS_ICON = "MainGame/ViewLobby/icon_tower_";
 /** Normal levels passed before the castle opens (it opens from level 6 on). */
 const BROTHEL_AFTER = 4;
 const DIMMED = 0.2;
+const RAISED_SKELETON_SCALE = 0.8;
 
 /** A progress step's picture: tall at both ends, short between; off, active or done. */
 function progressIcon(step: number, active: number): string {
@@ -59,7 +61,7 @@ export class ViewLobby extends ViewLobbyUI {
     this.Fade(true);
     this.event(EventDisPatcher.EVENT_NODE_AWAKE);
     EventDisPatcher.Instance.on(
-      EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy,
+      `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}`,
       this,
       this.CheckHideBtnEnergy,
     );
@@ -74,6 +76,12 @@ export class ViewLobby extends ViewLobbyUI {
     if (stage.height > 1334) cover = stage.height / 1334;
     if (stage.width / 750 > cover) cover = stage.width / 750;
     this.Spine.scale(cover + 0.1, cover + 0.1);
+    // On its feet above the host's banner, smaller, so it stays under the side buttons.
+    const feet = BannerTop() - this.boxBg.y + this.boxBg.pivotY;
+    if (feet < this.Spine.y) {
+      this.Spine.y = feet;
+      this.Spine.scale(this.Spine.scaleX * RAISED_SKELETON_SCALE, this.Spine.scaleY * RAISED_SKELETON_SCALE);
+    }
     const template = new SkeletonTemplate();
     template.once(NodeEvent.COMPLETE, this, () => {
       const armature = template.buildArmature();
@@ -171,7 +179,10 @@ export class ViewLobby extends ViewLobbyUI {
     const camera = GlobalVariables.GlobalCamera;
     if (!anchor || camera.renderTarget) return;
     const point = Utils3D.CreatePointOfPos3D(camera, anchor.transform.position, null, this.btnStartPoint);
-    this.boxBtnStart.pos(point.x, point.y);
+    // Breathing, it still ends above the host's banner.
+    const start = this.boxBtnStart;
+    const lowest = BannerTop() - (start.height - start.pivotY) * BREATH_SCALE;
+    start.pos(point.x, Math.min(point.y, lowest));
   }
 
   CheckLevelStart(): void {

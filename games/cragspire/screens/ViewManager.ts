@@ -35,6 +35,8 @@ const TRANSITION_HOLD_MS = 500;
 const IN_GAME_SLIDE_DELAY_MS = 500;
 const ENERGY_TIMER_MS = 1000;
 const ICON_WIDTH = 70;
+const COUNTDOWN_X = 125;
+const COUNTDOWN_Y = 75;
 const MAX_FLYING_ICONS = 10;
 const CURRENCY_ICONS = "MainGame/ViewCurrency/";
 
@@ -387,7 +389,8 @@ export class ViewManager {
     countdown.stroke = 5;
     countdown.anchorX = 0.5;
     countdown.anchorY = 0.5;
-    countdown.pos(80, 70);
+    // Under the number and the plus, right of the bolt icon (70 wide), so it never covers the icon.
+    countdown.pos(COUNTDOWN_X, COUNTDOWN_Y);
     background.addChild(countdown);
     if (EnergyManager.Instance.IsInfinityEnergy()) {
       plus.visible = false;
@@ -395,7 +398,7 @@ export class ViewManager {
       counter.RefreshLbNumText("∞");
       return;
     }
-    const energyChange = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy;
+    const energyChange = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}` as const;
     for (const extra of [plus, countdown]) {
       EventDisPatcher.Instance.on(energyChange, extra, (...payload: unknown[]) => {
         if (payload[3] === true) extra.visible = false;

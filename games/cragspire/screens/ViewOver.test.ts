@@ -1,12 +1,13 @@
 import type { Sprite } from "@engine/display/Sprite";
 import type { Image } from "@engine/ui/Image";
 import type { Label } from "@engine/ui/Label";
+import type { EventName } from "@framework/boot/EventBus";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CragspireRun } from "../__tests__/CragspireRun";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../common/GameEnums";
 import { GlobalConsts } from "../common/GlobalConsts";
 import { GlobalVariables } from "../common/GlobalVariables";
@@ -31,7 +32,7 @@ function over(
   return run.views.ShowViewOver(bWin, options.challenge === true, options.type ?? GameplayType.Enemies);
 }
 
-function heard(name: string): ReturnType<typeof vi.fn> {
+function heard(name: EventName<CragspireEvents>): ReturnType<typeof vi.fn> {
   const handler = vi.fn();
   EventDisPatcher.Instance.on(name, null, handler);
   return handler;

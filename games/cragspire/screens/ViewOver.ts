@@ -30,6 +30,13 @@ const REVEAL_SKEW_MS = 500;
 const BROTHEL_AFTER = 4;
 const VIDEO_ICON_TINT = "#000000";
 
+// The win content in the native runtime, in its 660-high box over the banner's space: the wheel
+// with the top it has elsewhere (10 down the box, 250 lower), the buttons under it.
+const MI_WHEEL_SIZE = 280;
+const MI_WHEEL_Y = 400;
+const MI_BUTTONS_Y = 605;
+const MI_BUTTONS_APART = 165;
+
 /**
  * The screen after every tower level: the win or lose banner and bottom, set per platform. A win
  * offers 100 coins or the multiplier wheel (behind a video from the third win on); a loss offers a
@@ -70,7 +77,7 @@ export class ViewOver extends ViewOverUI {
     this.InitView();
     this.buttons.Wire();
     EventDisPatcher.Instance.on(
-      EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Energy,
+      `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Energy}`,
       this,
       this.CheckHideBtnEnergy,
     );
@@ -111,6 +118,23 @@ export class ViewOver extends ViewOverUI {
     if (this.bIsWin && GlobalVariables.GameMode === EGameMode.Challenge) this.rewards.PayChallenge();
   }
 
+  /**
+   * Raised for the host's banner, the wheel would stand over the posed hero: it shrinks and keeps
+   * the top it has without a banner, so the hero shows above it as there, with the collect
+   * buttons side by side under it (the wheel's alone, centred, when it is the only one).
+   */
+  FitWinUnderHero(bTwoButtons: boolean): void {
+    const win = this.boxBottom.getChildAt(0) as Sprite;
+    const wheel = win.getChildAt(0) as Sprite;
+    wheel.scale(MI_WHEEL_SIZE / wheel.width, MI_WHEEL_SIZE / wheel.height);
+    wheel.y = MI_WHEEL_Y;
+    const buttons = [this.boxBtnReceiveWheel, this.boxBtnReceiveNormal];
+    buttons.forEach((button, i) => {
+      button.y = MI_BUTTONS_Y;
+      button.x = bTwoButtons ? win.width / 2 + (i === 0 ? -1 : 1) * MI_BUTTONS_APART : win.width / 2;
+    });
+  }
+
   /** The win or lose banner; a normal loss names the level just lost. */
   InitTitle(): void {
     UtilsUI.ShowOnly(this.boxTitle, this.bIsWin ? 0 : 1);
@@ -120,6 +144,7 @@ export class ViewOver extends ViewOverUI {
   }
 
   InitWinBottom(): void {
+    if (PlatformChecker.IsMI()) this.FitWinUnderHero(this.TotalLevel >= WHEEL_VIDEO_FROM);
     this.wheel.Init();
     LocalizationManager.ParamLabelLocalization(this.lbParam_ReceiveNormal, "COLLECT {0}", BASIC_REWARD);
     const normal = this.boxBtnReceiveNormal;

@@ -228,7 +228,7 @@ export class ViewSkinShop extends ViewSkinShopUI {
       GameUtils.ShowTips("Can't afford it now");
       return;
     }
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + CurrencyType, [-price]);
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${CurrencyType}`, [-price]);
     this.GetItem(Index, SkinId);
   }
 

@@ -18,6 +18,7 @@ import { EnergyManager } from "../data/EnergyManager";
 import { SkinManager } from "../data/SkinManager";
 import { ProjectUtils } from "../gameplay/actors/ProjectUtils";
 import { RoleSkinModelManager } from "../gameplay/actors/RoleSkinModelManager";
+import { KeepAboveBanner } from "./BannerSpace";
 import { nativeAdActive, requestInterstitial, watchVideo } from "./ScreenAds";
 import { ViewSpinWheelUI } from "./ui/ViewSpinWheelUI";
 import { skinPicture, ViewUnlockSkin } from "./ViewUnlockSkin";
@@ -31,10 +32,9 @@ export enum SpinRewardType {
 }
 
 /** One sector: an amount, or a body colour's id. */
-export interface SpinReward {
-  Type: SpinRewardType;
-  Value: number | string;
-}
+export type SpinReward =
+  | { Type: SpinRewardType.Money | SpinRewardType.Gem | SpinRewardType.Energy; Value: number }
+  | { Type: SpinRewardType.Skin; Value: string };
 
 const WHEEL_REWARDS: readonly SpinReward[] = [
   { Type: SpinRewardType.Money, Value: 400 },
@@ -104,6 +104,12 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
     this.ImgBg.size(stage.width, stage.height);
+    const title = this.ImgLocal_Title;
+    KeepAboveBanner(
+      title.y - title.pivotY + title.height,
+      [this.boxSpinWheel, this.boxBtnFree, this.boxBtnVideo],
+      [this.boxSpinWheel],
+    );
     this.SetUp();
   }
 
@@ -222,10 +228,10 @@ export class ViewSpinWheel extends ViewSpinWheelUI {
     const bus = EventDisPatcher.Instance;
     switch (reward.Type) {
       case SpinRewardType.Money:
-        bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Money, [reward.Value, from]);
+        bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Money}`, [reward.Value, from]);
         break;
       case SpinRewardType.Gem:
-        bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, [reward.Value, from]);
+        bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, [reward.Value, from]);
         break;
       case SpinRewardType.Energy:
         EnergyManager.Instance.AddEnergy(Number(reward.Value), 1, from);

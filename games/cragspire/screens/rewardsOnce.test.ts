@@ -29,7 +29,7 @@ afterEach(() => {
 /** Every positive change of a currency sent on the bus: one per grant. */
 function grantsOf(currency: string): number[] {
   const grants: number[] = [];
-  EventDisPatcher.Instance.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + currency, grants, (amount: number) => {
+  EventDisPatcher.Instance.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${currency}`, grants, (amount: number) => {
     if (amount > 0) grants.push(amount);
   });
   return grants;

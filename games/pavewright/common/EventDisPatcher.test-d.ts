@@ -27,3 +27,18 @@ test("sends under a name whose value differs from the constant are checked under
   // @ts-expect-error a fade flag, not a number
   bus.event(EventDisPatcher.EVENT_VIEW_UPGRADE_FADE, [1]);
 });
+
+test("names completed by a skin or currency type are checked as their templates", () => {
+  const skin: string = "truck";
+  const currency: string = "Gem";
+  const unlocked = `${EventDisPatcher.EVENT_TRYABLE_SKIN_UNLOCKED}${skin}` as const;
+  bus.event(unlocked);
+  bus.on(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}${skin}`, null, () => 0);
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${currency}`, [-3]);
+  // @ts-expect-error an unlock carries nothing
+  bus.event(unlocked, [1]);
+  // @ts-expect-error a spend is a number
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${currency}`, [true]);
+  // @ts-expect-error a name completed from a prefix the map has no template for
+  bus.event(`${EventDisPatcher.EVENT_VIEW_TRY_TRUCK}${skin}`);
+});

@@ -95,7 +95,11 @@ export class CVCurrency extends ViewCurrencyUI {
   }
 
   protected override InitEventHandler(): void {
-    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + this.CurrencyType, this, this.CurrencyChange);
+    EventDisPatcher.Instance.on(
+      `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${this.CurrencyType}`,
+      this,
+      this.CurrencyChange,
+    );
   }
 
   /**

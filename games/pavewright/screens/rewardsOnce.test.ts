@@ -35,7 +35,7 @@ const MONEY = GlobalConsts.CurrencyType_Money;
 /** Every positive money change sent on the bus: one per grant (or per flying icon). */
 function moneyGrants(): number[] {
   const grants: number[] = [];
-  EventDisPatcher.Instance.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + MONEY, grants, (amount: number) => {
+  EventDisPatcher.Instance.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${MONEY}`, grants, (amount: number) => {
     if (amount > 0) grants.push(amount);
   });
   return grants;

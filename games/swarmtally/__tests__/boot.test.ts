@@ -1,4 +1,5 @@
 import { Scene3D } from "@engine/d3/core/Scene3D";
+import { setPicturePreparer } from "@engine/display/picturePreparer";
 import { Engine } from "@engine/Engine";
 import type { LayoutNode } from "@engine/ui/LayoutData";
 import { cutInHalf, namingFileAndCause } from "@framework/boot/__tests__/cutInHalf";
@@ -105,6 +106,29 @@ describe("Swarmtally start", () => {
     walk(Engine.loader.getRes("MainGame/ViewLobby.json") as LayoutNode);
     expect(skins.length).toBeGreaterThan(5);
     expect([...skins, "MainGame/featureIO/BG.png"].filter((url) => !Engine.loader.getRes(url))).toEqual([]);
+  });
+
+  it("readies the pictures of the popups and the result screen once the menu is up, leaving nothing on the stage", () => {
+    const prepared: string[] = [];
+    setPicturePreparer((texture) => prepared.push(texture.url));
+    try {
+      run = new SwarmtallyRun();
+      run.toMenu();
+      const stageBefore = [...Engine.stage.children];
+      run.advance(500);
+      // The revive offer's panel, the result screen's defeat ribbon and the offers' video button.
+      expect(prepared).toEqual(
+        expect.arrayContaining([
+          "MainGame/ViewHalfTime_IO/Popup_1.png",
+          "MainGame/ViewOver_IO/Ribbon_Lose.png",
+          "MainGame/ViewHalfTime_IO/Button.png",
+        ]),
+      );
+      expect(Engine.stage.children).toEqual(stageBefore);
+      expect(run.harness.errors).toEqual([]);
+    } finally {
+      setPicturePreparer(null);
+    }
   });
 
   it("starts all the same when a picture of a screen cannot be loaded", () => {

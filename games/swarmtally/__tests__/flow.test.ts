@@ -1,5 +1,6 @@
+import type { EventName } from "@framework/boot/EventBus";
 import { afterEach, describe, expect, it } from "vitest";
-import { EventDisPatcher } from "../common/EventDisPatcher";
+import { EventDisPatcher, type SwarmtallyEvents } from "../common/EventDisPatcher";
 import { SwarmtallyRun } from "./SwarmtallyRun";
 
 let run: SwarmtallyRun | null = null;
@@ -10,7 +11,7 @@ afterEach(() => {
 });
 
 /** Bus events raised, by name, in order. */
-function recordBus(names: string[]): string[] {
+function recordBus(names: EventName<SwarmtallyEvents>[]): string[] {
   const seen: string[] = [];
   for (const name of names)
     EventDisPatcher.Instance.on(name, seen, (...args: unknown[]) =>

@@ -18,3 +18,12 @@ test("Swarmtally's sends and listens are checked against its events", () => {
   // @ts-expect-error the level start binds two powers
   bus.once(EventDisPatcher.EVENT_LEVEL_START, null, (max: number, min: number) => max - min, [30]);
 });
+
+test("Swarmtally's currency names are checked through their completed names", () => {
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}Gem`, [10]);
+  bus.on(`${EventDisPatcher.EVENT_GET_CURRENCY_ICON_POS}Gem`, null, (answer: unknown) => answer);
+  // @ts-expect-error a reward is a number
+  bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}Gem`, ["10"]);
+  // @ts-expect-error an event name Swarmtally does not have
+  bus.event("EVENT_LEVEL_END", [true]);
+});

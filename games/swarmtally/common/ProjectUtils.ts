@@ -4,6 +4,7 @@ import type { Sprite } from "@engine/display/Sprite";
 import { EffectManager } from "@framework/prefab/EffectManager";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
 import { SoundManager } from "@framework/sound/SoundManager";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { RoleManager_IO } from "../gameplay/role/RoleManager_IO";
 import { GlobalConsts } from "./GlobalConsts";
 import { GlobalVariables } from "./GlobalVariables";
@@ -19,8 +20,32 @@ function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
+/** Stage units kept free at the bottom for the host's banner: more than it takes on any phone shape. */
+const BANNER_SPACE = 250;
+
 /** Swarmtally's own helpers: button feedback, the current feature's folders, and the arena grid maths. */
 export class ProjectUtils {
+  /**
+   * The stage height the host's bottom banner covers in the native runtime, kept free by the
+   * result screen's buttons and the map's bottom edge; 0 elsewhere.
+   */
+  static GetBannerSpace(): number {
+    return PlatformChecker.IsMI() ? BANNER_SPACE : 0;
+  }
+
+  /**
+   * The bottom margin a bottom-anchored box of `BoxHeight` needs for its lowest button, ending
+   * `LowestInBox` down the box, to stand above the banner's space (0 when nothing needs it).
+   */
+  static BottomOverBanner(BoxHeight: number, LowestInBox: number): number {
+    return Math.max(0, ProjectUtils.GetBannerSpace() - (BoxHeight - LowestInBox));
+  }
+
+  /** How far down its box the lowest of `Buttons` ends (each placed by its pivot, upright). */
+  static LowestEdge(Buttons: readonly Sprite[]): number {
+    return Math.max(...Buttons.map((button) => button.y - button.pivotY + button.height));
+  }
+
   /**
    * Gives a button its press feedback and action, replacing whatever press, release and click
    * handlers it had: press scales to 1.1 and plays the click sound, release over it scales back,

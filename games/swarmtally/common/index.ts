@@ -1,5 +1,5 @@
 // May import: `engine/core`, `engine/d3`, `engine/display`, `framework/boot`, `framework/prefab`,
-// `framework/sound`, `games/swarmtally/gameplay`.
+// `framework/sound`, `games/swarmtally/gameplay`, `platform/adapters`.
 export * from "./ConfigTypes";
 export { EventDisPatcher } from "./EventDisPatcher";
 export { GlobalConsts } from "./GlobalConsts";

@@ -1,3 +1,4 @@
+import { Point } from "@engine/display/Point";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import type { Label } from "@engine/ui/Label";
@@ -6,6 +7,7 @@ import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SwarmtallyRun } from "../__tests__/SwarmtallyRun";
 import { EventDisPatcher } from "../common/EventDisPatcher";
+import { ProjectUtils } from "../common/ProjectUtils";
 import { type Language, startScreens, tapNode } from "./__tests__/screenFixture";
 import { ViewManager } from "./ViewManager";
 
@@ -38,6 +40,24 @@ describe("ViewLobby", () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ["on the stage's bottom in web mode", false, 0],
+    ["above the host's banner", true, 250],
+  ])("rests PLAY and Challenge %s, after sliding out and in again", (_, mi, space) => {
+    vi.spyOn(ProjectUtils, "GetBannerSpace").mockReturnValue(mi ? space : 0);
+    const lobby = openMenu();
+    lobby.Fade(false);
+    harness.advance(600);
+    lobby.Fade(true);
+    harness.advance(600);
+    const bottoms = [lobby.boxBtnPlay, lobby.boxBtnChallenge].map(
+      (button) => button.localToGlobal(new Point(0, button.height)).y,
+    );
+    for (const bottom of bottoms) expect(bottom).toBeLessThanOrEqual(Engine.stage.height - space + 0.01);
+    expect(Math.max(...bottoms)).toBeGreaterThan(Engine.stage.height - space - 80);
+    vi.restoreAllMocks();
   });
 
   it("PLAY asks for a survival match, Challenge for the first campaign row", () => {

@@ -26,6 +26,9 @@ export class ViewLobby extends ViewLobbyUI {
     this.zOrder = GlobalConsts.ZOrder_Level_2;
   }
 
+  /** Where PLAY and CHALLENGE come to rest: on the stage's bottom, or above the host's banner. */
+  private homeBottom = 0;
+
   protected override onAwake(): void {
     const stage = Engine.stage;
     this.size(stage.width, stage.height);
@@ -37,6 +40,11 @@ export class ViewLobby extends ViewLobbyUI {
     this.boxBtnSetting.visible = false;
     this.boxBtnQuest.visible = false;
     this.boxBtnPvP.visible = false;
+    this.homeBottom = ProjectUtils.BottomOverBanner(
+      this.boxBottom.height,
+      ProjectUtils.LowestEdge([this.boxBtnPlay, this.boxBtnChallenge]),
+    );
+    this.boxBottom.bottom = this.homeBottom;
     ProjectUtils.ButtonClickEvent(this.boxBtnChallenge, this, this.StartLevel, [FIRST_CAMPAIGN_LEVEL]);
     ProjectUtils.ButtonClickEvent(this.boxBtnPlay, this, this.StartLevel, [SURVIVAL_LEVEL]);
     ProjectUtils.ButtonClickEvent(this.boxBtnExit, this, ExitGame);
@@ -57,7 +65,7 @@ export class ViewLobby extends ViewLobbyUI {
       this.visible = true;
       Tween.to(this.boxLeft, { left: 0 }, SLIDE_MS, Ease.linearNone);
       Tween.to(this.boxRight, { right: 0 }, SLIDE_MS, Ease.linearNone);
-      Tween.to(this.boxBottom, { bottom: 0 }, SLIDE_MS, Ease.linearNone);
+      Tween.to(this.boxBottom, { bottom: this.homeBottom }, SLIDE_MS, Ease.linearNone);
       return;
     }
     if (!this.visible) return;

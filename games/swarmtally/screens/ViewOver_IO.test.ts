@@ -1,7 +1,10 @@
+import { Point } from "@engine/display/Point";
 import { Sprite } from "@engine/display/Sprite";
+import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import type { Box } from "@engine/ui/Box";
 import type { Label } from "@engine/ui/Label";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -76,6 +79,23 @@ describe("ViewOver_IO", () => {
     const over = ViewManager.Instance.GetViewOVer_IO()!;
     expect((over.boxBtnContinue.getChildAt(0) as Sprite).visible).toBe(true);
     expect(interstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["in web mode, where the box keeps its place", false, 0],
+    ["in the host, above its banner", true, 250],
+  ])("ends HOME, RETRY and CONTINUE %s", (_, mi, space) => {
+    vi.spyOn(PlatformChecker, "IsMI").mockReturnValue(mi);
+    for (const win of [false, true]) {
+      const over = openOver(win, [-1], [], new Sprite());
+      const buttons = win ? [over.boxBtnHome2, over.boxBtnContinue] : [over.boxBtnHome, over.boxBtnRetry];
+      for (const button of buttons) {
+        const bottom = button.localToGlobal(new Point(0, button.height)).y;
+        expect(bottom).toBeLessThanOrEqual(Engine.stage.height - space + 0.01);
+      }
+      if (!mi) expect(over.boxBottom.bottom).toBe(80);
+      else expect(over.boxBottom.bottom).toBeLessThan(250); // raised by only what the buttons needed
+    }
   });
 
   it("cuts a long name at 15 characters of row text, where the HUD keeps 18", () => {

@@ -58,6 +58,7 @@ export class ViewOver_IO extends ViewOver_IOUI {
     this.boxCoin.visible = false;
     this.boxGem.visible = false;
     UtilsUI.ShowOnly(this.boxBottom, outcome);
+    this.KeepButtonsAboveBanner();
     this.boxBtnShareVideo.visible = false;
     if (this.bWin) {
       if (!PlatformChecker.IsTT()) (this.boxBtnContinue.getChildAt(0) as Image).visible = false;
@@ -71,6 +72,13 @@ export class ViewOver_IO extends ViewOver_IOUI {
     ProjectUtils.ButtonClickEvent(this.boxBtnRetry, this, this.Restart);
     ProjectUtils.ButtonClickEvent(this.boxBtnHome2, this, this.BackHome);
     ProjectUtils.ButtonClickEvent(this.boxBtnHome, this, this.BackHome);
+  }
+
+  /** HOME, RETRY and CONTINUE end above the host's banner: the box rises by what they would lie under it. */
+  KeepButtonsAboveBanner(): void {
+    const box = this.boxBottom;
+    const buttons = (box.children as Sprite[]).flatMap((page) => page.children as Sprite[]);
+    box.bottom = Math.max(box.bottom, ProjectUtils.BottomOverBanner(box.height, ProjectUtils.LowestEdge(buttons)));
   }
 
   protected override onDisable(): void {

@@ -26,7 +26,7 @@ afterEach(() => {
 /** What reached the level and the opener, in order. */
 function listen(): string[] {
   const seen: string[] = [];
-  for (const name of [bus.EVENT_PLAYER_REVIVE, bus.EVENT_ADD_EXTRA_TIME, bus.EVENT_ADD_MORE_POWER]) {
+  for (const name of [bus.EVENT_PLAYER_REVIVE, bus.EVENT_ADD_EXTRA_TIME, bus.EVENT_ADD_MORE_POWER] as const) {
     bus.Instance.on(name, seen, (value: unknown) => seen.push(`${name} ${value}`));
   }
   return seen;

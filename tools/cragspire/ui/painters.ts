@@ -180,17 +180,21 @@ export function arrowUp(width: number, height: number, color: string): Painter {
 }
 
 /** Eight sectors in two alternating colours, sector i centred 90 + 45 i degrees clockwise from up. */
+const WHEEL_MARGIN = 4;
+
 export function wheel(size: number): Painter {
   return () => {
     const r = new Raster(size, size);
     const c = size / 2;
     const colors = [hex("#ffcf40"), hex("#ff8a3d")];
-    r.fillCircle(c, c, c, hex("#7a3b10"));
+    // The rim stays inside the picture: a circle touching its edges is drawn with flat sides.
+    const rim = c - WHEEL_MARGIN;
+    r.fillCircle(c, c, rim, hex("#7a3b10"));
     for (let y = 0; y < size; y++) {
       for (let x = 0; x < size; x++) {
         const dx = x + 0.5 - c;
         const dy = y + 0.5 - c;
-        if (dx * dx + dy * dy > (c - 6) ** 2) continue;
+        if (dx * dx + dy * dy > (rim - size * 0.03) ** 2) continue;
         const fromUp = ((Math.atan2(dx, -dy) * 180) / Math.PI + 360) % 360;
         const sector = Math.floor(((fromUp - 67.5 + 360) % 360) / 45);
         r.plot(x, y, colors[sector % 2]);

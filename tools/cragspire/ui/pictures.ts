@@ -68,7 +68,8 @@ const PLAIN: Readonly<Record<string, Painter>> = {
   "MainGame/ViewCurrency/icon_heart.png": heart(70),
   "MainGame/ViewCurrency/icon_plus.png": plus(50),
   "MainGame/ViewCurrency/btn_shop_black.png": plate(100, 36, "#2c2c2c"),
-  "MainGame/ViewBrothel/btn_shop_black_progress.png": plate(100, 36, "#ffffff"),
+  // A green that shows on both the paid (black) and the video (white) room buttons.
+  "MainGame/ViewBrothel/btn_shop_black_progress.png": plate(100, 36, "#2ecc71"),
   "MainGame/ViewSkinShop/btn_shop_white.png": plate(100, 36, "#fafafa"),
   "MainGame/ViewSkinShop/shop_pack.png": panel(58, 68, "#fdf6e3", "#b08850"),
   "MainGame/ViewSkinShop/shop_bg.png": panel(94, 96, "#3d2b56", "#24183a"),
@@ -89,7 +90,8 @@ const PLAIN: Readonly<Record<string, Painter>> = {
   "MainGame/ViewOver/btn_white.png": plate(130, 46, "#fafafa"),
   "MainGame/ViewOver/btn_skip.png": plate(120, 40, "#2ecc40"),
   "MainGame/ViewOver/btn_skip_mask.png": plate(120, 40, "#ffffff"),
-  "MainGame/ViewOver/img_over_wheel.png": wheel(200),
+  // Painted large, so its rim stays round when the wheel is shown 560 across.
+  "MainGame/ViewOver/img_over_wheel.png": wheel(400),
   "MainGame/ViewOver/spin_arrow.png": arrowUp(20, 100, "#c0392b"),
   "MainGame/ViewOver/img_win.png": panel(100, 40, "#fff9c4", "#f1c40f"),
   "MainGame/ViewOver/img_lose.png": panel(100, 40, "#eceff1", "#90a4ae"),
@@ -115,9 +117,13 @@ const PLAIN: Readonly<Record<string, Painter>> = {
   "res/Box/icon_video.png": videoSign(38, 28),
 };
 
-/** Two or three letters naming an item on its icon. */
+/**
+ * Two or three letters naming an item on its icon; a head's "head_" or "h_" and "_head" are left
+ * out, as every head has them ("head_knightHelmet_head" and "head_level3Helmet_head" read alike).
+ */
 function initials(id: string): string {
-  const letters = id.replace(/[^a-z0-9]/gi, "").toUpperCase();
+  const core = id.replace(/^h(ead)?_/i, "").replace(/_head$/i, "");
+  const letters = core.replace(/[^a-z0-9]/gi, "").toUpperCase();
   return letters.slice(0, 1) + letters.slice(-2);
 }
 

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { LayoutNode } from "@engine/ui/LayoutData";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { screenLayouts, skinIdsOf, uiContent } from "./uiContent";
 
@@ -28,6 +29,18 @@ describe("Cragspire screen content", () => {
     expect(stale).toEqual([]);
   });
 
+  it("draws no two items of one kind with the same icon", () => {
+    const icons = uiContent(skinIdsOf(table)).filter((file) => /MainGame\/Skin\/\w+\//.test(file.path));
+    const byPicture = new Map<string, string[]>();
+    for (const file of icons) {
+      const kind = file.path.split("/").at(-2)!;
+      const key = `${kind} ${file.bytes.toString("base64")}`;
+      byPicture.set(key, [...(byPicture.get(key) ?? []), file.path]);
+    }
+    expect(icons.length).toBeGreaterThan(30);
+    expect([...byPicture.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+
   it("binds every member each screen's layout class declares", () => {
     const missing: string[] = [];
     for (const [name, layout] of Object.entries(screenLayouts())) {
@@ -51,6 +64,20 @@ describe("Cragspire screen content", () => {
     for (const file of files) walk(layoutFile(file), new Set(), skins);
     const absent = [...skins].filter((url) => !existsSync(PACKAGE + url));
     expect(absent).toEqual([]);
+  });
+
+  it("draws the castle's room fill in a colour apart from both room button backgrounds", () => {
+    // The middle pixel of each picture as shipped.
+    const middle = (url: string) => {
+      const png = PNG.sync.read(readFileSync(PACKAGE + url));
+      const at = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+      return [...png.data.subarray(at, at + 3)];
+    };
+    const fill = middle("MainGame/ViewBrothel/btn_shop_black_progress.png");
+    for (const background of ["MainGame/ViewCurrency/btn_shop_black.png", "MainGame/ViewSkinShop/btn_shop_white.png"]) {
+      const apart = Math.max(...middle(background).map((v, i) => Math.abs(v - fill[i])));
+      expect(apart, background).toBeGreaterThan(80);
+    }
   });
 
   it("gives both text packs the same texts, the Chinese one translated", () => {

@@ -13,7 +13,6 @@ export function StagePointOf(Node: Node | null): Point {
 
 /** A currency change flying from a stage point; the counter of that currency applies it. */
 export function SendCurrencyChange(Type: string, Change: number, From: Point, Icon?: string): void {
-  const args: unknown[] = [Change, From];
-  if (Icon) args.push(Icon);
-  EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + Type, args);
+  const event = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${Type}` as const;
+  EventDisPatcher.Instance.event(event, Icon ? [Change, From, Icon] : [Change, From]);
 }

@@ -14,8 +14,8 @@ import { KeyCtrl } from "./KeyCtrl";
 
 const { Subtract, Division, Multiply } = ArithmeticOperator;
 const LABEL = EventDisPatcher.EVENT_REFRESH_POWER_SHOW;
-const MONEY = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Money;
-const GEM = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem;
+const MONEY = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Money}` as const;
+const GEM = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}` as const;
 const END = EventDisPatcher.EVENT_LEVEL_END;
 
 function world(power: number): ActorWorld {

@@ -154,7 +154,8 @@ export class DragInput {
     const nodes = this.nodes;
     const inCurrent = nodes.CurrentRooms.indexOf(Room);
     const h = inCurrent >= 0 ? inCurrent : nodes.NextRooms.indexOf(Room);
-    const offset = h > ROOMS_SHOWN_LOW ? (h - ROOMS_SHOWN_LOW) * GlobalConsts.FloorHeight : 0;
+    const raised = h > ROOMS_SHOWN_LOW ? (h - ROOMS_SHOWN_LOW) * GlobalConsts.FloorHeight : 0;
+    const offset = Math.max(raised, this.level.CameraLift);
     const poseY = nodes.CameraPose.transform.position.y;
     if (Math.abs(poseY + offset - nodes.Camera.transform.position.y) <= CAMERA_MOVED_DISTANCE) return false;
     this.level.SetRefreshRoomDataAfterCameraMove();

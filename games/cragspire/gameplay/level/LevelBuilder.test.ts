@@ -7,6 +7,7 @@ import { BreakableTower4Ctrl } from "../scene/BreakableTower4Ctrl";
 import { TowerItemType } from "../tables/LevelEnums";
 import { LEVEL_CAMERA_POSE, POSE_X } from "./__tests__/towerScenes";
 import { enemy, item, type TestLevel, TowerWorld } from "./__tests__/towerWorld";
+import { ViewManager } from "./__tests__/ViewManagerStub";
 import { LevelCtrl } from "./LevelCtrl";
 import { RoomNodes } from "./RoomNodes";
 
@@ -146,6 +147,33 @@ describe("level building", () => {
     expect(gates.map((gate) => gate.active)).toEqual([false, false, true]);
     expect(gates[2].getComponent(Animator)?.getCurrentAnimatorPlayState()?.animatorState.name).toBe("FloorGateIdle");
     expect(RoomNodes.Gate(tower(0).getChildAt(0) as Sprite3D).active).toBe(false);
+  });
+
+  it.each([
+    ["a four-room tower", 4, true],
+    ["a two-room tower", 2, false],
+  ])("shows the top room of %s below the level box, the lowest room still on the stage", (_, rooms, lifted) => {
+    world = new TowerWorld([
+      {
+        Index: [0, 0, 0, 0],
+        DefaultPlayerPower: 10,
+        Towers: [{ Rooms: Array.from({ length: rooms }, () => [enemy(3, 3)]) }],
+      },
+    ]);
+    // The level box of the in-level screen's layout: 140 from the top, 180 high.
+    ViewManager.Instance.levelBoxBottom = 320;
+    world.startLevel(0);
+    world.untilInput();
+    const camera = GlobalVariables.GlobalCamera;
+    const stageY = (node: Sprite3D, up: number) => {
+      const at = node.transform.position.clone();
+      at.y += up;
+      return camera.worldToStagePoint(at).y;
+    };
+    const top = tower(1).getChildAt(rooms - 1) as Sprite3D;
+    expect(stageY(top, 4.5)).toBeGreaterThanOrEqual(320);
+    expect(stageY(tower(0).getChildAt(0) as Sprite3D, 0)).toBeLessThanOrEqual(Engine.stage.height - 40 + 0.01);
+    expect(world.level.CameraLift > 0).toBe(lifted);
   });
 
   it("measures a room's box on the stage from the level camera's size", () => {

@@ -36,6 +36,10 @@ const PART_ROOF = 1;
 const PART_WALL_TOWER = 2;
 const PART_LAST_TOWER = 3;
 
+/** Stage units kept between the level box and the top room, and under the lowest room. */
+const TOP_ROOM_MARGIN = 10;
+const LOW_ROOM_MARGIN = 40;
+
 /** The pool of the plain nodes that hold a tower's rooms. */
 const TOWER_NODE_SIGN = "TowerNode";
 /** Building children with these name starts are pooled whole; any other is a tower container. */
@@ -108,9 +112,44 @@ export class LevelBuilder {
     LevelBuilder.CheckInitRoomBoxSize();
 
     const status: LevelStatus = [];
-    if (index[0] === TowerType.Horizontal) LevelBuilder.InitHorizontalLevel(levelNode, record, status);
+    const horizontal = index[0] === TowerType.Horizontal;
+    if (horizontal) LevelBuilder.InitHorizontalLevel(levelNode, record, status);
     else LevelBuilder.InitVerticalLevel(levelNode, record, status);
-    levelNode.addComponent(LevelCtrl).Init(index, status);
+    const ctrl = levelNode.addComponent(LevelCtrl);
+    // Floors of a vertical level are climbed by moving the camera; towers stand still.
+    if (horizontal) {
+      const pose = LevelStage.getChildAt(CAMERA_POSE) as Sprite3D;
+      ctrl.CameraLift = LevelBuilder.TopRoomLift(levelNode, status, pose.transform.position.y);
+      follow.GetRelativePos().y = ctrl.CameraLift;
+    }
+    ctrl.Init(index, status);
+  }
+
+  /**
+   * How far (scene units) the camera must stand above its pose for the top room of the tallest
+   * tower to show below the level box, as far as the lowest room can go down and stay on the
+   * stage; 0 when the towers fit. Under the orthographic camera, which does not tilt, a scene
+   * height maps to the stage at stage height ÷ camera size per unit.
+   */
+  static TopRoomLift(LevelNode: Sprite3D, LevelStatus: LevelStatus, CameraY: number): number {
+    const building = LevelNode.getChildAt(BUILDING) as Sprite3D;
+    let top = Number.NEGATIVE_INFINITY;
+    let low = Number.POSITIVE_INFINITY;
+    LevelStatus.forEach((rooms, t) => {
+      const tower = building.getChildAt(t) as Sprite3D;
+      rooms.forEach((_, j) => {
+        const y = (tower.getChildAt(j) as Sprite3D).transform.position.y;
+        top = Math.max(top, y + GlobalConsts.FloorHeight);
+        low = Math.min(low, y);
+      });
+    });
+    const hudBottom = ViewManager.Instance.GetViewInGame()?.GetLevelBoxBottom() ?? 0;
+    const height = Engine.stage.height;
+    const perUnit = height / GlobalVariables.GlobalCamera.orthographicVerticalSize;
+    const stageY = (y: number) => height / 2 - (y - CameraY) * perUnit;
+    const wanted = hudBottom + TOP_ROOM_MARGIN - stageY(top);
+    const room = height - LOW_ROOM_MARGIN - stageY(low);
+    return Math.max(0, Math.min(wanted, room)) / perUnit;
   }
 
   /** Empties the building and the spawn node into the pools and destroys the previous controller. */

@@ -166,7 +166,9 @@ describe("dragging the hero", () => {
     expect(offsetAfterDrop(3)).toBe(4.5);
     // The cleared room moved away, so position 6 becomes position 5.
     expect(offsetAfterDrop(6)).toBe(13.5);
-    expect(offsetAfterDrop(1)).toBe(0);
+    // Low again, the view goes back to the tall tower's lift, as low as its lowest room allows.
+    expect(world.level.CameraLift).toBeGreaterThan(0);
+    expect(offsetAfterDrop(1)).toBe(world.level.CameraLift);
   });
 
   it("locks a bonus room on entry and leaves it in its tower; the fourth bonus room makes the hero cheer, the win follows 2000 ms later", () => {

@@ -1,8 +1,9 @@
+import type { Callback } from "@engine/core/Handler";
 import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import type { Point } from "@engine/display/Point";
 import { Script } from "@engine/display/Script";
 import { Engine } from "@engine/Engine";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../../common/EventDisPatcher";
 import { EGameMode, GameplayType } from "../../common/GameEnums";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
@@ -77,6 +78,11 @@ export class LevelCtrl extends Script {
   bActionChainRunning = false;
   /** The power doubling asked for during a chain, started once the chain is done. */
   bDoublePowerWaiting = false;
+  /**
+   * How far above its pose the camera stands while nothing raises it further: tall towers are
+   * shown lower, so their top rooms stay below the level box (0 when they fit).
+   */
+  CameraLift = 0;
 
   private readonly nodes = new LevelNodes(this);
   private readonly parts = makeParts(this, this.nodes);
@@ -136,7 +142,8 @@ export class LevelCtrl extends Script {
 
   InitEventHandler(bOn: boolean): void {
     const bus = EventDisPatcher.Instance;
-    const handlers: [string, (...args: never[]) => void][] = [
+    // Each handler takes its own event's payload; the table only checks the names.
+    const handlers: [keyof CragspireEvents & string, Callback][] = [
       [EventDisPatcher.EVENT_MOUSE_IN_GAME, this.MouseEvent],
       [EventDisPatcher.EVENT_LEVEL_END, this.LevelEnd],
       [EventDisPatcher.EVENT_OPEN_GATE, this.OpenGate],

@@ -75,7 +75,8 @@ export class LevelIntro {
     if (pan) {
       this.tweens.push(Tween.to(relative, pan, INTRO_PAN_DURATION));
       const back = Handler.create(level, level.SetRefreshRoomDataAfterCameraMove);
-      this.tweens.push(Tween.to(relative, { x: 0, y: 0 }, INTRO_PAN_DURATION, null, back, INTRO_RETURN_DELAY));
+      const home = { x: 0, y: level.CameraLift };
+      this.tweens.push(Tween.to(relative, home, INTRO_PAN_DURATION, null, back, INTRO_RETURN_DELAY));
     } else {
       this.nodes.OnCameraArrival(level.RefreshRoomData);
     }

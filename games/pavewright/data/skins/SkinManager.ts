@@ -214,7 +214,7 @@ export class SkinManager {
     }
     if (this.GetWayIndex(Index, ItemGetWay.Ads) >= 0) {
       this.RefreshTryableSkinIndexes();
-      EventDisPatcher.Instance.event(EventDisPatcher.EVENT_TRYABLE_SKIN_UNLOCKED + this.Type);
+      EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_UNLOCKED}${this.Type}`);
     }
     this.SaveSkinStatus();
   }

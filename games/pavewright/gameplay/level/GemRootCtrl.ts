@@ -86,6 +86,9 @@ export class GemRootCtrl extends Script {
 
   private credit(position: Readonly<Vector3>): void {
     const point = stagePointOf(position);
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, [1, point]);
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, [
+      1,
+      point,
+    ]);
   }
 }

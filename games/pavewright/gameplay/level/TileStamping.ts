@@ -79,7 +79,7 @@ export class TileStamping {
     role.ChangeTileNum(-1);
     const tile = level.TileRoot ? layTile(level.TileRoot, this.cellCentre, posY, material) : null;
     bus.event(EventDisPatcher.EVENT_REFRESH_SECTION_PROGRESS);
-    bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Money, [
+    bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Money}`, [
       this.CellIncome(),
       tile ? stagePointOf(tile.transform.position) : Point.create(0, 0),
     ]);

@@ -7,13 +7,14 @@ import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import type { Box } from "@engine/ui/Box";
 import type { Label } from "@engine/ui/Label";
+import type { EventName } from "@framework/boot/EventBus";
 import { GameUtils } from "@framework/ui/GameUtils";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { Switches } from "@platform/config/Switches";
 import { PlatformManager } from "@platform/PlatformManager";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventDisPatcher } from "../../common/EventDisPatcher";
+import { EventDisPatcher, type PavewrightEvents } from "../../common/EventDisPatcher";
 import { DataManager } from "../../data/DataManager";
 import { startScreens } from "../__tests__/screenRun";
 import type { CVMain } from "../CVMain";
@@ -49,7 +50,7 @@ function moneyRule() {
   return rule;
 }
 
-function sent(event: string): unknown[][] {
+function sent(event: EventName<PavewrightEvents>): unknown[][] {
   const calls: unknown[][] = [];
   EventDisPatcher.Instance.on(event, null, (...args: unknown[]) => calls.push(args));
   return calls;

@@ -190,7 +190,7 @@ export class CVDailyReward extends ViewDailyRewardUI {
   }
 
   private FlyIcons(Item: Sprite, Currency: string, Step: number, Count: number): void {
-    const event = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${Currency}`;
+    const event = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${Currency}` as const;
     for (let i = 0; i < Count; i++) {
       const from = this.GetRandomPoint(Item, Item.width / 2, Item.height / 2, ICON_SPREAD);
       EventDisPatcher.Instance.event(event, [Step, from]);

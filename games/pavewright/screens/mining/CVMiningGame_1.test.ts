@@ -17,7 +17,9 @@ beforeEach(() => {
   gemEvents = [];
   ended = 0;
   const bus = EventDisPatcher.Instance;
-  bus.on(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, null, (n: number) => gemEvents.push(n));
+  bus.on(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, null, (n: number) =>
+    gemEvents.push(n),
+  );
   bus.on(EventDisPatcher.EVENT_END_STONE_DIG, null, () => ended++);
 });
 

@@ -155,7 +155,7 @@ export class CVMiningGame_1 extends ViewMiningGame_1UI {
   Grant(Gems: number, From: Sprite): void {
     if (this.bReceived) return;
     this.bReceived = true;
-    const event = EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem;
+    const event = `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}` as const;
     for (let i = 0; i < Math.round(Gems / this.RewardBasic); i++) {
       const angle = Engine.random.random() * Math.PI * 2;
       const point = From.localToGlobal(new Point(GEM_SPREAD * Math.cos(angle), GEM_SPREAD * Math.sin(angle)));

@@ -162,7 +162,7 @@ export class CVMainOverBoxes {
     // The counter keeps the point while the coin flies and gives it back to the pool on landing.
     const point = Point.create();
     from.localToGlobal(point.setTo(0, 0));
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + Type, [Amount, point]);
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${Type}`, [Amount, point]);
     this.LeadOn();
   }
 

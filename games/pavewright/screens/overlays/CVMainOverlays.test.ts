@@ -54,8 +54,8 @@ beforeEach(() => {
     EventDisPatcher.EVENT_BUILD_PERSPECTIVE,
     EventDisPatcher.EVENT_CONSTRUCT_PERSPECTIVE,
     EventDisPatcher.EVENT_SWITCH_GAME_MODE,
-    EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem,
-  ]) {
+    `${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`,
+  ] as const) {
     bus.on(name, null, (...args: unknown[]) => sent.push({ name, args }));
   }
 });

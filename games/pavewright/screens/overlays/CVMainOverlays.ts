@@ -216,7 +216,7 @@ export class CVMainOverlays {
     this.Main.boxInnerBuildPopup.visible = false;
     this.Main.boxConstruct.visible = false;
     const bus = EventDisPatcher.Instance;
-    bus.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + GlobalConsts.CurrencyType_Gem, [-Cost]);
+    bus.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${GlobalConsts.CurrencyType_Gem}`, [-Cost]);
     bus.event(EventDisPatcher.EVENT_CONSTRUCT_PERSPECTIVE, [Level, Index, this.AfterConstructHandler]);
   }
 

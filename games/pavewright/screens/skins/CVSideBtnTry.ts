@@ -32,7 +32,11 @@ export abstract class CVSideBtnTry extends ViewMainSideVideoBoxUI {
   }
 
   protected override InitEventHandler(): void {
-    EventDisPatcher.Instance.on(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + this.Skins.GetSkinType(), this, this.StartTry);
+    EventDisPatcher.Instance.on(
+      `${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}${this.Skins.GetSkinType()}`,
+      this,
+      this.StartTry,
+    );
   }
 
   override destroy(destroyChildren = true): void {

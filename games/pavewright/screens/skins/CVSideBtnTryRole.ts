@@ -23,7 +23,7 @@ export class CVSideBtnTryRole extends CVSideBtnTry {
   protected override InitEventHandler(): void {
     super.InitEventHandler();
     EventDisPatcher.Instance.on(
-      EventDisPatcher.EVENT_TRYABLE_SKIN_UNLOCKED + this.Skins.GetSkinType(),
+      `${EventDisPatcher.EVENT_TRYABLE_SKIN_UNLOCKED}${this.Skins.GetSkinType()}`,
       this,
       this.RefreshTryableRole,
     );

@@ -200,7 +200,7 @@ export class CVSkinShop extends ViewSkinShopUI {
       GameUtils.ShowTips("can't afford it");
       return;
     }
-    EventDisPatcher.Instance.event(EventDisPatcher.EVENT_CURRENCY_CHANGE + currency, [-price]);
+    EventDisPatcher.Instance.event(`${EventDisPatcher.EVENT_CURRENCY_CHANGE}${currency}`, [-price]);
     const [skins, slot] = this.Owner(bColor);
     this.UnlockItem(skins, index, slot, bColor);
   }

@@ -73,7 +73,7 @@ export class CVTrySkin extends ViewTrySkinUI {
       const bus = EventDisPatcher.Instance;
       const refresh = this.Kind === 0 ? EventDisPatcher.EVENT_REFRESH_TRUCK : EventDisPatcher.EVENT_REFRESH_ROLE;
       bus.event(refresh, [index, this.Skins.GetSkinColor(index)]);
-      bus.event(EventDisPatcher.EVENT_TRYABLE_SKIN_USE + this.Skins.GetSkinType());
+      bus.event(`${EventDisPatcher.EVENT_TRYABLE_SKIN_USE}${this.Skins.GetSkinType()}`);
     }
     this.EventClose(true);
   }

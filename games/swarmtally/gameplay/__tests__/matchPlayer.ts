@@ -91,7 +91,7 @@ function hazards(ctrl: LevelCtrlBasic): Hazard[] {
  * stands in its reach costs the strike's share of the crowd. Positions, powers, sizes, merges and
  * warning marks are read off the scene as a player sees them; nothing of the game is changed.
  */
-function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | null {
+export function heading(ctrl: LevelCtrlBasic, player: Sprite, wary: boolean): Spot | null {
   const reach = wary ? Number.POSITIVE_INFINITY : HEEDED;
   const me = player.getComponent(GroupCtrl)!;
   const mine = me.GetTotalPower();

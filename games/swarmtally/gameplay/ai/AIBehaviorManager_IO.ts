@@ -7,7 +7,7 @@ import { GlobalVariables } from "../../common/GlobalVariables";
 import { ProjectUtils } from "../../common/ProjectUtils";
 import { GroupCtrl } from "../group/GroupCtrl";
 import type { MapGridContents } from "../level/MapGrid";
-import { WalkScanWindow } from "../level/ScanWindow";
+import { ContactReach, WalkScanWindow } from "../level/ScanWindow";
 
 /**
  * The match controller's near-item step: resolves contact between the scanning group and one
@@ -57,6 +57,7 @@ export class AIBehaviorManager_IO {
   bPaused = false;
 
   private readonly range = new Point();
+  private readonly reach = new Point();
   private readonly tempVec = new Point();
   private readonly flee = new Point();
   private readonly stagePoint = new Point();
@@ -140,10 +141,12 @@ export class AIBehaviorManager_IO {
     let nearestWeakerDistance = Number.POSITIVE_INFINITY;
     let chased = false;
 
-    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
+    const reach = ContactReach(top, this.reach);
+    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, reach, (item, index, inWindow) => {
       if (groups[Slot] !== Group) return false;
-      if (this.ProcessNearItem(Group, item, ctrl, this.tempVec, top, index)) chased = true;
-      if (!refresh || groups[Slot] !== Group || ctrl.GetIsContacting()) return true;
+      if (this.ProcessNearItem(Group, item, ctrl, this.tempVec, top, index) && inWindow) chased = true;
+      // Past the detect window the scan looks for contacts only.
+      if (!inWindow || !refresh || groups[Slot] !== Group || ctrl.GetIsContacting()) return true;
       const other = item.getComponent(GroupCtrl);
       if (!other) return true;
       const dx = item.x - Group.x;

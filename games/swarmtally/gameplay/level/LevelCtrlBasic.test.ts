@@ -1,6 +1,7 @@
 import { Point } from "@engine/display/Point";
 import { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
+import { PlatformChecker } from "@platform/adapters/PlatformChecker";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventDisPatcher } from "../../common/EventDisPatcher";
 import { GlobalConsts } from "../../common/GlobalConsts";
@@ -482,6 +483,20 @@ describe("map follow", () => {
     const before = [root.x, root.y];
     harness.step(16);
     expect([root.x, root.y]).toEqual(before);
+  });
+
+  it.each([
+    ["the stage's bottom in web mode", false, 0],
+    ["the host's banner", true, 250],
+  ])("stops the map's bottom edge at %s", (_, mi, space) => {
+    vi.spyOn(PlatformChecker, "IsMI").mockReturnValue(mi);
+    const { ctrl, harness } = startMatch({});
+    const center = GlobalVariables.IO_MapCenter;
+    const half = 2.5 * GlobalVariables.IO_GridBlockWidth;
+    placeGroup(ctrl.PlayerGroup!, center.x, center.y + half - 50);
+    harness.step(16);
+    const env = ctrl.GetNodeMapEnv()!;
+    expect(env.localToGlobal(new Point(center.x, center.y + half)).y).toBeCloseTo(Engine.stage.height - space, 6);
   });
 
   it("zooms the map and the camera over 500 ms to the followed group's top level", () => {

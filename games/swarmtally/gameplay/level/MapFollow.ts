@@ -6,6 +6,7 @@ import type { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
 import { GlobalConsts } from "../../common/GlobalConsts";
 import { GlobalVariables } from "../../common/GlobalVariables";
+import { ProjectUtils } from "../../common/ProjectUtils";
 import { RoleManager_IO } from "../role/RoleManager_IO";
 
 const ZOOM_DURATION = 500;
@@ -22,7 +23,8 @@ export interface MapRoots {
 export const MapFollow = {
   /**
    * Places the roots so that the group's origin shows at the map centre, except where the
-   * screen would show ground outside the map square: there the map stops at its edge.
+   * screen would show ground outside the map square: there the map stops at its edge (the
+   * bottom one above the host's banner).
    */
   Follow(Followed: Sprite, Roots: MapRoots): void {
     const { env, props, groups } = Roots;
@@ -40,7 +42,9 @@ export const MapFollow = {
     if (left > 0) x -= left;
     if (top > 0) y -= top;
     if (bottomRight.x < stage.width) x += stage.width - bottomRight.x;
-    if (bottomRight.y < stage.height) y += stage.height - bottomRight.y;
+    // The bottom edge stops above the host's banner, so the map's last rows are not under it.
+    const bottom = stage.height - ProjectUtils.GetBannerSpace();
+    if (bottomRight.y < bottom) y += bottom - bottomRight.y;
     env.pos(x, y);
     groups.pos(x, y);
     props.pos(x, y);

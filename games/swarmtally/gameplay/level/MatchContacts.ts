@@ -6,7 +6,7 @@ import { GroupCtrl } from "../group/GroupCtrl";
 import { WeatherEffectCtrlBasic } from "../weather/WeatherEffectCtrlBasic";
 import { ContactRules } from "./ContactRules";
 import type { LevelCtrlBasic } from "./LevelCtrlBasic";
-import { WalkScanWindow } from "./ScanWindow";
+import { ContactReach, WalkScanWindow } from "./ScanWindow";
 
 const CONTACT_RELEASE_DELAY = 400;
 
@@ -16,6 +16,7 @@ const CONTACT_RELEASE_DELAY = 400;
  */
 export class MatchContacts {
   private readonly scanRange = new Point();
+  private readonly scanReach = new Point();
   private readonly scanVec = new Point();
 
   constructor(private readonly level: LevelCtrlBasic) {}
@@ -29,10 +30,11 @@ export class MatchContacts {
     if (!ctrl) return;
     const top = ctrl.GetTopLevel();
     const range = ProjectUtils.GetGroupDetectRange(top, this.scanRange);
+    const reach = ContactReach(top, this.scanReach);
     let chased = false;
-    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, (item, index) => {
+    WalkScanWindow(grid, Group, ctrl.GetIndexInMap(), range, reach, (item, index, inWindow) => {
       if (level.PlayerGroup !== Group) return false;
-      if (level.ProcessNearItem(Group, item, ctrl, this.scanVec, top, index)) chased = true;
+      if (level.ProcessNearItem(Group, item, ctrl, this.scanVec, top, index) && inWindow) chased = true;
       return true;
     });
     ctrl.SetBeingChased(chased);

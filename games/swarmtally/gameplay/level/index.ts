@@ -14,4 +14,4 @@ export { LevelCtrlCampaign } from "./LevelCtrlCampaign";
 export { LevelCtrlSurvival } from "./LevelCtrlSurvival";
 export { MapFollow, type MapRoots } from "./MapFollow";
 export { CreateMapGrid, type MapGridContents, RemoveFromGridCell } from "./MapGrid";
-export { type ScanVisit, WalkScanWindow } from "./ScanWindow";
+export { ContactReach, type ScanVisit, WalkScanWindow } from "./ScanWindow";

@@ -10,10 +10,11 @@ import { type HeadlessHarness, type HeadlessOptions, PACKAGES_DIR } from "@engin
 import { AnimatorNodeCtrl } from "@framework/animation/AnimatorNodeCtrl";
 import { loadAll } from "@framework/boot/__tests__/loadAll";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
+import type { EventName } from "@framework/boot/EventBus";
 import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { EffectManager } from "@framework/prefab/EffectManager";
 import { PrefabReplicator } from "@framework/prefab/PrefabReplicator";
-import { EventDisPatcher } from "../../../common/EventDisPatcher";
+import { type CragspireEvents, EventDisPatcher } from "../../../common/EventDisPatcher";
 import { ArithmeticOperator } from "../../../common/GameEnums";
 import { GlobalConsts } from "../../../common/GlobalConsts";
 import { GlobalVariables } from "../../../common/GlobalVariables";
@@ -90,7 +91,7 @@ export class ActorWorld {
   }
 
   /** Records every raise of these bus events from now on. */
-  record(...names: string[]): void {
+  record(...names: EventName<CragspireEvents>[]): void {
     for (const name of names) {
       this.events.set(name, []);
       EventDisPatcher.Instance.on(name, this, (...args: unknown[]) => this.events.get(name)!.push(args));

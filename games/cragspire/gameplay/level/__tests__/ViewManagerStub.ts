@@ -45,7 +45,11 @@ export class ViewManager {
     calls: [],
   };
 
+  /** Where the in-level screen's level box ends on the stage (0: no box to keep the towers under). */
+  levelBoxBottom = 0;
+
   private readonly hud = {
+    GetLevelBoxBottom: () => this.levelBoxBottom,
     RefreshBoxLevel: (type: number) => this.record.boxLevels.push(type),
     SetSideBtnsVisible: (visible: boolean) => this.record.sideButtons.push(visible),
   };

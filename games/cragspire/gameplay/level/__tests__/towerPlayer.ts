@@ -1,5 +1,7 @@
+import type { Sprite3D } from "@engine/d3/core/Sprite3D";
 import { EventDisPatcher } from "../../../common/EventDisPatcher";
 import { LevelManager } from "../../tables/LevelManager";
+import type { LevelCtrl } from "../LevelCtrl";
 import type { RoomStatus } from "../RoomStatus";
 import { solveLevel, type TowerPlan } from "./towerSolver";
 import type { TowerWorld } from "./towerWorld";
@@ -26,6 +28,53 @@ export function planOf(Level: number): TowerPlan {
 
 const itemsLeft = (room: RoomStatus) => room.SpawnStuff.filter((item) => item).length;
 
+/** A room's place in the tables and its item count, as the level started. */
+export interface RoomStart {
+  tower: number;
+  room: number;
+  items: number;
+}
+
+/** Each room's table place and item count, taken at the start: rooms move between towers later. */
+export function roomStarts(level: LevelCtrl): Map<RoomStatus, RoomStart> {
+  const start = new Map<RoomStatus, RoomStart>();
+  level.LevelStatus.forEach((rooms, t) => {
+    for (const [r, status] of rooms.entries()) start.set(status, { tower: t - 1, room: r, items: itemsLeft(status) });
+  });
+  return start;
+}
+
+/** The input is open: rooms are on screen to drag the hero into. */
+export const inputOpen = (level: LevelCtrl) => level.RoomNumInScreen > 0;
+
+/** The hero is still acting on its last drop. */
+export const heroBusy = (hero: Sprite3D) => hero.hasListener(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE);
+
+/** The screen index of the room holding the plan's next item not yet taken, if it is on screen. */
+export function nextPlannedRoom(
+  level: LevelCtrl,
+  plan: TowerPlan,
+  start: ReadonlyMap<RoomStatus, RoomStart>,
+): number | null {
+  const tower = level.CurrentTowerIndex;
+  const order = plan.towers[tower] ?? [];
+  const entries = level.PointAndStatus.slice(0, level.RoomNumInScreen);
+  const seen = new Map<number, number>();
+  for (const room of order) {
+    const k = seen.get(room) ?? 0;
+    seen.set(room, k + 1);
+    const entry = entries.find((e) => {
+      const at = start.get(e.RoomStatus);
+      return at?.tower === tower && at.room === room;
+    });
+    if (!entry) continue;
+    const at = start.get(entry.RoomStatus)!;
+    if (at.items - itemsLeft(entry.RoomStatus) > k) continue;
+    return entry.Index;
+  }
+  return null;
+}
+
 /**
  * Plays level `Level` of the order by the solver's plan, dragging the hero as a person does: at
  * each moment the input is open, into the room of the plan's next item not yet taken. A video
@@ -39,35 +88,10 @@ export function playLevel(world: TowerWorld, Level: number, pace: Pace): PlayedL
   if (gate) (gate.callback as (...a: unknown[]) => void).apply(gate.caller, gate.args ?? []);
   const ends = world.recordEnds();
   const level = world.level;
-  // Each room's table place and item count, fixed at the start: rooms move between towers later.
-  const start = new Map<RoomStatus, { tower: number; room: number; items: number }>();
-  level.LevelStatus.forEach((rooms, t) => {
-    for (const [r, status] of rooms.entries()) start.set(status, { tower: t - 1, room: r, items: itemsLeft(status) });
-  });
+  const start = roomStarts(level);
   const ended = () => ends.overs.length > 0;
-  const heroBusy = () => world.hero.hasListener(EventDisPatcher.EVENT_PLAYER_ROLE_CONTROLLABLE);
-  const ready = () => level.RoomNumInScreen > 0 && (pace === "quick" || !heroBusy());
-
-  /** The screen index of the room holding the plan's next item not yet taken, if it is on screen. */
-  const nextDrop = (): number | null => {
-    const tower = level.CurrentTowerIndex;
-    const order = plan.towers[tower] ?? [];
-    const entries = level.PointAndStatus.slice(0, level.RoomNumInScreen);
-    const seen = new Map<number, number>();
-    for (const room of order) {
-      const k = seen.get(room) ?? 0;
-      seen.set(room, k + 1);
-      const entry = entries.find((e) => {
-        const at = start.get(e.RoomStatus);
-        return at?.tower === tower && at.room === room;
-      });
-      if (!entry) continue;
-      const at = start.get(entry.RoomStatus)!;
-      if (at.items - itemsLeft(entry.RoomStatus) > k) continue;
-      return entry.Index;
-    }
-    return null;
-  };
+  const ready = () => inputOpen(level) && (pace === "quick" || !heroBusy(world.hero));
+  const nextDrop = () => nextPlannedRoom(level, plan, start);
 
   let drops = 0;
   let idle = 0;

@@ -98,6 +98,13 @@ function levelTables(levels: readonly TestLevel[]) {
   return { towers: { listTower: towers }, levels: file, order: levels.map((l) => [...l.Index]) };
 }
 
+/** The stage centre of the box of the room at a screen index, as the level's last refresh measured it. */
+export function roomCentreOf(level: LevelCtrl, ScreenIndex: number): [number, number] {
+  const entry = level.PointAndStatus[ScreenIndex];
+  const size = GlobalVariables.UIRoomSize;
+  return [entry.Point.x + size.x / 2, entry.Point.y - size.y / 2];
+}
+
 const SCENES = [GlobalConsts.Url_MainScene, GlobalConsts.Url_PrefabScene, GlobalConsts.Url_EffectScene];
 const SHIPPED_TABLES = ["TowerConfig.json", "LevelConfig.json", "LevelIndexes.json", "SkinConfig.json"].map(
   (name) => GlobalConsts.UrlPrefix_Config + name,
@@ -213,9 +220,7 @@ export class TowerWorld {
 
   /** The centre of the box of the room at a screen index, as the last refresh measured it. */
   roomCentre(ScreenIndex: number): [number, number] {
-    const entry = this.level.PointAndStatus[ScreenIndex];
-    const size = GlobalVariables.UIRoomSize;
-    return [entry.Point.x + size.x / 2, entry.Point.y - size.y / 2];
+    return roomCentreOf(this.level, ScreenIndex);
   }
 
   /** A finger on the stage, as the in-level screen forwards it (0 down, 1 move, 2 up). */

@@ -21,7 +21,7 @@ import type { LevelCtrlBasic } from "../LevelCtrlBasic";
 import { GridPaths } from "./GridPaths";
 
 /** Where the stick is held on the stage, and how far it is pushed (within the stick's radius). */
-const STICK_CENTRE = { x: 375, y: 1000 };
+export const STICK_CENTRE = { x: 375, y: 1000 };
 const STICK_PUSH = 120;
 const FRAME_MS = 16;
 
@@ -148,29 +148,13 @@ export class PlayDriver {
       this.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
       this.holding = true;
     }
-    // The truck turns the stick by the camera's yaw: undo it to find the push.
-    const local = new Vector3(direction.x, 0, direction.z).normalize();
-    local.applyQuaternion(new Quaternion().copy(this.role.MovementInputRotOffset).invert());
-    this.harness.move(STICK_CENTRE.x - local.x * STICK_PUSH, STICK_CENTRE.y - local.z * STICK_PUSH);
+    this.harness.move(...stickPush(this.role, direction));
     return this.frame();
   }
 
   /** Ways over the level in play, keeping out of the base's stations other than the producer. */
   private paths(): GridPaths {
-    const base = this.level.GetBaseNode()!;
-    const keepouts = [2, 4, 8, 10].map((area) => {
-      const a = (base.getChildAt(area) as Sprite3D).transform.position;
-      const b = (base.getChildAt(area + 1) as Sprite3D).transform.position;
-      const margin = GlobalConsts.RoleRadius + 0.3;
-      return {
-        minX: Math.min(a.x, b.x) - margin,
-        maxX: Math.max(a.x, b.x) + margin,
-        minZ: Math.min(a.z, b.z) - margin,
-        maxZ: Math.max(a.z, b.z) + margin,
-      };
-    });
-    const area = this.model.GetTileArea(this.model.GetCurrentLevel());
-    return new GridPaths(this.model, this.level.GetTileStartPos()!.clone(), area, keepouts);
+    return levelPaths(this.level, this.model);
   }
 
   /**
@@ -179,37 +163,15 @@ export class PlayDriver {
    * happen in `maxMs`.
    */
   driveTo(target: () => { x: number; z: number }, done: () => boolean, maxMs: number, offset?: () => Vector3): void {
-    const paths = this.paths();
-    const aimOf = () => {
-      const goal = target();
-      if (!offset) return new Vector3(goal.x, 0, goal.z);
-      const o = offset();
-      return new Vector3(goal.x - o.x, 0, goal.z - o.z);
-    };
-    let way = paths.way(this.truck.transform.position, aimOf()) ?? [];
-    let replanned = 0;
+    const route = new TruckRoute(this.paths(), this.truck, target, offset);
     for (let t = 0; t < maxMs; ) {
       if (done()) {
         this.steer(null);
         return;
       }
-      const at = this.truck.transform.position;
-      // Way points passed are dropped; the last leg aims at the goal itself.
-      while (way.length > 1 && paths.centreOf(...way[0]).distanceTo(new Vector3(at.x, 0, at.z)) < 0.4) way.shift();
-      const aim = way.length > 1 ? paths.centreOf(...way[0]) : aimOf();
-      const dx = aim.x - at.x;
-      const dz = aim.z - at.z;
-      if (Math.hypot(dx, dz) < 0.05 && way.length <= 1) {
-        // Arrived: wait there (the producer fills the truck), or, when the stamper's offset
-        // turned with the truck and the cell is still not paved, plan again.
-        if (offset) {
-          if (++replanned > 20) break;
-          way = paths.way(at, aimOf()) ?? [];
-        }
-        t += this.steer(null);
-        continue;
-      }
-      t += this.steer({ x: dx, z: dz });
+      const way = route.next();
+      if (way === "stuck") break;
+      t += this.steer(way);
     }
     this.steer(null);
     if (!done()) {
@@ -228,10 +190,7 @@ export class PlayDriver {
 
   /** The middle of the base's trigger area `area` (0 the producer), in world positions. */
   areaCentre(area: number): Vector3 {
-    const base = this.level.GetBaseNode()!;
-    const a = (base.getChildAt(area) as Sprite3D).transform.position.clone();
-    const b = (base.getChildAt(area + 1) as Sprite3D).transform.position.clone();
-    return a.add(b).multiplyScalar(0.5);
+    return areaCentreOf(this.level, area);
   }
 
   /**
@@ -249,31 +208,12 @@ export class PlayDriver {
 
   /** The cell still to pave in the current section nearest to the truck, or −1. */
   nearestCellToPave(): number {
-    const model = this.model;
-    const code = model.GetCurrentSection() + 1;
-    const area = model.GetTileArea(model.GetCurrentLevel());
-    const start = this.level.GetTileStartPos()!.clone();
-    const at = this.truck.transform.position;
-    const centre = new Vector3();
-    let best = -1;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < model.TempTileLength; i++) {
-      if (model.GetTileGridByIndex(i)?.section !== code) continue;
-      GridGeometry.GetPosByIndex(area, start, i, GlobalConsts.TileWidth, centre);
-      const distance = Math.hypot(centre.x - at.x, centre.z - at.z);
-      if (distance < bestDistance) {
-        bestDistance = distance;
-        best = i;
-      }
-    }
-    return best;
+    return nearestCellToPave(this.level, this.model, this.truck.transform.position);
   }
 
   /** Offset from the truck's centre to stamper 0's tile, as the truck stands now. */
   stamperOffset(): Vector3 {
-    const holder = this.role.GetPavewrightHolder()!;
-    const tile = holder.getChildAt(0)!.getChildAt(1)!.getChildAt(0)!.getChildAt(0) as Sprite3D;
-    return tile.transform.position.clone().sub(this.truck.transform.position);
+    return stamperOffsetOf(this.role, this.truck);
   }
 
   /** Paves every section of the level in play, one after the other. */
@@ -300,9 +240,7 @@ export class PlayDriver {
       const cell = this.nearestCellToPave();
       if (cell < 0) throw new Error("no cell left to pave, yet the section goes on");
       this.lastCell = cell;
-      const start = this.level.GetTileStartPos()!.clone();
-      const area = this.model.GetTileArea(this.model.GetCurrentLevel());
-      const centre = GridGeometry.GetPosByIndex(area, start, cell, GlobalConsts.TileWidth, new Vector3());
+      const centre = cellCentreOf(this.level, this.model, cell);
       const paved = () => !stillInSection() || this.model.GetTileGridByIndex(cell)?.section !== section + 1;
       const before = this.harness.errors.length;
       this.driveTo(
@@ -341,4 +279,123 @@ export function findNode<T extends Node>(root: Node, cls: abstract new (...args:
     if (found) return found;
   }
   return null;
+}
+
+/** Where the finger holds the stick to push the truck toward a world direction (x, z). */
+export function stickPush(role: RoleCtrl, direction: { x: number; z: number }): [number, number] {
+  // The truck turns the stick by the camera's yaw: undo it to find the push.
+  const local = new Vector3(direction.x, 0, direction.z).normalize();
+  local.applyQuaternion(new Quaternion().copy(role.MovementInputRotOffset).invert());
+  return [STICK_CENTRE.x - local.x * STICK_PUSH, STICK_CENTRE.y - local.z * STICK_PUSH];
+}
+
+/** Ways over the level in play, keeping out of the base's stations other than the producer. */
+export function levelPaths(level: LevelCtrlBasic, model: LevelProgressManager): GridPaths {
+  const base = level.GetBaseNode()!;
+  const keepouts = [2, 4, 8, 10].map((area) => {
+    const a = (base.getChildAt(area) as Sprite3D).transform.position;
+    const b = (base.getChildAt(area + 1) as Sprite3D).transform.position;
+    const margin = GlobalConsts.RoleRadius + 0.3;
+    return {
+      minX: Math.min(a.x, b.x) - margin,
+      maxX: Math.max(a.x, b.x) + margin,
+      minZ: Math.min(a.z, b.z) - margin,
+      maxZ: Math.max(a.z, b.z) + margin,
+    };
+  });
+  const area = model.GetTileArea(model.GetCurrentLevel());
+  return new GridPaths(model, level.GetTileStartPos()!.clone(), area, keepouts);
+}
+
+/** The middle of the base's trigger area `area` (0 the producer), in world positions. */
+export function areaCentreOf(level: LevelCtrlBasic, area: number): Vector3 {
+  const base = level.GetBaseNode()!;
+  const a = (base.getChildAt(area) as Sprite3D).transform.position.clone();
+  const b = (base.getChildAt(area + 1) as Sprite3D).transform.position.clone();
+  return a.add(b).multiplyScalar(0.5);
+}
+
+/** The world centre of a cell of the level in play. */
+export function cellCentreOf(level: LevelCtrlBasic, model: LevelProgressManager, cell: number): Vector3 {
+  const area = model.GetTileArea(model.GetCurrentLevel());
+  return GridGeometry.GetPosByIndex(
+    area,
+    level.GetTileStartPos()!.clone(),
+    cell,
+    GlobalConsts.TileWidth,
+    new Vector3(),
+  );
+}
+
+/** The cell still to pave in the current section nearest to a point, or −1. */
+export function nearestCellToPave(level: LevelCtrlBasic, model: LevelProgressManager, at: Readonly<Vector3>): number {
+  const code = model.GetCurrentSection() + 1;
+  const area = model.GetTileArea(model.GetCurrentLevel());
+  const start = level.GetTileStartPos()!.clone();
+  const centre = new Vector3();
+  let best = -1;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < model.TempTileLength; i++) {
+    if (model.GetTileGridByIndex(i)?.section !== code) continue;
+    GridGeometry.GetPosByIndex(area, start, i, GlobalConsts.TileWidth, centre);
+    const distance = Math.hypot(centre.x - at.x, centre.z - at.z);
+    if (distance < bestDistance) {
+      bestDistance = distance;
+      best = i;
+    }
+  }
+  return best;
+}
+
+/** Offset from the truck's centre to stamper 0's tile, as the truck stands now. */
+export function stamperOffsetOf(role: RoleCtrl, truck: Sprite3D): Vector3 {
+  const holder = role.GetPavewrightHolder()!;
+  const tile = holder.getChildAt(0)!.getChildAt(1)!.getChildAt(0)!.getChildAt(0) as Sprite3D;
+  return tile.transform.position.clone().sub(truck.transform.position);
+}
+
+/**
+ * The way of the truck (its centre, or the point `offset` from it) to a target, round blocks,
+ * pool walls and the base's stations: each frame, which way to push, or none once there.
+ */
+export class TruckRoute {
+  private way: [number, number][];
+  private replanned = 0;
+
+  constructor(
+    private readonly paths: GridPaths,
+    private readonly truck: Sprite3D,
+    private readonly target: () => { x: number; z: number },
+    private readonly offset?: () => Vector3,
+  ) {
+    this.way = paths.way(truck.transform.position, this.aim()) ?? [];
+  }
+
+  private aim(): Vector3 {
+    const goal = this.target();
+    if (!this.offset) return new Vector3(goal.x, 0, goal.z);
+    const o = this.offset();
+    return new Vector3(goal.x - o.x, 0, goal.z - o.z);
+  }
+
+  /**
+   * The push for this frame; null when arrived (wait there: the producer fills the truck), and
+   * "stuck" when arriving again and again leaves the stamper's cell unpaved.
+   */
+  next(): { x: number; z: number } | null | "stuck" {
+    const at = this.truck.transform.position;
+    const way = this.way;
+    // Way points passed are dropped; the last leg aims at the goal itself.
+    while (way.length > 1 && this.paths.centreOf(...way[0]).distanceTo(new Vector3(at.x, 0, at.z)) < 0.4) way.shift();
+    const aim = way.length > 1 ? this.paths.centreOf(...way[0]) : this.aim();
+    const dx = aim.x - at.x;
+    const dz = aim.z - at.z;
+    if (Math.hypot(dx, dz) >= 0.05 || way.length > 1) return { x: dx, z: dz };
+    // Arrived; when the stamper's offset turned with the truck and the cell is still not paved, plan again.
+    if (this.offset) {
+      if (++this.replanned > 20) return "stuck";
+      this.way = this.paths.way(at, this.aim()) ?? [];
+    }
+    return null;
+  }
 }

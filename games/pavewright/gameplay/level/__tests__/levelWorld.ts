@@ -7,6 +7,7 @@ import type { NodeData } from "@engine/d3/scene/SceneFormat";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
+import type { EventName } from "@framework/boot/EventBus";
 import { CameraCtrl } from "@framework/camera/CameraCtrl";
 import { LocalStorageUtil } from "@platform/storage/LocalStorageUtil";
 import { levelPrefab, pictureNode } from "../../../../../tools/pavewright/levels/levelScenes";
@@ -14,7 +15,7 @@ import { gridSite } from "../../../../../tools/pavewright/levels/levelSites";
 import { levelTable, pictureTable } from "../../../../../tools/pavewright/levels/levelTables";
 import { worldSites } from "../../../../../tools/pavewright/levels/worldSites";
 import { meshNode, node, SceneFileBuilder } from "../../../../../tools/scene";
-import { EventDisPatcher } from "../../../common/EventDisPatcher";
+import { EventDisPatcher, type PavewrightEvents } from "../../../common/EventDisPatcher";
 import { EGameMode } from "../../../common/GameEnums";
 import { GlobalConsts } from "../../../common/GlobalConsts";
 import { GlobalVariables } from "../../../common/GlobalVariables";
@@ -227,7 +228,7 @@ export class LevelWorld {
   }
 
   /** Records every send of these bus events, in order. */
-  listen(...names: string[]): void {
+  listen(...names: EventName<PavewrightEvents>[]): void {
     for (const name of names) {
       EventDisPatcher.Instance.on(name, this, (...args: unknown[]) => this.bus.push({ name, args }));
     }

@@ -1,0 +1,251 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { expectReachable, overlap, sizeTag, tapMember, untilScreen } from "./support/gameScreens";
+import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
+import type { Box } from "./support/tapTargets";
+
+// Every Cragspire screen a player reaches from the lobby, alone and in the host beside its
+// banner, on two phones: what it offers to tap is on the screen, clear of the banner and
+// reached by a tap; in the levels, every power label reads apart from the others and clear of
+// the level box, the currency bar and the side buttons.
+
+const SHOTS = join(process.cwd(), "test-results", "cragspire-reach");
+const WHERE: readonly Where[] = ["host", "alone"];
+/** The least gap between two power labels side by side, as a share of a label's height. */
+const LABEL_GAP = 0.25;
+/** The currency bar: the stage child over every screen. */
+const CURRENCY = "Box";
+
+/** A player `levels` levels in, the castle open from five on. */
+const saved = (levels: number) => ({
+  Cragspire_DATA_TOTAL_LVL: String(levels),
+  Cragspire_DATA_CURRENT_LVL: String(levels),
+});
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => browser?.close());
+
+/** The level controller's state: whether it takes a drag, the hero's room and the rooms' corners. */
+function levelState(game: OpenedGame): Promise<{ ready: boolean; rooms: [number, number][] } | null> {
+  return game.frame.evaluate(() => {
+    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+    const node = Engine.stage.getChildAt(0)?.getChildAt?.(3)?.getChildAt(2);
+    const ctrl = node?.components.find((c: object) => c.constructor.name === "LevelCtrl");
+    if (!ctrl) return null;
+    return {
+      ready: ctrl.RoomNumInScreen > 0,
+      rooms: ctrl.PointAndStatus.map((e: { Point: { x: number; y: number } }) => [e.Point.x, e.Point.y]),
+    };
+  });
+}
+
+async function untilDraggable(game: OpenedGame): Promise<[number, number][]> {
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const state = await levelState(game);
+    if (state?.ready) {
+      await game.page.waitForTimeout(800);
+      return (await levelState(game))!.rooms;
+    }
+    if (Date.now() > end) throw new Error("the level never took a drag");
+    await game.page.waitForTimeout(200);
+  }
+}
+
+/** Presses in one room, moves to another in small steps and lets go, as a finger drags. */
+async function drag(game: OpenedGame, from: [number, number], to: [number, number]): Promise<void> {
+  const inRoom = ([x, y]: [number, number]) => game.toWindow({ x: x + 90, y: y - 90, width: 0, height: 0 });
+  const [a, b] = [await inRoom(from), await inRoom(to)];
+  await game.page.mouse.move(a.x, a.y);
+  await game.page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await game.page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await game.page.waitForTimeout(30);
+  }
+  await game.page.waitForTimeout(200);
+  await game.page.mouse.up();
+}
+
+interface Labels {
+  labels: { text: string; box: Box }[];
+  /** What the level screen draws over the towers: the level box, the side buttons, the currency bar. */
+  covers: { name: string; box: Box }[];
+  stage: Box;
+}
+
+/** The power labels as drawn (each text's box on the stage) and the boxes of what lies over the level. */
+function drawnLabels(game: OpenedGame): Promise<Labels> {
+  return game.frame.evaluate((currency) => {
+    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+    const stage = Engine.stage;
+    const boxOf = (node: any) => {
+      const m = node.getGlobalMatrix();
+      const xs = [m.transformX(0, 0), m.transformX(node.width, node.height)];
+      const ys = [m.transformY(0, 0), m.transformY(node.width, node.height)];
+      return {
+        x: Math.min(...xs),
+        y: Math.min(...ys),
+        width: Math.abs(xs[1] - xs[0]),
+        height: Math.abs(ys[1] - ys[0]),
+      };
+    };
+    const screen = stage.children.find((c: any) => c.constructor.name === "ViewInGame");
+    const labels = screen.boxShowPower.children
+      .filter((l: any) => l.visible && l.text !== "")
+      .map((l: any) => ({ text: l.text, box: boxOf(l) }));
+    const covers = [{ name: "level box", box: boxOf(screen.boxLevel) }];
+    for (const button of screen.boxLeftBtns.children)
+      if (button.visible) covers.push({ name: "side button", box: boxOf(button) });
+    const bar = stage.children.find((c: any) => c.constructor.name === currency);
+    for (const part of bar?.getChildAt(0)?.children ?? [])
+      if (part.visible) covers.push({ name: "currency bar", box: boxOf(part) });
+    return { labels, covers, stage: { x: 0, y: 0, width: stage.width, height: stage.height } };
+  }, CURRENCY);
+}
+
+/** Every power label of the level apart from the others, uncovered and on the stage. */
+async function expectLabelsReadable(game: OpenedGame, name: string): Promise<void> {
+  await game.shoot(join(SHOTS, `${game.where}-${sizeTag(game)}-${name}.png`));
+  const { labels, covers, stage } = await drawnLabels(game);
+  expect(labels.filter((label) => overlap(label.box, stage)).length, "power labels drawn").toBeGreaterThan(0);
+  const faults: string[] = [];
+  // A label wholly off the stage belongs to a tower the camera has not come to yet.
+  const shown = labels.filter((label) => overlap(label.box, stage));
+  shown.forEach((a, i) => {
+    // Two numbers on one line read as one unless a gap parts them.
+    const spaced = {
+      ...a.box,
+      x: a.box.x - LABEL_GAP * a.box.height,
+      width: a.box.width + 2 * LABEL_GAP * a.box.height,
+    };
+    for (const b of shown.slice(i + 1)) if (overlap(spaced, b.box)) faults.push(`"${a.text}" runs into "${b.text}"`);
+    for (const cover of covers) if (overlap(a.box, cover.box)) faults.push(`"${a.text}" under the ${cover.name}`);
+    const inside =
+      a.box.x >= 0 && a.box.y >= 0 && a.box.x + a.box.width <= stage.width && a.box.y + a.box.height <= stage.height;
+    if (!inside) faults.push(`"${a.text}" cut by the stage's edge`);
+  });
+  // Every room in play below the level box: a room's top is its corner's height less the step
+  // between two rooms stacked in its tower.
+  const levelBox = covers.find((cover) => cover.name === "level box")!.box;
+  const towers = new Map<number, number[]>();
+  for (const [x, y] of (await levelState(game))!.rooms)
+    towers.set(Math.round(x), [...(towers.get(Math.round(x)) ?? []), y]);
+  for (const ys of towers.values()) {
+    if (ys.length < 2) continue;
+    const sorted = [...ys].sort((a, b) => a - b);
+    const top = sorted[0] - (sorted[1] - sorted[0]);
+    if (top < levelBox.y + levelBox.height - 1) faults.push(`a top room at ${Math.round(top)} under the level box`);
+  }
+  expect(faults, `${name}, ${game.where} at ${sizeTag(game)}`).toEqual([]);
+}
+
+/** Starts the lobby's level; the weapon offer (from the third level on, bonus levels aside) is checked and closed. */
+async function startLevel(game: OpenedGame): Promise<void> {
+  await tapMember(game, "ViewLobby", "boxBtnStart");
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const offer = await game.frame.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      return Engine.stage.children.some((c: any) => c.constructor.name === "ViewLevelStart" && c.visible);
+    });
+    if (offer) {
+      await untilScreen(game, "ViewLevelStart");
+      await expectReachable(game, SHOTS, "level-start-offer", ["ViewLevelStart"]);
+      await tapMember(game, "ViewLevelStart", "boxBtnClose");
+      break;
+    }
+    if ((await levelState(game))?.ready || Date.now() > end) break;
+    await game.page.waitForTimeout(200);
+  }
+  await untilDraggable(game);
+}
+
+for (const where of WHERE) {
+  for (const { name: phone, size } of PHONES) {
+    describe(`Cragspire ${where} at ${phone}`, () => {
+      let game: OpenedGame;
+      afterAll(async () => game?.close());
+
+      it("a new player reaches every button of the lobby, its popups, the skin shop, the first level and its result", async () => {
+        game = await openGame(browser, inject("baseUrl"), "cragspire", where, size);
+        await untilScreen(game, "ViewLobby");
+        await game.bannerShown();
+        await game.page.waitForTimeout(500);
+        await expectReachable(game, SHOTS, "lobby", ["ViewLobby", CURRENCY]);
+        for (const [button, popup, close] of [
+          ["boxBtnSpinWheel", "ViewSpinWheel", "boxBtnBack"],
+          ["boxBtnChallenge", "ViewChallenge", "boxBtnBack"],
+          ["boxBtnEnergy", "ViewInfinityEnergy", "boxBtnContibue"],
+        ] as const) {
+          await tapMember(game, "ViewLobby", button);
+          await untilScreen(game, popup);
+          await expectReachable(game, SHOTS, popup, [popup]);
+          await tapMember(game, popup, close);
+          await untilScreen(game, "ViewLobby");
+        }
+        // Left without infinite energy, the energy offer follows.
+        await untilScreen(game, "ViewEnergy");
+        await expectReachable(game, SHOTS, "ViewEnergy", ["ViewEnergy"]);
+        await tapMember(game, "ViewEnergy", "boxBtnClose");
+        await tapMember(game, "ViewLobby", "boxBtnSkinShop");
+        await untilScreen(game, "ViewSkinShop");
+        await expectReachable(game, SHOTS, "skin-shop", ["ViewSkinShop", CURRENCY]);
+        await tapMember(game, "ViewSkinShop", "boxBtnBack");
+        await untilScreen(game, "ViewLobby");
+        await startLevel(game);
+        await expectReachable(game, SHOTS, "level-1", ["ViewInGame", CURRENCY]);
+        let rooms = (await levelState(game))!.rooms;
+        await drag(game, rooms[0], rooms[1]);
+        rooms = await untilDraggable(game);
+        await drag(game, rooms[1], rooms[2]);
+        await untilScreen(game, "ViewOver");
+        await game.page.waitForTimeout(2500); // the plain collect button shows after its delay
+        await expectReachable(game, SHOTS, "result", ["ViewOver", CURRENCY]);
+        expect(game.pageErrors).toEqual([]);
+        expect(game.consoleErrors).toEqual([]);
+        expect(game.failedRequests).toEqual([]);
+      }, 240_000);
+
+      it("five levels in, the castle and the sixth level with its offer: buttons reached, labels apart", async () => {
+        await game?.close();
+        game = await openGame(browser, inject("baseUrl"), "cragspire", where, size, saved(5));
+        await untilScreen(game, "ViewLobby");
+        await game.bannerShown();
+        await tapMember(game, "ViewLobby", "boxBtnBrothel");
+        await untilScreen(game, "ViewBrothel");
+        await game.page.waitForTimeout(1000);
+        await expectReachable(game, SHOTS, "castle", ["ViewBrothel", CURRENCY]);
+        await tapMember(game, "ViewBrothel", "boxBtnBack");
+        await untilScreen(game, "ViewLobby");
+        await startLevel(game);
+        await expectReachable(game, SHOTS, "level-6", ["ViewInGame", CURRENCY]);
+        await expectLabelsReadable(game, "level-6-labels");
+        expect(game.pageErrors).toEqual([]);
+        expect(game.consoleErrors).toEqual([]);
+        expect(game.failedRequests).toEqual([]);
+      }, 180_000);
+
+      // Level 8 and 9 hold two items in one room, and 4, 8, 9 and 10 a tower of four rooms.
+      it.each([4, 8, 9, 10])(
+        "level %i shows its rooms and every power label apart, below the level box",
+        async (level) => {
+          await game?.close();
+          game = await openGame(browser, inject("baseUrl"), "cragspire", where, size, saved(level - 1));
+          await untilScreen(game, "ViewLobby");
+          await startLevel(game);
+          await expectLabelsReadable(game, `level-${level}-labels`);
+        },
+        120_000,
+      );
+    });
+  }
+}

@@ -1,0 +1,104 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { expectReachable, tapMember, untilScreen } from "./support/gameScreens";
+import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
+
+// Every Swarmtally screen a match passes through, alone and in the host beside its banner, on
+// two phones: what it offers to tap is on the screen, clear of the banner and reached by a tap.
+// (Where the map's bottom edge stops is checked headless, in the level controller's tests.)
+
+const SHOTS = join(process.cwd(), "test-results", "swarmtally-reach");
+const WHERE: readonly Where[] = ["host", "alone"];
+/** The screens a survival match can open over itself, and its result. */
+const POPUPS = ["ViewHalfTime_IO", "ViewExtraTime_IO", "ViewRevive_IO", "ViewOver_IO"];
+
+/** Moves the survival clock on to just before its next stop: the half-time break at 60 s, then the end. */
+function shortenClock(): void {
+  const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+  const find = (node: any): any => {
+    const ctrl = node.components?.find((c: any) => c.constructor.name === "LevelCtrlSurvival");
+    if (ctrl) return ctrl;
+    for (const child of node.children ?? []) {
+      const found = find(child);
+      if (found) return found;
+    }
+    return null;
+  };
+  const clock = find(Engine.stage);
+  if (!clock || clock.bTimeCountBlocking) return;
+  const next = clock.bViewHalfTimePoped ? 1500 : 61_500;
+  if (clock.TempTimeCount > next) clock.TempTimeCount = next;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => browser?.close());
+
+for (const where of WHERE) {
+  for (const { name: phone, size } of PHONES) {
+    describe(`Swarmtally ${where} at ${phone}`, () => {
+      let game: OpenedGame;
+      afterAll(async () => game?.close());
+
+      it("reaches every button of the menu, the match, its popups and the result", async () => {
+        game = await openGame(browser, inject("baseUrl"), "swarmtally", where, size);
+        await untilScreen(game, "ViewLobby");
+        await game.bannerShown();
+        await expectReachable(game, SHOTS, "menu", ["ViewLobby"]);
+        await tapMember(game, "ViewLobby", "boxBtnPlay");
+        await untilScreen(game, "ViewInGame_IO");
+        await expectReachable(game, SHOTS, "match", ["ViewInGame_IO"]);
+        // A drag on the arena starts the match.
+        const from = await game.toWindow({ x: 375, y: 700, width: 0, height: 0 });
+        await game.page.mouse.move(from.x, from.y);
+        await game.page.mouse.down();
+        for (let i = 1; i <= 10; i++) {
+          await game.page.mouse.move(from.x + 5 * i, from.y - 5 * i);
+          await game.page.waitForTimeout(40);
+        }
+        await game.page.waitForTimeout(800);
+        await game.page.mouse.up();
+        // The match's clock is brought close to its half time, then to its end: the break, the
+        // extra-time offer and the revive offer come up on the way, each declined.
+        const end = Date.now() + 120_000;
+        for (;;) {
+          const open = await game.frame.evaluate((names) => {
+            const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+            return Engine.stage.children.find((c: any) => names.includes(c.constructor.name) && c.visible)?.constructor
+              .name as string | undefined;
+          }, POPUPS);
+          if (open === "ViewOver_IO") break;
+          if (open) {
+            await untilScreen(game, open);
+            await expectReachable(game, SHOTS, open, [open]);
+            await tapMember(game, open, "boxBtnBack");
+            await game.page.waitForTimeout(800);
+          } else {
+            await game.frame.evaluate(shortenClock);
+          }
+          if (Date.now() > end) throw new Error("the match never ended");
+          await game.page.waitForTimeout(500);
+        }
+        await untilScreen(game, "ViewOver_IO");
+        await expectReachable(game, SHOTS, "result", ["ViewOver_IO"]);
+        const won = await game.frame.evaluate(() => {
+          const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+          return Engine.stage.children.find((c: any) => c.constructor.name === "ViewOver_IO").boxBtnHome2.visible;
+        });
+        await tapMember(game, "ViewOver_IO", won ? "boxBtnHome2" : "boxBtnHome");
+        await untilScreen(game, "ViewLobby");
+        expect(game.pageErrors).toEqual([]);
+        expect(game.consoleErrors).toEqual([]);
+        expect(game.failedRequests).toEqual([]);
+      }, 240_000);
+    });
+  }
+}
