@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { expectReachable, overlap, sizeTag, tapMember, untilScreen } from "./support/gameScreens";
 import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
+import { drawnFrames, gameTime, readUntil, untilStill } from "./support/StagePage";
 import type { Box } from "./support/tapTargets";
 
 // Every Cragspire screen a player reaches from the lobby, alone and in the host beside its
@@ -35,7 +36,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 /** The level controller's state: whether it takes a drag, the hero's room and the rooms' corners. */
-function levelState(game: OpenedGame): Promise<{ ready: boolean; rooms: [number, number][] } | null> {
+function levelState(game: OpenedGame): Promise<{ ready: boolean; hero: number; rooms: [number, number][] } | null> {
   return game.frame.evaluate(() => {
     const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
     const node = Engine.stage.getChildAt(0)?.getChildAt?.(3)?.getChildAt(2);
@@ -43,25 +44,62 @@ function levelState(game: OpenedGame): Promise<{ ready: boolean; rooms: [number,
     if (!ctrl) return null;
     return {
       ready: ctrl.RoomNumInScreen > 0,
+      hero: ctrl.TempPlayerRoomIndex,
       rooms: ctrl.PointAndStatus.map((e: { Point: { x: number; y: number } }) => [e.Point.x, e.Point.y]),
     };
   });
 }
 
-async function untilDraggable(game: OpenedGame): Promise<[number, number][]> {
-  const end = Date.now() + 30_000;
-  for (;;) {
-    const state = await levelState(game);
-    if (state?.ready) {
-      await game.page.waitForTimeout(800);
-      return (await levelState(game))!.rooms;
-    }
-    if (Date.now() > end) throw new Error("the level never took a drag");
-    await game.page.waitForTimeout(200);
-  }
+/**
+ * Waits until the level takes a drag with the hero in room `hero`, then until the camera rests
+ * (the rooms are where a finger finds them); answers the rooms' corners.
+ */
+async function untilDraggable(game: OpenedGame, hero: number): Promise<[number, number][]> {
+  const state = () => levelState(game).then((s) => (s?.ready && s.hero === hero ? s : null));
+  return (await untilStill(game.frame, state, 300, `the level with the hero in room ${hero}`))!.rooms;
 }
 
-/** Presses in one room, moves to another in small steps and lets go, as a finger drags. */
+/** Waits until the lobby's start button, pinned to the tower the camera flies to, stands still. */
+async function untilStartPinned(game: OpenedGame): Promise<void> {
+  const start = () =>
+    game.frame.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const lobby = Engine.stage.children.find((c: object) => c.constructor.name === "ViewLobby");
+      return lobby ? { x: lobby.boxBtnStart.x, y: lobby.boxBtnStart.y } : null;
+    });
+  await untilStill(game.frame, start, 600, "the lobby's start button");
+}
+
+/** Waits until the castle's camera has settled on its tower: the tower's first room stands still. */
+async function untilCastleSettled(game: OpenedGame): Promise<void> {
+  const room = () =>
+    game.frame.evaluate(() => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const node = Engine.stage.getChildAt(0)?.getChildAt?.(4);
+      const ctrl = node?.components.find((c: object) => c.constructor.name === "BrothelSceneCtrl");
+      const point = ctrl?.RoomData[ctrl.CurrentStageTowerIndex * 11]?.Point;
+      return point ? [point.x, point.y] : null;
+    });
+  await untilStill(game.frame, room, 300, "the castle's camera");
+}
+
+/** Waits until the in-level screen has come in: its level box popped up, its side boxes slid in. */
+async function untilInGameShown(game: OpenedGame): Promise<void> {
+  await game.frame.waitForFunction(
+    () => {
+      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+      const screen = Engine.stage.children.find((c: any) => c.constructor.name === "ViewInGame" && c.visible);
+      if (!screen) return false;
+      const right = Engine.stage.width - screen.boxRightBtns.width;
+      return screen.boxLevel.scaleX === 1 && screen.boxLeftBtns.left === 0 && screen.boxRightBtns.x === right;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await untilScreen(game, "ViewInGame");
+}
+
+/** Presses in one room, moves to another in small steps each seen by the game, holds and lets go, as a finger drags. */
 async function drag(game: OpenedGame, from: [number, number], to: [number, number]): Promise<void> {
   const inRoom = ([x, y]: [number, number]) => game.toWindow({ x: x + 90, y: y - 90, width: 0, height: 0 });
   const [a, b] = [await inRoom(from), await inRoom(to)];
@@ -69,9 +107,9 @@ async function drag(game: OpenedGame, from: [number, number], to: [number, numbe
   await game.page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await game.page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    await game.page.waitForTimeout(30);
+    await drawnFrames(game.frame);
   }
-  await game.page.waitForTimeout(200);
+  await gameTime(game.frame, 200);
   await game.page.mouse.up();
 }
 
@@ -151,22 +189,25 @@ async function expectLabelsReadable(game: OpenedGame, name: string): Promise<voi
 /** Starts the lobby's level; the weapon offer (from the third level on, bonus levels aside) is checked and closed. */
 async function startLevel(game: OpenedGame): Promise<void> {
   await tapMember(game, "ViewLobby", "boxBtnStart");
-  const end = Date.now() + 30_000;
-  for (;;) {
-    const offer = await game.frame.evaluate(() => {
-      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-      return Engine.stage.children.some((c: any) => c.constructor.name === "ViewLevelStart" && c.visible);
-    });
-    if (offer) {
-      await untilScreen(game, "ViewLevelStart");
-      await expectReachable(game, SHOTS, "level-start-offer", ["ViewLevelStart"]);
-      await tapMember(game, "ViewLevelStart", "boxBtnClose");
-      break;
-    }
-    if ((await levelState(game))?.ready || Date.now() > end) break;
-    await game.page.waitForTimeout(200);
+  const offered = await readUntil(
+    game.frame,
+    async () => {
+      const offer = await game.frame.evaluate(() => {
+        const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+        return Engine.stage.children.some((c: any) => c.constructor.name === "ViewLevelStart" && c.visible);
+      });
+      return offer ? "offer" : (await levelState(game))?.ready ? "level" : null;
+    },
+    (now) => now !== null,
+    "the weapon offer or the level",
+  );
+  if (offered === "offer") {
+    await untilScreen(game, "ViewLevelStart");
+    await expectReachable(game, SHOTS, "level-start-offer", ["ViewLevelStart"]);
+    await tapMember(game, "ViewLevelStart", "boxBtnClose");
   }
-  await untilDraggable(game);
+  await untilDraggable(game, 0);
+  await untilInGameShown(game);
 }
 
 for (const where of WHERE) {
@@ -179,7 +220,7 @@ for (const where of WHERE) {
         game = await openGame(browser, inject("baseUrl"), "cragspire", where, size);
         await untilScreen(game, "ViewLobby");
         await game.bannerShown();
-        await game.page.waitForTimeout(500);
+        await untilStartPinned(game);
         await expectReachable(game, SHOTS, "lobby", ["ViewLobby", CURRENCY]);
         for (const [button, popup, close] of [
           ["boxBtnSpinWheel", "ViewSpinWheel", "boxBtnBack"],
@@ -205,10 +246,18 @@ for (const where of WHERE) {
         await expectReachable(game, SHOTS, "level-1", ["ViewInGame", CURRENCY]);
         let rooms = (await levelState(game))!.rooms;
         await drag(game, rooms[0], rooms[1]);
-        rooms = await untilDraggable(game);
+        rooms = await untilDraggable(game, 1);
         await drag(game, rooms[1], rooms[2]);
+        // The plain collect button, where it shows, unfolds after its delay: skewed flat until then.
+        await game.frame.waitForFunction(
+          () =>
+            (globalThis as any).engineModules.files["engine/Engine"].Engine.stage.children.find(
+              (c: any) => c.constructor.name === "ViewOver",
+            )?.boxBtnReceiveNormal.skewX === 0,
+          null,
+          { timeout: 20_000 },
+        );
         await untilScreen(game, "ViewOver");
-        await game.page.waitForTimeout(2500); // the plain collect button shows after its delay
         await expectReachable(game, SHOTS, "result", ["ViewOver", CURRENCY]);
         expect(game.pageErrors).toEqual([]);
         expect(game.consoleErrors).toEqual([]);
@@ -222,7 +271,7 @@ for (const where of WHERE) {
         await game.bannerShown();
         await tapMember(game, "ViewLobby", "boxBtnBrothel");
         await untilScreen(game, "ViewBrothel");
-        await game.page.waitForTimeout(1000);
+        await untilCastleSettled(game);
         await expectReachable(game, SHOTS, "castle", ["ViewBrothel", CURRENCY]);
         await tapMember(game, "ViewBrothel", "boxBtnBack");
         await untilScreen(game, "ViewLobby");

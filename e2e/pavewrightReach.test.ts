@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
-import { expectReachable, tapMember, untilScreen } from "./support/gameScreens";
+import { expectReachable, tapMember, untilGone, untilScreen } from "./support/gameScreens";
 import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
 
 // The Pavewright screens a new player passes through as a level starts, alone and in the host
@@ -24,21 +24,6 @@ beforeAll(async () => {
 
 afterAll(async () => browser?.close());
 
-/** Waits until no node of class `screen` is drawn any more. */
-async function untilGone(game: OpenedGame, screen: string): Promise<void> {
-  await game.frame.waitForFunction(
-    (name) => {
-      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-      const drawn = (node: any): boolean =>
-        node.visible && (node.constructor.name === name || (node.children ?? []).some(drawn));
-      return !drawn(Engine.stage);
-    },
-    screen,
-    { timeout: 15_000 },
-  );
-  await game.page.waitForTimeout(800);
-}
-
 for (const where of WHERE) {
   for (const { name: phone, size } of PHONES) {
     describe(`Pavewright ${where} at ${phone}`, () => {
@@ -49,7 +34,6 @@ for (const where of WHERE) {
         game = await openGame(browser, inject("baseUrl"), "pavewright", where, size);
         await untilScreen(game, "CVDailyReward");
         await game.bannerShown();
-        await game.page.waitForTimeout(600); // the reward's fade-in
         await expectReachable(game, SHOTS, "daily-reward", ["CVDailyReward"]);
         await tapMember(game, "CVDailyReward", "boxBtnClaim");
         await untilGone(game, "CVDailyReward");
@@ -57,6 +41,7 @@ for (const where of WHERE) {
         await expectReachable(game, SHOTS, "level-start", ["CVLevelStart"]);
         await tapMember(game, "CVLevelStart", "boxBtnStart");
         await untilGone(game, "CVLevelStart");
+        for (const screen of PLAYING) await untilScreen(game, screen);
         await expectReachable(game, SHOTS, "playing", PLAYING);
         await tapMember(game, "CVMain", "boxSetting");
         await untilScreen(game, "CVSetting");

@@ -3,8 +3,9 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
-import { expectReachable, tapMember, untilScreen } from "./support/gameScreens";
+import { expectReachable, tapMember, untilGone, untilScreen } from "./support/gameScreens";
 import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
+import { drawnFrames, gameTime } from "./support/StagePage";
 
 // Every Swarmtally screen a match passes through, alone and in the host beside its banner, on
 // two phones: what it offers to tap is on the screen, clear of the banner and reached by a tap.
@@ -56,15 +57,15 @@ for (const where of WHERE) {
         await tapMember(game, "ViewLobby", "boxBtnPlay");
         await untilScreen(game, "ViewInGame_IO");
         await expectReachable(game, SHOTS, "match", ["ViewInGame_IO"]);
-        // A drag on the arena starts the match.
+        // A drag on the arena starts the match: each step seen by the game, then held while the crowd walks by its clock.
         const from = await game.toWindow({ x: 375, y: 700, width: 0, height: 0 });
         await game.page.mouse.move(from.x, from.y);
         await game.page.mouse.down();
         for (let i = 1; i <= 10; i++) {
           await game.page.mouse.move(from.x + 5 * i, from.y - 5 * i);
-          await game.page.waitForTimeout(40);
+          await drawnFrames(game.frame);
         }
-        await game.page.waitForTimeout(800);
+        await gameTime(game.frame, 800);
         await game.page.mouse.up();
         // The match's clock is brought close to its half time, then to its end: the break, the
         // extra-time offer and the revive offer come up on the way, each declined.
@@ -80,12 +81,13 @@ for (const where of WHERE) {
             await untilScreen(game, open);
             await expectReachable(game, SHOTS, open, [open]);
             await tapMember(game, open, "boxBtnBack");
-            await game.page.waitForTimeout(800);
+            await untilGone(game, open);
           } else {
             await game.frame.evaluate(shortenClock);
           }
           if (Date.now() > end) throw new Error("the match never ended");
-          await game.page.waitForTimeout(500);
+          // Looked at about twice a second while the match plays.
+          await drawnFrames(game.frame, 30);
         }
         await untilScreen(game, "ViewOver_IO");
         await expectReachable(game, SHOTS, "result", ["ViewOver_IO"]);

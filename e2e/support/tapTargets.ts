@@ -1,4 +1,5 @@
 import type { Frame, Page } from "playwright-core";
+import { gameTime } from "./StagePage";
 
 // What a player can tap, checked the same way for every game: each drawn node that listens for a
 // tap must lie wholly on the screen and clear of the host's banner, and a tap at its centre must
@@ -205,13 +206,13 @@ export async function stageToWindow(view: GameView): Promise<(box: Box) => Box> 
  * Every fault of the tap targets inside the stage children named in `roots` (all when empty): off
  * the screen, under a banner, or not reached by a tap at the centre. Touch layers (nodes covering
  * most of the screen) take stray taps by design and are left out. The targets are read `looks`
- * times 250 ms apart and each kept at the largest box it showed, so a breathing button is checked
- * at its fullest.
+ * times 250 ms of the game's time apart (breathing runs on that clock) and each kept at the largest
+ * box it showed, so a breathing button is checked at its fullest.
  */
 export async function tapFaults(view: GameView, roots: string[] = [], looks = 3): Promise<TapFault[]> {
   const seen = new Map<string, TapTarget>();
   for (let look = 0; look < looks; look++) {
-    if (look > 0) await view.page.waitForTimeout(250);
+    if (look > 0) await gameTime(view.frame, 250);
     for (const target of await tapTargets(view, roots)) {
       const before = seen.get(target.path);
       seen.set(target.path, before ? merged(before, target) : target);
