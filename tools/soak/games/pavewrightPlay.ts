@@ -198,15 +198,20 @@ async function drive(play: SoakPlay): Promise<string | null> {
       route = null;
       continue;
     }
-    if (way && !held) play.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
-    if (way) play.harness.move(...stickPush(truck.role, way));
-    else if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
-    held = way !== null;
+    held = steer(play, truck.role, way, held);
     await play.frames(FRAME_MS);
   }
   if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
   const shown = names.length > 3 ? [...names.slice(0, 3), `${names.length - 3} more`] : names;
   return `the level player drives ${t} ms for ${shown.join(", ")}`;
+}
+
+/** One frame of the stick: pushed toward `way`, or let go without one; whether it is held after. */
+function steer(play: SoakPlay, role: RoleCtrl, way: { x: number; z: number } | null, held: boolean): boolean {
+  if (way && !held) play.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
+  if (way) play.harness.move(...stickPush(role, way));
+  else if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
+  return way !== null;
 }
 
 /** A goal-directed step: on a popup or panel, the button that takes play on; in play, a drive. */
@@ -257,10 +262,7 @@ async function driveUntil(
       route = null;
       continue;
     }
-    if (way && !held) play.harness.press(STICK_CENTRE.x, STICK_CENTRE.y);
-    if (way) play.harness.move(...stickPush(truck.role, way));
-    else if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
-    held = way !== null;
+    held = steer(play, truck.role, way, held);
     await play.frames(FRAME_MS);
   }
   if (held) play.harness.release(STICK_CENTRE.x, STICK_CENTRE.y);
