@@ -1,10 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { extname } from "node:path";
 import type { Readable } from "node:stream";
 import sirv from "sirv";
 import { parseByteRange } from "./byteRange";
 
 const ALLOWED_METHODS = "GET, HEAD";
+
+/** Our own file kinds, which the MIME table does not know: scenes and skeletons are JSON, atlases text. */
+const OWN_CONTENT_TYPES: Readonly<Record<string, string>> = {
+  ".lh": "application/json",
+  ".ls": "application/json",
+  ".sk": "application/json",
+  ".atlas": "text/plain; charset=utf-8",
+};
 
 export interface ServeOptions {
   /** Where a failed request is reported, one line each (default: the console's error stream). */
@@ -27,7 +36,11 @@ export function serveStatic(
     etag: true,
     brotli: true,
     gzip: true,
-    setHeaders: (res, _path, stats) => settleRange(res.req, stats.size),
+    setHeaders: (res, path, stats) => {
+      const ownType = OWN_CONTENT_TYPES[extname(path)];
+      if (ownType) res.setHeader("Content-Type", ownType);
+      settleRange(res.req, stats.size);
+    },
   });
   const server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {

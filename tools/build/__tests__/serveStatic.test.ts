@@ -64,6 +64,8 @@ describe("serveStatic", () => {
     writeFileSync(join(site, "script.js"), SCRIPT);
     writeFileSync(join(site, "table.json"), TABLE);
     writeFileSync(join(site, "tiny.json"), "{}");
+    writeFileSync(join(site, "scene.lh"), TABLE);
+    writeFileSync(join(site, "hero.atlas"), LETTERS);
     // A copy left by an earlier build, of a file now too small to gain from one.
     writeFileSync(join(site, "tiny.json.br"), "stale");
     await writeCompressedCopies(site);
@@ -182,6 +184,8 @@ describe("serveStatic", () => {
       ["/script.js", undefined, undefined, "text/javascript", SCRIPT],
       ["/table.json", "identity", undefined, "application/json", TABLE],
       ["/tiny.json", "br", undefined, "application/json", "{}"],
+      ["/scene.lh", "br", "br", "application/json", TABLE],
+      ["/hero.atlas", undefined, undefined, "text/plain; charset=utf-8", LETTERS],
     ])("%s asked with %s comes as %s", async (path, accepted, encoding, type, text) => {
       const answer = await send(port, get(path, ...(accepted ? [`Accept-Encoding: ${accepted}`] : [])));
       expect(answer.status).toBe(200);
@@ -195,10 +199,14 @@ describe("serveStatic", () => {
     it("writes copies only where they gain, removing stale ones", () => {
       const names = readdirSync(join(top, "site")).filter((name) => /\.(br|gz)$/.test(name));
       expect(names.sort()).toEqual([
+        "hero.atlas.br",
+        "hero.atlas.gz",
         "index.html.br",
         "index.html.gz",
         "letters.txt.br",
         "letters.txt.gz",
+        "scene.lh.br",
+        "scene.lh.gz",
         "script.js.br",
         "script.js.gz",
         "table.json.br",
