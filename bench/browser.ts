@@ -10,6 +10,8 @@
 //  - the frames in which Swarmtally's revive offer and result screen open in a match;
 //  - each package's boot from localhost to its first screen's main button, with the bytes and
 //    requests fetched by then (see bootTimes.ts), and everything each package serves, as sent;
+//  - BENCH_BEFORE=<revision> builds that revision with its own build and measures its boots, what it
+//    serves and Swarmtally's popups in the same run, beside this tree's;
 //  - BENCH_TRACE=1 adds a Chromium performance trace of each renderer on the scene: where the
 //    frames' time went.
 // Prints tables and writes .bench-out/browser.json so later runs can be compared.
@@ -29,6 +31,7 @@ import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames"
 import { GAME_SCENARIOS, SWARMTALLY_MATCH } from "./browserGames";
 import { type TraceSummary, traceFrames } from "./browserTrace";
 import type { GameScenario } from "./gameScenario";
+import { buildRevision, type RevisionBuild } from "./revisionBuild";
 import { measureServed, type ServedSize, servedRows } from "./servedSizes";
 import { measurePopups, type PopupFrames } from "./swarmtallyPopups";
 
@@ -237,6 +240,80 @@ function printTrace(trace: Record<string, TraceSummary>): void {
   }
 }
 
+/** What the earlier revision gives where this run measures a package from its start. */
+interface BeforeFigures {
+  commit: string;
+  boots: BootTime[];
+  served: ServedSize[];
+  popups: PopupFrames[];
+}
+
+async function measureBefore(
+  browser: Browser,
+  build: RevisionBuild,
+  failed: (what: string, error: unknown) => void,
+): Promise<BeforeFigures> {
+  const { server, url } = await serveStatic(build.outDir, 0);
+  try {
+    const figures: BeforeFigures = { commit: build.commit, boots: [], served: [], popups: [] };
+    figures.boots = await measureBoots(browser, url, PACKAGES);
+    figures.served = await measureServed(build.outDir, url, PACKAGES);
+    try {
+      figures.popups = await popupFrames(browser, url);
+    } catch (error) {
+      failed(`Swarmtally's popups at ${build.commit.slice(0, 7)}`, error);
+    }
+    return figures;
+  } finally {
+    server.close();
+  }
+}
+
+function printBeforeAndAfter(
+  before: BeforeFigures,
+  boots: readonly BootTime[],
+  served: readonly ServedSize[],
+  popups: readonly PopupFrames[],
+): void {
+  const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
+  const ratio = (was: number, now: number) => `${(was / Math.max(now, 1e-9)).toFixed(2)}×`;
+  console.log(`\nbefore (${before.commit.slice(0, 7)}) and after, in this run`);
+  console.table(
+    boots.map((after) => {
+      const was = before.boots.find((b) => b.package === after.package);
+      if (!was) return { package: after.package };
+      return {
+        package: after.package,
+        "button shown (ms)": `${Math.round(was.shownMs)} → ${Math.round(after.shownMs)}`,
+        "MB on the wire by then": `${MB(was.bytes)} → ${MB(after.bytes)}`,
+        "requests by then": `${was.requests} → ${after.requests}`,
+        "boot ratio": ratio(was.shownMs, after.shownMs),
+      };
+    }),
+  );
+  console.table(
+    served.map((after) => {
+      const was = before.served.find((s) => s.part === after.part);
+      if (!was) return { part: after.part };
+      return {
+        part: after.part,
+        "MB served": `${MB(was.bytes)} → ${MB(after.bytes)}`,
+        "PNG MB": `${MB(was.pngBytes)} → ${MB(after.pngBytes)}`,
+        ratio: ratio(was.bytes, after.bytes),
+      };
+    }),
+  );
+  console.table(
+    popups.map((after) => {
+      const was = before.popups.find((p) => p.popup === after.popup);
+      return {
+        popup: after.popup,
+        "longest frame (ms)": was ? `${ms(was.longestMs)} → ${ms(after.longestMs)}` : ms(after.longestMs),
+      };
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   const root = process.cwd();
   const outDir = mkdtempSync(join(tmpdir(), "bench-browser-"));
@@ -245,6 +322,7 @@ async function main(): Promise<void> {
   const benchDir = await buildPackage(BENCH_PACKAGE, { root, outDir }, new ModuleScripts(root));
   cpSync(join(root, "engine/skeleton/__fixtures__/knight"), join(benchDir, "knight"), { recursive: true });
   console.log(`built in ${Date.now() - started} ms`);
+  const before: RevisionBuild | null = process.env.BENCH_BEFORE ? buildRevision(root, process.env.BENCH_BEFORE) : null;
 
   const sizes = PACKAGES.map((pkg) => scriptSizes(outDir, pkg));
   console.log("\nscripts per package");
@@ -259,12 +337,14 @@ async function main(): Promise<void> {
   let boots: BootTime[];
   let served: ServedSize[];
   let popups: PopupFrames[] = [];
+  let beforeFigures: BeforeFigures | null = null;
   const failed = (what: string, error: unknown) =>
     failures.push(`${what}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
   try {
     // First, before the frame scenes have the machine busy.
     boots = await measureBoots(browser, url, PACKAGES);
     served = await measureServed(outDir, url, PACKAGES);
+    if (before) beforeFigures = await measureBefore(browser, before, failed);
     scene = await sceneFrames(browser, url);
     for (const scenario of GAME_SCENARIOS) {
       try {
@@ -284,6 +364,7 @@ async function main(): Promise<void> {
     await browser.close();
     server.close();
     rmSync(outDir, { recursive: true, force: true });
+    before?.remove();
   }
 
   console.log(
@@ -364,10 +445,11 @@ async function main(): Promise<void> {
   console.table(bootRows(boots));
   console.log("\neverything served, as sent to a browser that takes compression (source maps left out)");
   console.table(servedRows(served));
+  if (beforeFigures) printBeforeAndAfter(beforeFigures, boots, served, popups);
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
-    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindows: GAME_WINDOWS, games, popups, compiles, failures, sizes, boots, served }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), window: WINDOW, scene: { frames: scene.frames, picture: scene.picture }, gameWindows: GAME_WINDOWS, games, popups, compiles, failures, sizes, boots, served, before: beforeFigures }, null, 2)}\n`,
   );
   console.log("written to .bench-out/browser.json");
 }
