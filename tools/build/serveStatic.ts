@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { extname } from "node:path";
 import type { Readable } from "node:stream";
 import sirv from "sirv";
+import { acceptedEncodings } from "./acceptedEncodings";
 import { parseByteRange } from "./byteRange";
 
 const ALLOWED_METHODS = "GET, HEAD";
@@ -48,6 +49,8 @@ export function serveStatic(
       res.end("Method not allowed");
       return;
     }
+    const accepted = req.headers["accept-encoding"];
+    if (accepted !== undefined) req.headers["accept-encoding"] = acceptedEncodings(accepted);
     // sirv pipes the file without watching it: a failed read would otherwise throw out of the process.
     res.once("pipe", (source: Readable) => source.once("error", (error) => fail(req, res, error, log)));
     try {

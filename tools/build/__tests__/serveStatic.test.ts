@@ -184,6 +184,9 @@ describe("serveStatic", () => {
       ["/script.js", undefined, undefined, "text/javascript", SCRIPT],
       ["/table.json", "identity", undefined, "application/json", TABLE],
       ["/tiny.json", "br", undefined, "application/json", "{}"],
+      ["/script.js", "br;q=0, gzip", "gzip", "text/javascript", SCRIPT],
+      ["/script.js", "gzip; q=0, br;q=0", undefined, "text/javascript", SCRIPT],
+      ["/table.json", "br;q=0.5, gzip;q=0", "br", "application/json", TABLE],
       ["/scene.lh", "br", "br", "application/json", TABLE],
       ["/hero.atlas", undefined, undefined, "text/plain; charset=utf-8", LETTERS],
     ])("%s asked with %s comes as %s", async (path, accepted, encoding, type, text) => {
