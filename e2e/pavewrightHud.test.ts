@@ -25,12 +25,15 @@ const firstLevel = levelGrid("LevelConfig", 0);
 const SECTION_FILL = rgb("#34E232");
 const STORAGE_FILL = rgb("#FED742");
 const BAR_BACKGROUND = rgb("#808080");
-/** The first level's first section is laid in look 0 of the tile materials. */
-const TILE_PICTURE = "packages/pavewright/resSubpackage/res3d/Scene_PrefabScene/Conventional/tiles/tile_0.png";
+/** The first level's first section is laid in look 0 of the tile materials, a frame of the tile sheet. */
+const TILE_FOLDER = "packages/pavewright/resSubpackage/res3d/Scene_PrefabScene/Conventional/";
+const TILE_PICTURE = "resSubpackage/res3d/Scene_PrefabScene/Conventional/tiles/tile_0.png";
 
-function pictureCentre(path: string): Rgba {
-  const png = PNG.sync.read(readFileSync(join(process.cwd(), path)));
-  const i = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+function frameCentre(atlasPath: string, frame: string): Rgba {
+  const atlas = JSON.parse(readFileSync(join(process.cwd(), atlasPath), "utf8"));
+  const [x, y, width, height] = atlas.frames[frame] as number[];
+  const png = PNG.sync.read(readFileSync(join(process.cwd(), TILE_FOLDER, atlas.image)));
+  const i = ((y + Math.floor(height / 2)) * png.width + x + Math.floor(width / 2)) * 4;
   return [png.data[i], png.data[i + 1], png.data[i + 2], 255];
 }
 
@@ -103,7 +106,7 @@ describe.each<WindowSize>([
     // Clear of the percentage label in the bar's middle.
     expectColour(shot, within(background, 0.12), SECTION_FILL, "paved half");
     expectColour(shot, within(background, 0.88), BAR_BACKGROUND, "half to pave");
-    expectColour(shot, within(tile, 0.5), pictureCentre(TILE_PICTURE), "tile picture");
+    expectColour(shot, within(tile, 0.5), frameCentre(`${TILE_FOLDER}tiles.json`, TILE_PICTURE), "tile picture");
   });
 
   it("fills the storage bar yellow once the truck is loaded full at the producer", async () => {

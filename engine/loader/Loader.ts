@@ -69,6 +69,8 @@ export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, unknown>();
   private readonly inFlight = new Map<string, InFlight>();
   private arrivals: Arrival[] = [];
+  /** While a frame's arrivals are read: the builds they are ready for, run once all are read. */
+  private readyBuilds: (() => void)[] | null = null;
   private seq = 0;
 
   constructor(public fileSource: FileSource) {
@@ -138,7 +140,13 @@ export class Loader extends EventDispatcher {
     const arrivals = this.arrivals;
     this.arrivals = [];
     arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+    // Every file that came in asks for what it needs before any is built, so a file's pictures
+    // are on their way while the frame builds the large files that arrived beside it.
+    const builds: (() => void)[] = [];
+    this.readyBuilds = builds;
     for (const arrival of arrivals) guard(arrival.run, "loader");
+    this.readyBuilds = null;
+    for (const build of builds) guard(build, "loader");
   }
 
   private fetch(
@@ -221,7 +229,8 @@ export class Loader extends EventDispatcher {
       return;
     }
     if (dependencies.length === 0) {
-      this.build(entry, content, context);
+      if (this.readyBuilds) this.readyBuilds.push(() => this.build(entry, content, context));
+      else this.build(entry, content, context);
       return;
     }
     let waiting = dependencies.length;

@@ -2,6 +2,7 @@ import type { Node } from "../display/Node";
 import { ClassRegistry } from "./ClassRegistry";
 import type { LayoutAnimation, LayoutNode } from "./LayoutData";
 import { setLayoutFactory } from "./LayoutFactory";
+import { Text } from "./Text";
 import { type AnimationTrack, TimelineAnimation } from "./TimelineAnimation";
 
 type Fields = Record<string, unknown>;
@@ -74,10 +75,14 @@ function isCellHost(node: Node): node is Node & { itemRender: LayoutNode | null 
 
 function applyProps(node: Node, layout: LayoutNode): void {
   const target = node as unknown as Fields;
-  for (const [key, value] of Object.entries(layout.props ?? {})) {
-    if (!(key in target)) throw new Error(`Layout: ${layout.type} has no property "${key}"`);
-    target[key] = coerce(value, target[key]);
-  }
+  const apply = () => {
+    for (const [key, value] of Object.entries(layout.props ?? {})) {
+      if (!(key in target)) throw new Error(`Layout: ${layout.type} has no property "${key}"`);
+      target[key] = coerce(value, target[key]);
+    }
+  };
+  if (node instanceof Text) node.setMany(apply);
+  else apply();
 }
 
 /** Texts for number and flag properties are read as numbers and flags. */

@@ -30,6 +30,9 @@ export class Text extends UIComponent implements FontStyle {
   private wrap = false;
   private leadingValue = 0;
   private laidOut: TextLine[] = [];
+  /** While `setMany` runs: lay out once at its end rather than at each property. */
+  private holding = false;
+  private layoutOwed = false;
 
   /** The text as set (the language table's key); `shownText` is what is displayed. */
   get text(): string {
@@ -177,12 +180,38 @@ export class Text extends UIComponent implements FontStyle {
     return this.textHeight;
   }
 
+  /**
+   * Sets several properties at once (a layout's): the text is laid out once, with all of them,
+   * instead of being measured again in each font it passes through.
+   */
+  setMany(apply: () => void): void {
+    if (this.holding) {
+      apply();
+      return;
+    }
+    this.holding = true;
+    try {
+      apply();
+    } finally {
+      this.holding = false;
+    }
+    if (this.layoutOwed) {
+      this.layoutOwed = false;
+      this.update();
+    }
+  }
+
   protected override onResize(): void {
-    this.refresh();
+    if (this.holding) this.layoutOwed = true;
+    else this.refresh();
     super.onResize();
   }
 
   private update(): void {
+    if (this.holding) {
+      this.layoutOwed = true;
+      return;
+    }
     this.changeContent(() => this.refresh());
   }
 

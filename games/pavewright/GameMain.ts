@@ -18,6 +18,7 @@ import type { LevelConfigFile } from "./gameplay/grid/LevelConfig";
 import { LevelProgressManager } from "./gameplay/grid/LevelProgressManager";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { SAVED_KEY_HOLDERS } from "./SavedKeys";
+import { PreloadDailyRewardPictures } from "./screens/daily/DailyRewardPictures";
 import { SCREEN_LAYOUTS } from "./screens/ScreenLayouts";
 import { ViewManager } from "./screens/ViewManager";
 
@@ -138,6 +139,7 @@ export class GameMain {
         this.ReadSkinTable(skins as SkinTableFile);
         GlobalVariables.UpgradeConfigs = upgrades as UpgradeConfig[];
         GameUtils.SetLocalization(pack);
+        PreloadDailyRewardPictures();
         Callback();
       },
       closeLoading,

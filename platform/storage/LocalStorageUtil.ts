@@ -81,6 +81,13 @@ export class LocalStorageUtil {
     return checked.value;
   }
 
+  /** What `Read` gives, with nothing logged or saved back: a look ahead that leaves the repair to the read. */
+  static Peek<T>(Key: string, Rule?: SavedRule<T>): T {
+    const rule = LocalStorageUtil.RuleOf(Key, Rule);
+    const text = Engine.storage.getItem(Key);
+    return text === null || text === "" ? rule.absent() : rule.check(parsed(text)).value;
+  }
+
   /** Saves a value as JSON text; a value its rule refuses (NaN, past a top) is saved repaired, logged. */
   static Write<T>(Key: string, Value: T, Rule?: SavedRule<T>): void {
     const checked = LocalStorageUtil.RuleOf(Key, Rule).check(Value);

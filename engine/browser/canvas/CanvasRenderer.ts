@@ -51,14 +51,22 @@ export class CanvasRenderer implements StageRenderer {
    * Draws one sprite and its children alone onto the cleared canvas, as they would show in the
    * stage: `parent` maps its parent's space to canvas pixels, with the alpha and colour filters
    * its ancestors pass down (renderers that cannot draw a group apart themselves use this).
+   * `origin` is where the canvas's top left lies on the screen.
    */
-  drawDetached(sprite: Sprite, parent: Matrix, parentAlpha: number, chain: ColorChain, scale: number): void {
+  drawDetached(
+    sprite: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    chain: ColorChain,
+    scale: number,
+    origin: Origin = ORIGIN,
+  ): void {
     const { ctx, canvas } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.clearRect(0, 0, canvas.width, canvas.height);
-    this.drawSprite(ctx, sprite, parent, parentAlpha, chain, scale, ORIGIN);
+    this.drawSprite(ctx, sprite, parent, parentAlpha, chain, scale, origin);
   }
 
   private drawSprite(

@@ -379,7 +379,11 @@ export class WebGLStageRenderer implements StageRenderer {
     return properties.__webglTexture ?? null;
   }
 
-  /** Draws the sprite with the Canvas 2D renderer on a canvas of its own, shown as one picture. */
+  /**
+   * Draws the sprite with the Canvas 2D renderer on a canvas of its own, shown as one picture.
+   * A masked sprite shows nothing outside its mask, so its canvas covers only the mask's box:
+   * a progress bar sends the GPU its own pixels each frame, not a screen's.
+   */
   private drawApart(
     sprite: Sprite,
     parent: Matrix,
@@ -387,19 +391,45 @@ export class WebGLStageRenderer implements StageRenderer {
     chain: ColorChain,
     clip: PixelRect | null,
   ): void {
-    const { width, height } = this.screen;
+    const area = this.apartArea(sprite, parent);
+    if (!area) return;
+    const { x, y, width, height } = area;
     if (!this.detached) this.detached = new CanvasRenderer(document.createElement("canvas"));
     const apart = this.detached;
     if (apart.canvas.width !== width || apart.canvas.height !== height) {
       apart.canvas.width = width;
       apart.canvas.height = height;
     }
-    apart.drawDetached(sprite, parent, parentAlpha, chain, this.pixelScale);
+    const shifted = parent.clone();
+    shifted.tx -= x;
+    shifted.ty -= y;
+    apart.drawDetached(sprite, shifted, parentAlpha, chain, this.pixelScale, { x, y });
     this.batch.setClip(clip);
     const texture = this.textures.upload(apart.canvas);
-    this.batch.quad(texture, TexelForm.Premultiplied, [0, 0, width, 0, width, height, 0, height], 0, 0, 1, 1, 1);
+    const [right, bottom] = [x + width, y + height];
+    this.batch.quad(texture, TexelForm.Premultiplied, [x, y, right, y, right, bottom, x, bottom], 0, 0, 1, 1, 1);
     // The same canvas is drawn again by the next sprite drawn apart.
     this.batch.flush();
+  }
+
+  /** The screen pixels a sprite drawn apart may cover: its mask's box when only a mask sends it apart. */
+  private apartArea(sprite: Sprite, parent: Matrix): PixelRect | null {
+    const { screen } = this;
+    const mask = sprite.mask;
+    const plainMask =
+      mask !== null &&
+      !(sprite.filters?.some((f) => f instanceof GlowFilter) ?? false) &&
+      !(sprite instanceof Scene3D) &&
+      sprite.scrollRect === null;
+    if (!plainMask) return screen;
+    const matrix = sprite.getLocalMatrix(new Matrix()).appendOuter(parent);
+    const m = mask.getBounds();
+    const box = intersect(transformedBox(matrix, m.x, m.y, m.width, m.height), screen);
+    const x = Math.floor(box.x);
+    const y = Math.floor(box.y);
+    const right = Math.ceil(box.x + box.width);
+    const bottom = Math.ceil(box.y + box.height);
+    return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
   }
 }
 

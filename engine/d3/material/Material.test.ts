@@ -26,6 +26,49 @@ describe("a material's texture tiling", () => {
   });
 });
 
+describe("a material showing an atlas frame", () => {
+  /** Stands in for the browser's offscreen canvas: records what is drawn into it. */
+  class FakeCanvas {
+    drawn: unknown[] = [];
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getContext() {
+      return { drawImage: (...args: unknown[]) => this.drawn.push(args) };
+    }
+  }
+  const pagePicture = { width: 512, height: 320 };
+  const frame = () =>
+    new Texture("tiles/tile_17.png", 32, 32, {
+      page: new Texture("tiles.png", 512, 320, pagePicture),
+      x: 32,
+      y: 64,
+      width: 32,
+      height: 32,
+    });
+
+  it("is sent the frame cut out of its page, so its tiling repeats the frame and not the page", () => {
+    vi.stubGlobal("OffscreenCanvas", FakeCanvas);
+    const material = new UnlitMaterial();
+    material.albedoTexture = frame();
+    material.tilingOffset = new Vector4(4, 4, 0, 0);
+    const picture = material.threeMaterial.map!.image as FakeCanvas;
+    expect([picture.width, picture.height, picture.drawn]).toEqual([
+      32,
+      32,
+      [[pagePicture, 32, 64, 32, 32, 0, 0, 32, 32]],
+    ]);
+    expect(material.threeMaterial.map!.repeat.toArray()).toEqual([4, 4]);
+  });
+
+  it("has no picture where there are no pixels (headless)", () => {
+    const material = new UnlitMaterial();
+    material.albedoTexture = frame();
+    expect(material.threeMaterial.map!.image ?? null).toBeNull();
+  });
+});
+
 describe("a material at alpha 0", () => {
   it.each([
     [RenderMode.Opaque, 0, true],

@@ -1,5 +1,5 @@
 import { RepeatWrapping, SRGBColorSpace, Texture as ThreeTexture } from "three";
-import type { Texture } from "../../display/Texture";
+import { Texture } from "../../display/Texture";
 import { RenderTexture } from "../camera/RenderTexture";
 
 const baseTextures = new WeakMap<Texture, ThreeTexture>();
@@ -12,15 +12,62 @@ export function threeTextureOf(texture: Texture): ThreeTexture {
   if (texture instanceof RenderTexture) return texture.target.texture;
   let base = baseTextures.get(texture);
   if (!base) {
-    base = new ThreeTexture((texture.source ?? undefined) as ThreeTexture["image"]);
+    const picture = pictureOf(texture);
+    base = new ThreeTexture((picture ?? undefined) as ThreeTexture["image"]);
     base.colorSpace = SRGBColorSpace;
     base.wrapS = RepeatWrapping;
     base.wrapT = RepeatWrapping;
     base.name = texture.url;
-    if (texture.source) base.needsUpdate = true;
+    if (picture) base.needsUpdate = true;
     baseTextures.set(texture, base);
   }
   return base;
+}
+
+/** The shapes of the page's canvas this file uses; the headless engine has no DOM types. */
+interface CutOutCanvas {
+  getContext(kind: "2d"): {
+    drawImage(
+      image: unknown,
+      sx: number,
+      sy: number,
+      sw: number,
+      sh: number,
+      dx: number,
+      dy: number,
+      dw: number,
+      dh: number,
+    ): void;
+  } | null;
+}
+type CanvasMaker = new (width: number, height: number) => CutOutCanvas;
+
+/** An atlas frame's source: where the frame lies on its page. */
+interface Region {
+  readonly page: Texture;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const isRegion = (source: unknown): source is Region =>
+  typeof source === "object" && source !== null && (source as Region).page instanceof Texture;
+
+/**
+ * What the GPU is sent for a texture: an atlas frame is cut out of its page as a picture of its
+ * own, so a material repeats the frame, not the page. Null where there are no pixels (headless).
+ */
+function pictureOf(texture: Texture): unknown {
+  const region = texture.source;
+  if (!isRegion(region)) return texture.source;
+  const page = region.page.source;
+  const Canvas = (globalThis as { OffscreenCanvas?: CanvasMaker }).OffscreenCanvas;
+  if (!page || !Canvas) return null;
+  const { x, y, width, height } = region;
+  const canvas = new Canvas(width, height);
+  canvas.getContext("2d")?.drawImage(page, x, y, width, height, 0, 0, width, height);
+  return canvas;
 }
 
 /**
@@ -38,6 +85,6 @@ export function tiledCopy(texture: Texture): ThreeTexture {
   const base = threeTextureOf(texture);
   if (texture instanceof RenderTexture) return base;
   const copy = base.clone();
-  if (texture.source) copy.needsUpdate = true;
+  if (copy.image) copy.needsUpdate = true;
   return copy;
 }

@@ -248,6 +248,24 @@ describe("parsers", () => {
     expect(done.runs[0].args).toEqual([{ name: "Main", mesh: { v: 8 } }]);
   });
 
+  it("asks for what every file that came in needs before it builds any of them", () => {
+    const askedBeforeBuild: string[][] = [];
+    Engine.loader.registerParser("big", {
+      content: "json",
+      parse: (json) => {
+        askedBeforeBuild.push(h.files.requests.map((r) => r.url));
+        return json;
+      },
+    });
+    Engine.loader.registerParser("ls", scene);
+    h.mountFiles({ "world.big": { n: 1 }, "props.ls": { name: "P", mesh: "tiles.json" }, "tiles.json": {} });
+    const done = recorder();
+    Engine.loader.load(["world.big", "props.ls"], done.handler);
+    h.advance(48);
+    expect(done.runs[0].args).toEqual([true]);
+    expect(askedBeforeBuild).toEqual([["world.big", "props.ls", "tiles.json"]]);
+  });
+
   it("fails a file whose parser throws, whose dependency fails or that needs itself, without throwing", () => {
     Engine.loader.registerParser("ls", scene);
     h.mountFiles({

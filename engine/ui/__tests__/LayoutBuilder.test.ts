@@ -8,6 +8,7 @@ import { Label } from "../Label";
 import { LayoutBuilder } from "../LayoutBuilder";
 import type { LayoutNode } from "../LayoutData";
 import { List } from "../List";
+import { fixedWidthMeasurer, setTextMeasurer } from "../TextMeasure";
 import type { TimelineAnimation } from "../TimelineAnimation";
 import { View } from "../View";
 
@@ -73,6 +74,30 @@ describe("layout builder", () => {
     const lobby = (screen as unknown as { lobby: ViewLobbyUI }).lobby;
     expect(lobby).toBeInstanceOf(ViewLobbyUI);
     expect(lobby.ImgBg).toBeInstanceOf(Image);
+  });
+
+  it("lays a text out once, in the font its layout gives, and places it by its final size", () => {
+    const measured: string[] = [];
+    setTextMeasurer((text, style) => {
+      measured.push(`${style.bold ? "bold " : ""}${style.fontSize}px ${style.font}: ${text}`);
+      return fixedWidthMeasurer(text, style);
+    });
+    try {
+      const box = LayoutBuilder.build({
+        type: "Box",
+        props: { width: 600, height: 100 },
+        child: [{ type: "Label", props: { text: "LOADING", fontSize: 40, font: "SimHei", bold: true, centerX: 0 } }],
+      });
+      const text = box.getChildAt(0) as Label;
+      expect([...new Set(measured)]).toEqual(["bold 40px SimHei: LOADING"]);
+      expect(text.x).toBeCloseTo((600 - text.width) / 2, 6);
+      expect(text.width).toBeCloseTo(
+        fixedWidthMeasurer("LOADING", { font: "SimHei", fontSize: 40, bold: true, italic: false }),
+        6,
+      );
+    } finally {
+      setTextMeasurer(null);
+    }
   });
 
   it("reports an unknown type or property, naming it", () => {

@@ -3,7 +3,7 @@ import type { Node } from "@engine/display/Node";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import type { PackageId } from "@platform/PackageId";
-import { loadAll } from "./loadAll";
+import { loadAll, loadAtlasTable } from "./loadAll";
 import { startPackage } from "./startPackage";
 
 /** Where a game's three scene files are. */
@@ -28,6 +28,7 @@ export function startWithScenes(
 ): ShippedScenes {
   const harness = startPackage(pkg, { pkg });
   registerSceneFileParsers();
+  loadAtlasTable(harness);
   const scenes = [urls.Url_MainScene, urls.Url_PrefabScene, urls.Url_EffectScene];
   loadAll(harness, [...scenes.map((url) => ({ url })), ...more]);
   const [main, prefabs, effects] = scenes.map((url) => Engine.loader.getRes(url) as Node);

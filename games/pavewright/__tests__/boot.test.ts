@@ -143,3 +143,29 @@ describe("Pavewright start", () => {
     expect(tips).toHaveBeenCalledWith("通关");
   });
 });
+
+describe("the daily reward's pictures at the start", () => {
+  const NOW = new Date(2026, 4, 6, 9, 0, 0);
+  const dailyPictures = (game: PavewrightRun) =>
+    game.harness.files.requests.filter((r) => r.url.startsWith("MainGame/ViewDailyReward/"));
+
+  it("are asked for with the tables, before the world is built, on a day its reward is offered; nothing is recorded", () => {
+    const game = start({ now: NOW });
+    game.until(() => dailyPictures(game).length > 0);
+    expect(sceneOnStage()).toBe(false);
+    expect(Engine.storage.getItem("Pavewright_DATA_DATE_TIME")).toBeNull();
+    game.toMainScreen();
+    // The popup the start opens finds them in: one request each.
+    const urls = dailyPictures(game).map((r) => r.url);
+    expect(urls.length).toBeGreaterThan(3);
+    expect(new Set(urls).size).toBe(urls.length);
+    expect(DataManager.GetDateSignIndex()).toBe(0);
+  });
+
+  it("are not asked for at the start once today's reward is claimed", () => {
+    const claimed = JSON.stringify({ year: 2026, month: 4, date: 6, Index: 2, Claimed: true });
+    const game = start({ now: NOW, storage: savedGame(0, 0, { Pavewright_DATA_DATE_TIME: claimed }) });
+    game.toMainScreen();
+    expect(dailyPictures(game)).toEqual([]);
+  });
+});

@@ -164,6 +164,13 @@ export class DataManager {
     return record.Claimed ? -1 : record.Index;
   }
 
+  /** What `GetDateSignIndex` would give now, with nothing recorded, logged or repaired. */
+  static PeekDateSignIndex(): number {
+    const record = LocalStorageUtil.Peek<DayRecord>(DataManager.DATA_DATE_TIME);
+    rollToToday(record);
+    return record.Claimed ? -1 : record.Index;
+  }
+
   /** Marks the recorded day's reward as claimed; the date stays as recorded. */
   static SetDataSignIn(): void {
     const record = DataManager.ReadSignIn();

@@ -33,6 +33,7 @@ import { CVMainBoosts } from "./boosts/CVMainBoosts";
 import { CVCurrency } from "./CVCurrency";
 import { CVLevel } from "./CVLevel";
 import { CVDailyReward } from "./daily/CVDailyReward";
+import { isRewardDay } from "./daily/DailyRewardPictures";
 import { CVMiningGame } from "./mining/CVMiningGame";
 import { CVLevelStart } from "./offers/CVLevelStart";
 import { CVMainOverBoxes } from "./overlays/CVMainOverBoxes";
@@ -61,8 +62,6 @@ const STATION_UPGRADE = 1;
 const STATION_SKIN_SHOP = 2;
 const UPGRADE_TOP_STAMPER = 10;
 const UPGRADE_TOP_OTHER = 50;
-/** Daily rewards are offered for the first seven new days only. */
-const LAST_REWARD_DAY = 6;
 const OVER_BOX_LOAD_PRIORITY = 2;
 
 /** Grey glow of the overlay buttons' texts. */
@@ -201,7 +200,7 @@ export class CVMain extends ViewMainUI {
   /** Opens the daily reward when today's index is 0 to 6 (the read also records the day). */
   CheckShowDailyReward(): void {
     const index = DataManager.GetDateSignIndex();
-    if (index >= 0 && index <= LAST_REWARD_DAY) this.content.addChildAt(new CVDailyReward(index), 2);
+    if (isRewardDay(index)) this.content.addChildAt(new CVDailyReward(index), 2);
   }
 
   // The overlay views, the boosts and the level-over boxes, as the scene and other screens call them

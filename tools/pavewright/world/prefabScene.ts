@@ -9,7 +9,7 @@ import {
   SceneFileBuilder,
 } from "../../scene";
 import { fieldArea, holesIn, SEA_AREA } from "./groundLayout";
-import { type Rgb, tilePicture, tilePictureAddress } from "./tilePictures";
+import { type Rgb, tilePictureAddress } from "./tilePictures";
 
 // The prefab collection: every template the world, the level controllers, the truck and the base
 // clone by name. Child positions are what the code reads; shapes and colours are plain.
@@ -43,13 +43,10 @@ export function hue(i: number, count: number): Rgb {
   return rgb[Math.floor(h) % 6].map((c) => Number((0.35 + 0.6 * c).toFixed(3))) as Rgb;
 }
 
-/** The pictures of the tile looks, by the address the prefab scene names them. */
-export function tileLookPictures(): [string, Buffer][] {
+/** The tile looks, by the address the prefab scene names their pictures, with their colours. */
+export function tileLooks(): { address: string; rgb: Rgb }[] {
   const looks = (prefix: string, count: number) =>
-    Array.from({ length: count }, (_, i): [string, Buffer] => [
-      tilePictureAddress(`${prefix}_${i}`),
-      tilePicture(hue(i, count)),
-    ]);
+    Array.from({ length: count }, (_, i) => ({ address: tilePictureAddress(`${prefix}_${i}`), rgb: hue(i, count) }));
   return [...looks("tile", TILE_MATERIALS), ...looks("pixel", PIXEL_MATERIALS)];
 }
 

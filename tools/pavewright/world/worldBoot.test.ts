@@ -5,7 +5,7 @@ import type { Vector3 } from "@engine/d3/math/Vector3";
 import { registerSceneFileParsers } from "@engine/d3/scene/sceneParsers";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
-import { loadAll } from "@framework/boot/__tests__/loadAll";
+import { loadAll, loadAtlasTable } from "@framework/boot/__tests__/loadAll";
 import { startPackage } from "@framework/boot/__tests__/startPackage";
 import { EventDisPatcher } from "@games/pavewright/common/EventDisPatcher";
 import { GlobalConsts } from "@games/pavewright/common/GlobalConsts";
@@ -45,6 +45,7 @@ function seenByCamera(node: Sprite3D): boolean {
 it.each([0, levels.length - 1])("sets level %i up on the shipped scenes and switches into a picture", (level) => {
   harness = startPackage("pavewright", { pkg: "pavewright", seed: 1 });
   registerSceneFileParsers();
+  loadAtlasTable(harness);
   // The start sequence takes the language from the package's configuration; the signs' pictures depend on it.
   GlobalVariables.Language = JSON.parse(readFileSync("packages/pavewright/localization.json", "utf8")).Language;
   LocalStorageUtil.InitLSKeys([LevelProgressManager, DataManager], "DATA_", "Pavewright_");

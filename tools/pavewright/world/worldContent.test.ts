@@ -208,6 +208,15 @@ describe("the prefab scene", () => {
     expect(isMesh(child(prefab("BridgeAndWater"), 1))).toBe(true);
   });
 
+  it("shows each tile look in its own colour, a frame of the one tile sheet", () => {
+    const looks = ["TileMaterials", "PixelDrawTileMaterials"].flatMap((name) => prefab(name)!.children);
+    const frames = looks.map((look) => (look as MeshSprite3D).meshRenderer.sharedMaterial!.albedoTexture!);
+    const regions = frames.map((frame) => frame.source as { page: { url: string }; x: number; y: number });
+    expect(new Set(regions.map((r) => r.page.url)).size).toBe(1);
+    expect(new Set(regions.map((r) => `${r.x},${r.y}`)).size).toBe(looks.length);
+    expect(frames.every((frame) => frame.width === 32 && frame.height === 32)).toBe(true);
+  });
+
   it("holds a truck per truck skin and a driver per role skin, trucks with paint, wheels and a stamper row", () => {
     const skins = JSON.parse(readFileSync("packages/pavewright/resSubpackage/resOther/config/SkinConfig.json", "utf8"));
     expect(prefab("Truck")!.numChildren).toBe(skins.truck.length);
