@@ -9,6 +9,7 @@ import {
   SCENE_CLEAR,
   SCENE_HEIGHT_UNITS,
   SKELETON_SCALE,
+  UNLIT_QUAD,
 } from "./fixture/layout";
 import { launchChromium } from "./support/chromium";
 import { comparePictures } from "./support/rendererComparison";
@@ -160,6 +161,14 @@ describe.each<WindowSize>([
     const textured = over(LIT_QUADS.atVertices.textured).map((at) => shot.at(...at));
     expect(colorDistance(textured[9], textured[4])).toBeGreaterThan(20);
     expect(colorDistance(textured[10], textured[4])).toBeGreaterThan(20);
+  });
+
+  it("shows an unlit surface of one colour as that colour encoded for the screen", () => {
+    const scene = LAYOUT.scene3d;
+    const unit = scene.height / SCENE_HEIGHT_UNITS;
+    const [x, y] = UNLIT_QUAD.at;
+    const at: [number, number] = [scene.x + scene.width / 2 + x * unit, scene.y + scene.height / 2 - y * unit];
+    expectColor(shot, at, rgb(UNLIT_QUAD.shows), 2, "unlit quad");
   });
 
   it("draws skeletons from their attachments, and tints them", () => {
