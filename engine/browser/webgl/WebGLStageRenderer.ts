@@ -350,10 +350,11 @@ export class WebGLStageRenderer implements StageRenderer {
       const shown = vp && wholePixels(intersect(vp, clip ?? this.screen));
       if (!vp || !shown) continue;
       if (!flushed) {
-        // A camera that paints its whole screen opaque hides whatever waits to be drawn.
+        // A camera that clears its whole screen opaque hides whatever waits to be drawn, and its
+        // clear (colour and depth) replaces the frame's.
         const hides =
           camera.clearFlag === CameraClearFlags.SolidColor && camera.clearColor.a >= 1 && sameRect(shown, this.screen);
-        if (hides) this.batch.discard();
+        if (hides) this.batch.discardForClear();
         else this.batch.flush();
         flushed = true;
       }
