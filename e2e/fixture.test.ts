@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   BACKGROUND,
+  EFFECTS_QUAD,
   LAYOUT,
   LIT_QUADS,
   NESTED_TINTS,
@@ -9,6 +10,7 @@ import {
   SCENE_CLEAR,
   SCENE_HEIGHT_UNITS,
   SKELETON_SCALE,
+  UNLIT_QUAD,
 } from "./fixture/layout";
 import { launchChromium } from "./support/chromium";
 import { comparePictures } from "./support/rendererComparison";
@@ -160,6 +162,27 @@ describe.each<WindowSize>([
     const textured = over(LIT_QUADS.atVertices.textured).map((at) => shot.at(...at));
     expect(colorDistance(textured[9], textured[4])).toBeGreaterThan(20);
     expect(colorDistance(textured[10], textured[4])).toBeGreaterThan(20);
+  });
+
+  it("clears a render texture cleared transparent where its scene painted before, and shows it only there", () => {
+    const image = LAYOUT.effectsImage;
+    // World x to the picture's stage x: 32 texture pixels a unit, 128 of them over the image.
+    const at = (x: number): [number, number] => [
+      image.x + ((64 + x * 32) / 128) * image.width,
+      image.y + image.height / 2,
+    ];
+    const quad = shot.at(...at(EFFECTS_QUAD.to));
+    expect(colorDistance(quad, rgb("#ffffff")), `quad where it moved to: ${quad}`).toBeGreaterThan(60);
+    expectColor(shot, at(EFFECTS_QUAD.left), rgb("#ffffff"), 2, "where the quad was");
+    expectColor(shot, [image.x + 6, image.y + 6], rgb("#ffffff"), 2, "picture's corner");
+  });
+
+  it("shows an unlit surface of one colour as that colour encoded for the screen", () => {
+    const scene = LAYOUT.scene3d;
+    const unit = scene.height / SCENE_HEIGHT_UNITS;
+    const [x, y] = UNLIT_QUAD.at;
+    const at: [number, number] = [scene.x + scene.width / 2 + x * unit, scene.y + scene.height / 2 - y * unit];
+    expectColor(shot, at, rgb(UNLIT_QUAD.shows), 2, "unlit quad");
   });
 
   it("draws skeletons from their attachments, and tints them", () => {

@@ -200,6 +200,15 @@ export class MeshBatch {
     this.clearNow();
   }
 
+  /**
+   * Drops what was collected and the frame's clear: a clear of colour and depth over the whole
+   * screen (a camera's) comes next and leaves nothing of either.
+   */
+  discardForClear(): void {
+    this.drop();
+    this.pendingClear = null;
+  }
+
   /** Draws what was collected (the frame's clear first, if still to do). */
   flush(): void {
     this.clearNow();

@@ -19,6 +19,8 @@ export class SceneCompositor {
   private unavailable = false;
   private readonly glCanvas = document.createElement("canvas");
   private readonly pictures = new WeakMap<RenderTexture, HTMLCanvasElement>();
+  /** Per texture, its pixels as read (rows bottom up) and as put into the picture (top down). */
+  private readonly readBacks = new WeakMap<RenderTexture, { pixels: Uint8Array; image: ImageData }>();
 
   /** Builds the programs of the object's materials now, lit as in `scene`. */
   compile(object: Object3D, scene: Scene | null): void {
@@ -78,7 +80,13 @@ export class SceneCompositor {
     const { width, height } = texture;
     // Rendered as the screen is, so the picture read back looks as it would on screen.
     renderIntoTexture(gl, scene, camera, texture);
-    const pixels = new Uint8Array(width * height * 4);
+    // Kept from frame to frame: megabytes a frame of new buffers keep the collector busy.
+    let buffers = this.readBacks.get(texture);
+    if (!buffers || buffers.image.width !== width || buffers.image.height !== height) {
+      buffers = { pixels: new Uint8Array(width * height * 4), image: new ImageData(width, height) };
+      this.readBacks.set(texture, buffers);
+    }
+    const { pixels, image } = buffers;
     gl.readRenderTargetPixels(texture.target, 0, 0, width, height, pixels);
     gl.setRenderTarget(null);
     let picture = this.pictures.get(texture);
@@ -91,7 +99,6 @@ export class SceneCompositor {
       picture.height = height;
     }
     // GL rows run bottom to top.
-    const image = new ImageData(width, height);
     const row = width * 4;
     for (let y = 0; y < height; y++)
       image.data.set(pixels.subarray((height - 1 - y) * row, (height - y) * row), y * row);

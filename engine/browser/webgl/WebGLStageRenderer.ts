@@ -289,25 +289,27 @@ export class WebGLStageRenderer implements StageRenderer {
     const gpu = this.renderTargetTexture(texture);
     const area = this.paintedTargets.shownArea(texture);
     if (!gpu || !area) return;
-    const {
-      x,
-      y,
-      width: w,
-      height: h,
-    } = area === WHOLE ? { x: 0, y: 0, width: texture.width, height: texture.height } : area;
-    // Rendered rows run bottom to top.
-    const [u0, v0, u1, v1] = [x / texture.width, (y + h) / texture.height, (x + w) / texture.width, y / texture.height];
-    const at = new Matrix(1, 0, 0, 1, u0 * width, (1 - v0) * height).appendOuter(m);
-    this.batch.quad(
-      gpu,
-      TexelForm.LinearStraight,
-      corners(at, (u1 - u0) * width, (v0 - v1) * height),
-      u0,
-      v0,
-      u1,
-      v1,
-      alpha,
-    );
+    const rects = area === WHOLE ? [{ x: 0, y: 0, width: texture.width, height: texture.height }] : area;
+    for (const { x, y, width: w, height: h } of rects) {
+      // Rendered rows run bottom to top.
+      const [u0, v0, u1, v1] = [
+        x / texture.width,
+        (y + h) / texture.height,
+        (x + w) / texture.width,
+        y / texture.height,
+      ];
+      const at = new Matrix(1, 0, 0, 1, u0 * width, (1 - v0) * height).appendOuter(m);
+      this.batch.quad(
+        gpu,
+        TexelForm.LinearStraight,
+        corners(at, (u1 - u0) * width, (v0 - v1) * height),
+        u0,
+        v0,
+        u1,
+        v1,
+        alpha,
+      );
+    }
   }
 
   private drawMesh(piece: MeshPiece, m: Matrix, alpha: number, chain: ColorChain): void {
@@ -350,10 +352,11 @@ export class WebGLStageRenderer implements StageRenderer {
       const shown = vp && wholePixels(intersect(vp, clip ?? this.screen));
       if (!vp || !shown) continue;
       if (!flushed) {
-        // A camera that paints its whole screen opaque hides whatever waits to be drawn.
+        // A camera that clears its whole screen opaque hides whatever waits to be drawn, and its
+        // clear (colour and depth) replaces the frame's.
         const hides =
           camera.clearFlag === CameraClearFlags.SolidColor && camera.clearColor.a >= 1 && sameRect(shown, this.screen);
-        if (hides) this.batch.discard();
+        if (hides) this.batch.discardForClear();
         else this.batch.flush();
         flushed = true;
       }

@@ -5,7 +5,7 @@ import type { RenderTexture } from "../../d3/camera/RenderTexture";
 import { Scene3D } from "../../d3/core/Scene3D";
 import { Sprite } from "../../display/Sprite";
 import type { PixelRect } from "../canvas/pixelRect";
-import { WHOLE } from "./paintedBounds";
+import { type PaintedArea, WHOLE } from "./paintedBounds";
 
 /** A rectangle of canvas pixels, y down. */
 export type { PixelRect } from "../canvas/pixelRect";
@@ -64,7 +64,7 @@ export function renderIntoTexture(
   scene: Scene3D,
   camera: Camera,
   texture: RenderTexture,
-  clearArea: PixelRect | typeof WHOLE | null = WHOLE,
+  clearArea: PaintedArea | typeof WHOLE | null = WHOLE,
 ): void {
   if (texture.target.texture.colorSpace !== SRGBColorSpace) {
     texture.target.texture.colorSpace = SRGBColorSpace;
@@ -73,9 +73,11 @@ export function renderIntoTexture(
   gl.setRenderTarget(texture.target);
   gl.setViewport(0, 0, texture.width, texture.height);
   if (clearArea !== WHOLE && clearArea !== null) {
-    gl.setScissor(clearArea.x, clearArea.y, clearArea.width, clearArea.height);
     gl.setScissorTest(true);
-    clearFor(gl, camera, false);
+    for (const rect of clearArea) {
+      gl.setScissor(rect.x, rect.y, rect.width, rect.height);
+      clearFor(gl, camera, false);
+    }
   }
   gl.setScissorTest(false);
   renderCamera(gl, scene, camera, false, clearArea !== WHOLE);

@@ -8,7 +8,7 @@ import { Color } from "../../d3/math/Color";
 import { Vector3 } from "../../d3/math/Vector3";
 import { ParticleSprite3D } from "../../d3/particle/ParticleSprite3D";
 import { Engine } from "../../Engine";
-import { paintedBounds, WHOLE } from "./paintedBounds";
+import { type PaintedArea, paintedBounds, WHOLE } from "./paintedBounds";
 import { PaintedTargets } from "./paintedTargets";
 
 /** A 100 × 200 texture seen by an orthographic camera at 10 pixels a world unit, the origin in its middle. */
@@ -37,6 +37,25 @@ function bounds(scene: Scene3D, camera: Camera) {
   return paintedBounds(scene, camera, 100, 200, 1);
 }
 
+function rectsOf(area: ReturnType<typeof bounds>): PaintedArea {
+  if (area === WHOLE || area === null) throw new Error(`a painted area, not ${area}`);
+  return area;
+}
+
+/** Left, bottom, right and top of the rectangles' common box. */
+function boxOf(area: PaintedArea): number[] {
+  return [
+    Math.min(...area.map((r) => r.x)),
+    Math.min(...area.map((r) => r.y)),
+    Math.max(...area.map((r) => r.x + r.width)),
+    Math.max(...area.map((r) => r.y + r.height)),
+  ];
+}
+
+function covers(area: PaintedArea, x: number, y: number): boolean {
+  return area.some((r) => x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height);
+}
+
 describe("paintedBounds", () => {
   beforeEach(() => Engine.boot({ seed: 1 }));
 
@@ -45,26 +64,45 @@ describe("paintedBounds", () => {
     const fx = particlesAt(scene, 2, 6);
     // A stale particle past the drawn range.
     fx.particleSystem.positions.set([-4, 0, 0], 3);
-    const rect = bounds(scene, camera);
-    expect(rect).not.toBe(WHOLE);
-    const { x, y, width, height } = rect as Exclude<typeof rect, typeof WHOLE | null>;
-    // The point's 6-pixel square around (70, 100), a few pixels spare, nothing of x = 10.
-    expect(x).toBeLessThanOrEqual(67);
-    expect(x + width).toBeGreaterThanOrEqual(73);
-    expect(y).toBeLessThanOrEqual(97);
-    expect(y + height).toBeGreaterThanOrEqual(103);
-    expect([x > 60, width < 16, height < 16]).toEqual([true, true, true]);
+    const area = rectsOf(bounds(scene, camera));
+    // The point's 6-pixel square around (70, 100) and two pixels more, nothing of x = 10.
+    for (const [x, y] of [
+      [65, 95],
+      [74, 104],
+    ])
+      expect(covers(area, x, y), `(${x}, ${y}) in ${JSON.stringify(area)}`).toBe(true);
+    const [left, , right] = boxOf(area);
+    expect([left > 40, right - left <= 32]).toEqual([true, true]);
+  });
+
+  it("bounds points far apart each on its own, in rectangles that do not overlap", () => {
+    const { scene, camera } = effectsView();
+    const fx = particlesAt(scene, -4, 4);
+    fx.particleSystem.positions.set([4, 8, 0, 4.2, 8, 0], 3);
+    fx.drawable.geometry.setDrawRange(0, 3);
+    const area = rectsOf(bounds(scene, camera));
+    // Around (10, 100), (90, 180) and (92, 180), far less than their common box.
+    for (const [x, y] of [
+      [10, 100],
+      [90, 180],
+      [92, 180],
+    ])
+      expect(covers(area, x, y), `(${x}, ${y}) in ${JSON.stringify(area)}`).toBe(true);
+    const painted = area.reduce((sum, r) => sum + r.width * r.height, 0);
+    expect(painted).toBeLessThan(0.25 * 80 * 80);
+    for (const [i, a] of area.entries())
+      for (const b of area.slice(i + 1)) {
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
+      }
   });
 
   it("bounds a plain mesh by its box, nothing for hidden or empty ones", () => {
     const { scene, camera } = effectsView();
     const mesh = new Mesh(new BoxGeometry(2, 2, 2), new MeshBasicMaterial());
     scene.scene.add(mesh);
-    // The box's square from (40, 90) to (60, 110), a few pixels spare.
-    const rect = bounds(scene, camera) as { x: number; y: number; width: number; height: number };
-    expect([rect.x, rect.y, rect.x + rect.width, rect.y + rect.height].map((v) => Math.round(v / 5) * 5)).toEqual([
-      35, 85, 65, 115,
-    ]);
+    // The box's square from (40, 90) to (60, 110), a few pixels spare, in whole tiles.
+    expect(boxOf(rectsOf(bounds(scene, camera)))).toEqual([32, 80, 64, 128]);
     mesh.visible = false;
     expect(bounds(scene, camera)).toBeNull();
     particlesAt(scene, 0, 4).drawable.geometry.setDrawRange(0, 0);
@@ -101,7 +139,7 @@ describe("PaintedTargets", () => {
     const { camera } = effectsView();
     const texture = camera.renderTarget!;
     const targets = new PaintedTargets();
-    const part = { x: 10, y: 20, width: 5, height: 5 };
+    const part = [{ x: 10, y: 20, width: 5, height: 5 }];
     expect([targets.clearArea(camera, texture), targets.shownArea(texture)]).toEqual([WHOLE, WHOLE]);
     targets.rendered(camera, texture, part);
     expect([targets.clearArea(camera, texture), targets.shownArea(texture)]).toEqual([part, part]);

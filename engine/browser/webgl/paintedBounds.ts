@@ -38,10 +38,24 @@ const toClip = new Matrix4();
 const corner = new Vector4();
 
 /**
- * The pixels of the camera's target (x, y from the bottom left, as GL counts) that rendering
- * the scene just now could have painted: the projected boxes of the visible meshes, lines and
- * points, null when there is none, `WHOLE` when something drawn cannot be bounded this way
- * (skinned or instanced meshes, shaders of the page's own, points seen in perspective).
+ * Where in a target a render may have painted: rectangles (GL pixels, x, y from the bottom left)
+ * that do not overlap, so a picture of the target drawn over each of them blends each pixel once.
+ */
+export type PaintedArea = readonly PixelRect[];
+
+/**
+ * The squares, in pixels, into which what a render painted is gathered: a few particles spread
+ * over the screen are cleared and shown square by square instead of over their common box.
+ */
+const TILE = 16;
+
+let tiles = new Uint8Array(0);
+
+/**
+ * The part of the camera's target that rendering the scene just now could have painted: the
+ * projected boxes of the visible meshes and lines, and of each point, gathered into squares of
+ * `TILE` pixels; null when there is none, `WHOLE` when something drawn cannot be bounded this
+ * way (skinned or instanced meshes, shaders of the page's own, points seen in perspective).
  * Read after the render, which brings the objects' world matrices up to date.
  */
 export function paintedBounds(
@@ -50,14 +64,34 @@ export function paintedBounds(
   width: number,
   height: number,
   pixelRatio: number,
-): PixelRect | typeof WHOLE | null {
+): PaintedArea | typeof WHOLE | null {
   const viewProjection = camera.projectionViewMatrix;
-  let left = Number.POSITIVE_INFINITY;
-  let bottom = Number.POSITIVE_INFINITY;
-  let right = Number.NEGATIVE_INFINITY;
-  let top = Number.NEGATIVE_INFINITY;
+  const columns = Math.ceil(width / TILE);
+  const rows = Math.ceil(height / TILE);
+  if (tiles.length < columns * rows) tiles = new Uint8Array(columns * rows);
+  tiles.fill(0, 0, columns * rows);
   let whole = false;
   let any = false;
+  /** Marks the tiles under a box of pixels, with two pixels more: rasterising rounds, and a picture of the target filters its neighbours. */
+  const mark = (left: number, bottom: number, right: number, top: number) => {
+    // A position that is not a number leaves no bound to trust.
+    if (Number.isNaN(left + right + bottom + top)) {
+      whole = true;
+      return;
+    }
+    const x0 = Math.max(0, Math.floor(left) - 2);
+    const y0 = Math.max(0, Math.floor(bottom) - 2);
+    const x1 = Math.min(width, Math.ceil(right) + 2);
+    const y1 = Math.min(height, Math.ceil(top) + 2);
+    if (x1 <= x0 || y1 <= y0) return;
+    any = true;
+    for (let row = Math.floor(y0 / TILE); row <= Math.floor((y1 - 1) / TILE); row++)
+      tiles.fill(1, row * columns + Math.floor(x0 / TILE), row * columns + Math.floor((x1 - 1) / TILE) + 1);
+  };
+  const project = (x: number, y: number, z: number): boolean => {
+    corner.set(x, y, z, 1).applyMatrix4(toClip);
+    return corner.w > 0;
+  };
   const visit = (object: Object3D) => {
     if (whole || !object.visible) return;
     const drawable = object as Drawable;
@@ -68,37 +102,72 @@ export function paintedBounds(
         whole = true;
         return;
       }
-      if (box) {
-        toClip.multiplyMatrices(viewProjection, object.matrixWorld);
+      toClip.multiplyMatrices(viewProjection, object.matrixWorld);
+      const toX = () => ((corner.x / corner.w + 1) / 2) * width;
+      const toY = () => ((corner.y / corner.w + 1) / 2) * height;
+      if (box && drawable.isPoints) {
+        // Each point apart: particles spread over the screen paint little of it.
+        const position = drawable.geometry.getAttribute("position");
+        const [first, end] = drawnRange(drawable.geometry);
+        for (let i = first; i < end && !whole; i++) {
+          if (!project(position.getX(i), position.getY(i), position.getZ(i))) whole = true;
+          else mark(toX() - pad, toY() - pad, toX() + pad, toY() + pad);
+        }
+      } else if (box) {
+        let left = Number.POSITIVE_INFINITY;
+        let bottom = Number.POSITIVE_INFINITY;
+        let right = Number.NEGATIVE_INFINITY;
+        let top = Number.NEGATIVE_INFINITY;
         for (let i = 0; i < 8; i++) {
-          corner.set(box[i & 1 ? 3 : 0], box[i & 2 ? 4 : 1], box[i & 4 ? 5 : 2], 1).applyMatrix4(toClip);
-          if (corner.w <= 0) {
+          if (!project(box[i & 1 ? 3 : 0], box[i & 2 ? 4 : 1], box[i & 4 ? 5 : 2])) {
             whole = true;
             return;
           }
-          any = true;
-          const x = ((corner.x / corner.w + 1) / 2) * width;
-          const y = ((corner.y / corner.w + 1) / 2) * height;
-          left = Math.min(left, x - pad);
-          right = Math.max(right, x + pad);
-          bottom = Math.min(bottom, y - pad);
-          top = Math.max(top, y + pad);
+          left = Math.min(left, toX() - pad);
+          right = Math.max(right, toX() + pad);
+          bottom = Math.min(bottom, toY() - pad);
+          top = Math.max(top, toY() + pad);
         }
+        mark(left, bottom, right, top);
       }
+      if (whole) return;
     }
     for (const child of object.children) visit(child);
   };
   visit(scene.scene);
   if (whole) return WHOLE;
   if (!any) return null;
-  // A position that is not a number leaves no bound to trust.
-  if (Number.isNaN(left + right + bottom + top)) return WHOLE;
-  // Two pixels more: rasterising rounds, and a picture of the target filters its neighbours.
-  const x = Math.max(0, Math.floor(left) - 2);
-  const y = Math.max(0, Math.floor(bottom) - 2);
-  const r = Math.min(width, Math.ceil(right) + 2);
-  const t = Math.min(height, Math.ceil(top) + 2);
-  return r > x && t > y ? { x, y, width: r - x, height: t - y } : null;
+  return tileRuns(columns, rows, width, height);
+}
+
+/** The marked tiles as rectangles: runs along each row, a run joined with the same one in the row below. */
+function tileRuns(columns: number, rows: number, width: number, height: number): PaintedArea | null {
+  type Rect = { x: number; y: number; width: number; height: number };
+  const rects: Rect[] = [];
+  let above: Rect[] = [];
+  for (let row = 0; row < rows; row++) {
+    const here: Rect[] = [];
+    for (let c = 0; c < columns; c++) {
+      if (!tiles[row * columns + c]) continue;
+      const start = c;
+      while (c + 1 < columns && tiles[row * columns + c + 1]) c++;
+      const x = start * TILE;
+      const right = Math.min(width, (c + 1) * TILE);
+      const y = row * TILE;
+      const top = Math.min(height, (row + 1) * TILE);
+      const joined = above.find((r) => r.x === x && r.width === right - x && r.y + r.height === y);
+      if (joined) {
+        joined.height = top - joined.y;
+        here.push(joined);
+      } else {
+        const rect = { x, y, width: right - x, height: top - y };
+        rects.push(rect);
+        here.push(rect);
+      }
+    }
+    above = here;
+  }
+  return rects.length > 0 ? rects : null;
 }
 
 /** Pixels a drawable paints past its projected vertices; null when it cannot be bounded. */
@@ -127,10 +196,7 @@ function localBox(geometry: BufferGeometry): number[] | null | undefined {
   const position = geometry.getAttribute("position");
   if (!position || position.itemSize < 3) return undefined;
   const version = "isInterleavedBufferAttribute" in position ? position.data.version : position.version;
-  const { start, count } = geometry.drawRange;
-  // Indexed: the range counts indices, so every position may be drawn.
-  const first = geometry.index ? 0 : Math.max(0, start);
-  const end = geometry.index ? position.count : Math.min(position.count, start + count);
+  const [first, end] = drawnRange(geometry);
   const key = `${version}|${first}|${end}`;
   const kept = localBoxes.get(geometry);
   if (kept && kept.key === key) return kept.box;
@@ -151,4 +217,13 @@ function localBox(geometry: BufferGeometry): number[] | null | undefined {
   }
   localBoxes.set(geometry, { key, box });
   return box;
+}
+
+/** The positions the geometry's draw range may draw, [first, end). */
+function drawnRange(geometry: BufferGeometry): [number, number] {
+  const count = geometry.getAttribute("position").count;
+  const range = geometry.drawRange;
+  // Indexed: the range counts indices, so every position may be drawn.
+  if (geometry.index) return [0, count];
+  return [Math.max(0, range.start), Math.min(count, range.start + range.count)];
 }

@@ -2,6 +2,7 @@ import type { NodeData, SceneFileData } from "@engine/d3/scene/SceneFormat";
 import { lightNode, node, SceneFileBuilder } from "../../../scene";
 import { effectTemplates } from "./effects";
 import { customerPrefab, ENEMY_KINDS, enemyPrefab, playerPrefab, princessPrefab } from "./figures";
+import { lightFlatFacesAtVertices } from "./flatLighting";
 import { Palette } from "./palette";
 import * as P from "./props";
 import { Shapes } from "./shapes";
@@ -38,7 +39,7 @@ function kit(file: SceneFileBuilder) {
 export function prefabScene(): SceneFileData {
   const file = new SceneFileBuilder();
   const k = kit(file);
-  return file.prefab(
+  const prefabs = file.prefab(
     node("PrefabScene", {}, [
       playerPrefab(k),
       node(
@@ -69,6 +70,7 @@ export function prefabScene(): SceneFileData {
       P.brothelTowerPrefab(k),
     ]),
   );
+  return lightFlatFacesAtVertices(prefabs);
 }
 
 export function effectScene(): SceneFileData {
@@ -198,7 +200,7 @@ function brothelStage(k: ReturnType<typeof kit>): NodeData {
 export function mainScene(): SceneFileData {
   const file = new SceneFileBuilder();
   const k = kit(file);
-  return file.scene(
+  const scene = file.scene(
     "MainScene",
     [
       node("Environment", {}, [
@@ -214,4 +216,5 @@ export function mainScene(): SceneFileData {
     ],
     { ambientColor: [0.55, 0.55, 0.6] },
   );
+  return lightFlatFacesAtVertices(scene);
 }

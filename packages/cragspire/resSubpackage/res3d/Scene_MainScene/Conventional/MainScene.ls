@@ -3,23 +3,28 @@
   "materials": [
     {
       "albedoColor": [0.470588, 0.878431, 0.560784, 1],
-      "name": "LobbyGrass"
+      "name": "LobbyGrass",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.819608, 0.8, 0.752941, 1],
-      "name": "LobbyKeep"
+      "name": "LobbyKeep",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.627451, 0.470588, 0.352941, 1],
-      "name": "LobbyBoards"
+      "name": "LobbyBoards",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.32549, 0.360784, 0.407843, 1],
-      "name": "LobbyDungeon"
+      "name": "LobbyDungeon",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.415686, 0.690196, 0.298039, 1],
-      "name": "LevelGround"
+      "name": "LevelGround",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.607843, 0.827451, 0.960784, 1],
@@ -34,7 +39,8 @@
     },
     {
       "albedoColor": [0.341176, 0.376471, 0.435294, 1],
-      "name": "BrothelStreet"
+      "name": "BrothelStreet",
+      "type": "vertexLit"
     },
     {
       "albedoColor": [0.607843, 0.827451, 0.960784, 1],
