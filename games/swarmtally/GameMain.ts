@@ -21,7 +21,7 @@ import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { PopupWarmUp } from "./screens/PopupWarmUp";
-import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
+import { LayoutPictureUrls, LayoutUrls, ViewLobbyUI } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
 /** One step of the start: it calls its done-step when finished (a failed load halts the start instead). */
@@ -126,8 +126,9 @@ export class GameMain extends GameMainBase {
         { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
         ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
       ];
-      // The screens' pictures and the ground follow, so the loading screen fades onto a menu and arena drawn whole.
-      const pictures = () => [...LayoutPictureUrls(), MainSceneCtrl.BackgroundUrl(ARENA)];
+      // The menu's pictures and the ground follow, so the loading screen fades onto a menu and arena drawn
+      // whole; the other screens' pictures load once the menu is up.
+      const pictures = () => [...LayoutPictureUrls([ViewLobbyUI.LayoutUrl]), MainSceneCtrl.BackgroundUrl(ARENA)];
       this.LoadResources(resources, () => this.LoadPictures(pictures(), done));
       this.LoadConfigs(
         [
@@ -222,7 +223,8 @@ export class GameMain extends GameMainBase {
     scene.once(EventDisPatcher.EVENT_NODE_AWAKE, views, () =>
       views.ShowViewLobby(views, () => {
         views.CloseViewLoading();
-        PopupWarmUp.Start();
+        // Loaded with the menu's, they held the menu back by some 100 ms (the browser fetches six at a time).
+        this.LoadPictures(LayoutPictureUrls(), () => PopupWarmUp.Start());
       }),
     );
     Engine.stage.addChild(scene);
