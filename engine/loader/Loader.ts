@@ -68,6 +68,7 @@ export class Loader extends EventDispatcher {
   readonly atlases = new AtlasTable(this);
   private readonly cache = new Map<string, unknown>();
   private readonly inFlight = new Map<string, InFlight>();
+  private readonly early = new Map<string, EarlyRequest>();
   private arrivals: Arrival[] = [];
   private seq = 0;
 
@@ -94,6 +95,21 @@ export class Loader extends EventDispatcher {
     const batch = new BatchLoad(items.length, single, complete, progress);
     if (items.length === 0) this.arrive(priority, () => batch.finishEmpty());
     for (const item of items) this.fetch(item.url, item.type ?? null, priority, (res) => batch.settle(res));
+  }
+
+  /**
+   * Asks for a file ahead of the load that will want it, when that load cannot be made yet (the
+   * version table it waits on may still move the file). Nothing is parsed, cached or delivered:
+   * the later load takes the answer if its request is the same one (address after the version
+   * table, and form), and asks again otherwise.
+   */
+  prefetch(url: string, type: string | null = null): void {
+    const key = normalizeUrl(url);
+    const parser = registry.get(type ?? registry.typeOf(key));
+    if (!parser || this.cache.has(key) || this.inFlight.has(key) || this.early.has(key)) return;
+    const early = new EarlyRequest({ url: key, requestUrl: this.versions.map(key), content: parser.content });
+    this.early.set(key, early);
+    this.ask(early.request, early.reply);
   }
 
   /** Loads and builds resources (3D scenes and prefabs come out as node trees): the same as `load`. */
@@ -189,6 +205,7 @@ export class Loader extends EventDispatcher {
       requestUrl: this.versions.map(entry.url),
       content: entry.parser.content,
     };
+    const early = this.early.get(entry.url);
     let answered = false;
     const reply: FileReply = {
       ok: (content: FileContent) => {
@@ -202,6 +219,17 @@ export class Loader extends EventDispatcher {
         this.arrive(entry.priority, () => this.settle(entry, null, reason));
       },
     };
+    if (early) {
+      this.early.delete(entry.url);
+      if (early.answers(request)) {
+        early.forwardTo(reply);
+        return;
+      }
+    }
+    this.ask(request, reply);
+  }
+
+  private ask(request: FileRequest, reply: FileReply): void {
     try {
       if (!Loader.requestHook?.(request, reply)) this.fileSource.request(request, reply);
     } catch (error) {
@@ -288,6 +316,35 @@ export class Loader extends EventDispatcher {
 onRunStart(() => {
   Loader.requestHook = null;
 });
+
+/** A request made ahead of its load: keeps the answer until the load takes it. */
+class EarlyRequest {
+  private answer: ((reply: FileReply) => void) | null = null;
+  private taker: FileReply | null = null;
+
+  constructor(readonly request: FileRequest) {}
+
+  readonly reply: FileReply = {
+    ok: (content) => this.settle((reply) => reply.ok(content)),
+    fail: (reason) => this.settle((reply) => reply.fail(reason)),
+  };
+
+  /** Whether a load's request is this one. */
+  answers(request: FileRequest): boolean {
+    return request.requestUrl === this.request.requestUrl && request.content === this.request.content;
+  }
+
+  forwardTo(reply: FileReply): void {
+    if (this.answer) this.answer(reply);
+    else this.taker = reply;
+  }
+
+  private settle(answer: (reply: FileReply) => void): void {
+    if (this.answer) return;
+    this.answer = answer;
+    if (this.taker) answer(this.taker);
+  }
+}
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

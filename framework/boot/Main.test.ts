@@ -51,10 +51,12 @@ afterEach(() => {
 });
 
 describe("Main", () => {
-  it("boots a game package from its files to its start object, one load after another", () => {
+  it("boots a game package from its files to its start object, reading one file after another", () => {
     const harness = boot("swarmtally", (h) => h.files.hold("fileconfig.json"));
     harness.advance(100);
-    expect(requested(harness)).toEqual(["version.json", "fileconfig.json"]);
+    // The atlas table and the configuration are asked for beside the version table, and read after it in turn.
+    expect(requested(harness)).toEqual(["version.json", "fileconfig.json", "gameConfig.json"]);
+    expect(GlobalVariables.Language).toBe("");
     harness.files.release("fileconfig.json");
     harness.advance(100);
     expect(requested(harness)).toEqual([

@@ -23,6 +23,8 @@ interface GameConfigFile {
   PlatformConfigs?: PlatformVersions;
 }
 
+const VERSION_TABLE_URL = "version.json";
+const ATLAS_TABLE_URL = "fileconfig.json";
 const GAME_CONFIG_URL = "gameConfig.json";
 
 /** The language every game ships, taken when the configuration names none. */
@@ -50,7 +52,8 @@ function debugAsked(pageUrl: string): boolean {
 
 /**
  * The boot of a game package. The program sets `Main.GameMain` and creates one `Main` last.
- * The start then runs as a strict chain of loads, each from the completion of the one before:
+ * The start then runs as a strict chain of loads, each from the completion of the one before
+ * (the atlas table and the configuration are fetched beside the version table, and read in turn):
  * the version table, the atlas table, "gameConfig.json" (language set, loading texts asked for,
  * and at once the platform facade created), then the loading texts merged and `GameMain` made.
  * A configuration that does not load ends the start through the error alert, naming the cause,
@@ -78,11 +81,15 @@ export class Main {
     EngineSettings.errorAlertDialog = true;
     EngineSettings.antialias = true;
     EngineSettings.retina = true;
-    Engine.loader.versions.enable("version.json", Handler.create(this, this.onVersionLoaded));
+    Engine.loader.versions.enable(VERSION_TABLE_URL, Handler.create(this, this.onVersionLoaded));
+    // The atlas table and the configuration are read after the version table, but asked for beside
+    // it: their loads take these answers unless the table moves them.
+    Engine.loader.prefetch(ATLAS_TABLE_URL, Loader.JSON);
+    Engine.loader.prefetch(GAME_CONFIG_URL, Loader.JSON);
   }
 
   onVersionLoaded(): void {
-    Engine.loader.atlases.enable("fileconfig.json", Handler.create(this, this.onConfigLoaded));
+    Engine.loader.atlases.enable(ATLAS_TABLE_URL, Handler.create(this, this.onConfigLoaded));
   }
 
   onConfigLoaded(): void {
