@@ -120,16 +120,24 @@ export class GameMain extends GameMainBase {
 
   LoadFeatureIO(Callback: () => void, bSkipLoadSubpackage = false): void {
     const load = () => {
-      const done = this.joined(2, Callback);
+      const done = this.joined(3, Callback);
       // The screens build from their layout files synchronously, so those load with the prefab scene.
       const resources = [
         { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
         ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
       ];
-      // The menu's pictures and the ground follow, so the loading screen fades onto a menu and arena drawn
-      // whole; the other screens' pictures load once the menu is up.
-      const pictures = () => [...LayoutPictureUrls([ViewLobbyUI.LayoutUrl]), MainSceneCtrl.BackgroundUrl(ARENA)];
-      this.LoadResources(resources, () => this.LoadPictures(pictures(), done));
+      this.LoadResources(resources, done);
+      // The ground and the menu's pictures (asked for as soon as its layout is in) come too, so the
+      // loading screen fades onto a menu and arena drawn whole; the other screens' pictures load once
+      // the menu is up.
+      Engine.loader.load(
+        ViewLobbyUI.LayoutUrl,
+        Handler.create(null, () =>
+          this.LoadPictures([...LayoutPictureUrls([ViewLobbyUI.LayoutUrl]), MainSceneCtrl.BackgroundUrl(ARENA)], done),
+        ),
+        null,
+        Loader.LAYOUT,
+      );
       this.LoadConfigs(
         [
           configUrl(ARENA, "RoleConfig_IO.json"),
