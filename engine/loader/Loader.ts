@@ -21,6 +21,26 @@ interface InFlight {
   readonly waiters: Settle[];
   /** The files waiting on this one as a dependency, to catch a file that needs itself. */
   readonly dependents: ReadonlySet<string>;
+  /** Its parser's companions, asked for beside it, by address. */
+  readonly companions: Map<string, Companion>;
+  /** Asked for only as a companion so far: a failure is reported once the file that asked needs it. */
+  quiet: boolean;
+}
+
+/** A companion file's outcome, kept for the file that asked for it until that file needs it. */
+class Companion {
+  private outcome: { resource: unknown } | null = null;
+  private readonly waiters: Settle[] = [];
+
+  settle(resource: unknown): void {
+    this.outcome = { resource };
+    for (const waiter of this.waiters.splice(0)) waiter(resource);
+  }
+
+  whenSettled(waiter: Settle): void {
+    if (this.outcome) waiter(this.outcome.resource);
+    else this.waiters.push(waiter);
+  }
 }
 
 interface Arrival {
@@ -69,6 +89,8 @@ export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, unknown>();
   private readonly inFlight = new Map<string, InFlight>();
   private readonly early = new Map<string, EarlyRequest>();
+  /** Failures of companions not yet needed, by address, with their reasons. */
+  private readonly unreported = new Map<string, string>();
   private arrivals: Arrival[] = [];
   private seq = 0;
 
@@ -163,6 +185,7 @@ export class Loader extends EventDispatcher {
     priority: number,
     settle: Settle,
     dependents: ReadonlySet<string> = new Set(),
+    quiet = false,
   ): void {
     const key = normalizeUrl(url);
     if (dependents.has(key)) {
@@ -177,6 +200,7 @@ export class Loader extends EventDispatcher {
     const pending = this.inFlight.get(key);
     if (pending) {
       pending.waiters.push(settle);
+      if (!quiet) pending.quiet = false;
       return;
     }
     const atlas = this.atlases.atlasOf(key);
@@ -194,9 +218,17 @@ export class Loader extends EventDispatcher {
       this.arrive(priority, () => this.reportFailure(key, `no parser for type "${typeName}"`, [settle]));
       return;
     }
-    const entry: InFlight = { url: key, parser, priority, waiters: [settle], dependents };
+    const entry: InFlight = { url: key, parser, priority, waiters: [settle], dependents, companions: new Map(), quiet };
     this.inFlight.set(key, entry);
     this.request(entry);
+    const companionOf = new Set([...dependents, key]);
+    for (const item of parser.companions?.(key) ?? []) {
+      const url = typeof item === "string" ? item : item.url;
+      const companion = new Companion();
+      entry.companions.set(normalizeUrl(url), companion);
+      const itemType = typeof item === "string" ? null : (item.type ?? null);
+      this.fetch(url, itemType, priority, (resource) => companion.settle(resource), companionOf, true);
+    }
   }
 
   private request(entry: InFlight): void {
@@ -258,18 +290,19 @@ export class Loader extends EventDispatcher {
     for (const dependency of dependencies) {
       const url = typeof dependency === "string" ? dependency : dependency.url;
       const type = typeof dependency === "string" ? null : (dependency.type ?? null);
-      this.fetch(
-        url,
-        type,
-        entry.priority,
-        (resource) => {
-          if (resource === null) failed.push(url);
-          if (--waiting > 0) return;
-          if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
-          else this.build(entry, content, context);
-        },
-        dependents,
-      );
+      const arrived = (resource: unknown) => {
+        if (resource === null) failed.push(url);
+        if (--waiting > 0) return;
+        if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
+        else this.build(entry, content, context);
+      };
+      const companion = entry.companions.get(normalizeUrl(url));
+      if (!companion) this.fetch(url, type, entry.priority, arrived, dependents);
+      else
+        companion.whenSettled((resource) => {
+          if (resource === null) this.reportHeldFailure(normalizeUrl(url));
+          arrived(resource);
+        });
     }
   }
 
@@ -287,16 +320,25 @@ export class Loader extends EventDispatcher {
   private settle(entry: InFlight, resource: unknown, reason: string): void {
     this.inFlight.delete(entry.url);
     if (resource === null) {
-      this.reportFailure(entry.url, reason, entry.waiters);
+      this.reportFailure(entry.url, reason, entry.waiters, entry.quiet);
       return;
     }
     this.cache.set(entry.url, resource);
     for (const settle of entry.waiters) guard(() => settle(resource), "loader");
   }
 
-  private reportFailure(url: string, reason: string, waiters: readonly Settle[]): void {
-    this.event(Loader.ERROR, [url, reason]);
+  private reportFailure(url: string, reason: string, waiters: readonly Settle[], quiet = false): void {
+    if (quiet) this.unreported.set(url, reason);
+    else this.event(Loader.ERROR, [url, reason]);
     for (const settle of waiters) guard(() => settle(null), "loader");
+  }
+
+  /** Reports a companion's failure once the file that asked for it needs it. */
+  private reportHeldFailure(url: string): void {
+    const reason = this.unreported.get(url);
+    if (reason === undefined) return;
+    this.unreported.delete(url);
+    this.event(Loader.ERROR, [url, reason]);
   }
 
   private contextFor(url: string): ParseContext {
