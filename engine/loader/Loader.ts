@@ -57,8 +57,10 @@ registerDefaultParsers(registry);
  *
  * Timing, which games and tests rely on: nothing is delivered inside `load`. Whatever a file
  * source answers is delivered at the start of a later `Engine.step` (a file answered at once
- * arrives at the next step; a file with dependencies a step per level later). Within one step,
- * arrivals run by priority (lower first), then in the order they came. Completions, progress and
+ * arrives at the next step; a file with dependencies a step per level later), but for a file
+ * fetched ahead (`prefetch`) whose answer is in when a delivery loads it: it arrives in that
+ * delivery, after the arrivals it started with. Within one step, arrivals run by priority (lower
+ * first), then in the order they came. Completions, progress and
  * parsers run through `guard`; a failed file never throws.
  */
 export class Loader extends EventDispatcher {
@@ -92,6 +94,9 @@ export class Loader extends EventDispatcher {
   /** Failures of companions not yet needed, by address, with their reasons. */
   private readonly unreported = new Map<string, string>();
   private arrivals: Arrival[] = [];
+  /** Arrivals for the delivery running now (`update`), after those it started with. */
+  private deliverNow: Arrival[] = [];
+  private delivering = false;
   private seq = 0;
 
   constructor(public fileSource: FileSource) {
@@ -173,10 +178,19 @@ export class Loader extends EventDispatcher {
   /** Delivers what has arrived; run by `Engine.step` at the start of every frame. */
   update(deltaMs: number): void {
     guard(() => this.fileSource.update?.(deltaMs), "file source");
-    const arrivals = this.arrivals;
+    let arrivals = this.arrivals;
     this.arrivals = [];
-    arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
-    for (const arrival of arrivals) guard(arrival.run, "loader");
+    this.delivering = true;
+    try {
+      while (arrivals.length > 0) {
+        arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+        for (const arrival of arrivals) guard(arrival.run, "loader");
+        arrivals = this.deliverNow;
+        this.deliverNow = [];
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 
   private fetch(
@@ -238,27 +252,33 @@ export class Loader extends EventDispatcher {
       content: entry.parser.content,
     };
     const early = this.early.get(entry.url);
+    if (early) {
+      this.early.delete(entry.url);
+      if (early.answers(request)) {
+        // An answer already in, taken during a delivery, is delivered in that delivery: a chain of
+        // loads fetched ahead takes one frame, not one frame a file.
+        early.forwardTo(this.replyFor(entry, this.delivering && early.isAnswered));
+        return;
+      }
+    }
+    this.ask(request, this.replyFor(entry, false));
+  }
+
+  /** The reply that delivers a file's answer: at the next delivery, or in the running one (`now`). */
+  private replyFor(entry: InFlight, now: boolean): FileReply {
     let answered = false;
-    const reply: FileReply = {
+    return {
       ok: (content: FileContent) => {
         if (answered) return;
         answered = true;
-        this.arrive(entry.priority, () => this.received(entry, content));
+        this.arrive(entry.priority, () => this.received(entry, content), now);
       },
       fail: (reason: string) => {
         if (answered) return;
         answered = true;
-        this.arrive(entry.priority, () => this.settle(entry, null, reason));
+        this.arrive(entry.priority, () => this.settle(entry, null, reason), now);
       },
     };
-    if (early) {
-      this.early.delete(entry.url);
-      if (early.answers(request)) {
-        early.forwardTo(reply);
-        return;
-      }
-    }
-    this.ask(request, reply);
   }
 
   private ask(request: FileRequest, reply: FileReply): void {
@@ -350,8 +370,8 @@ export class Loader extends EventDispatcher {
     };
   }
 
-  private arrive(priority: number, run: () => void): void {
-    this.arrivals.push({ priority, seq: this.seq++, run });
+  private arrive(priority: number, run: () => void, now = false): void {
+    (now ? this.deliverNow : this.arrivals).push({ priority, seq: this.seq++, run });
   }
 }
 
@@ -374,6 +394,10 @@ class EarlyRequest {
   /** Whether a load's request is this one. */
   answers(request: FileRequest): boolean {
     return request.requestUrl === this.request.requestUrl && request.content === this.request.content;
+  }
+
+  get isAnswered(): boolean {
+    return this.answer !== null;
   }
 
   forwardTo(reply: FileReply): void {

@@ -286,14 +286,21 @@ describe("resource version table", () => {
   });
 
   it.each([
-    ["an unversioned file takes the early answer: one request", {}, { a: 1 }, ["version.json", "a.json"]],
+    [
+      "an unversioned file takes the early answer, in the same delivery: one request",
+      {},
+      { a: 1 },
+      1,
+      ["version.json", "a.json"],
+    ],
     [
       "a file the table moves is asked again at its versioned address",
       { "a.json": "a-5f3c.json" },
       { a: "new" },
+      2,
       ["version.json", "a.json", "a-5f3c.json"],
     ],
-  ])("a file fetched ahead of the table: %s", (_case, table, loaded, requested) => {
+  ])("a file fetched ahead of the table: %s", (_case, table, loaded, frame, requested) => {
     h.mountFiles({ "version.json": table, "a-5f3c.json": { a: "new" } });
     const done = recorder();
     Engine.loader.versions.enable(
@@ -302,10 +309,8 @@ describe("resource version table", () => {
     );
     Engine.loader.prefetch("a.json", Loader.JSON);
     h.step();
-    expect(Engine.loader.getRes("a.json")).toBeNull();
-    expect(done.runs).toEqual([]);
     h.step();
-    expect(done.runs).toEqual([{ args: [loaded], frame: 2 }]);
+    expect(done.runs).toEqual([{ args: [loaded], frame }]);
     expect(h.files.requests.map((r) => r.requestUrl)).toEqual(requested);
   });
 
