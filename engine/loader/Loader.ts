@@ -128,7 +128,8 @@ export class Loader extends EventDispatcher {
    * Asks for a file ahead of the load that will want it, when that load cannot be made yet (the
    * version table it waits on may still move the file). Nothing is parsed, cached or delivered:
    * the later load takes the answer if its request is the same one (address after the version
-   * table, and form), and asks again otherwise.
+   * table, and form), and asks again otherwise, or when the early request failed (a file not
+   * there yet).
    */
   prefetch(url: string, type: string | null = null): void {
     const key = normalizeUrl(url);
@@ -257,7 +258,8 @@ export class Loader extends EventDispatcher {
       if (early.answers(request)) {
         // An answer already in, taken during a delivery, is delivered in that delivery: a chain of
         // loads fetched ahead takes one frame, not one frame a file.
-        early.forwardTo(this.replyFor(entry, this.delivering && early.isAnswered));
+        const reply = this.replyFor(entry, this.delivering && early.isAnswered);
+        early.forwardTo(reply, () => this.ask(request, this.replyFor(entry, false)));
         return;
       }
     }
@@ -379,16 +381,21 @@ onRunStart(() => {
   Loader.requestHook = null;
 });
 
-/** A request made ahead of its load: keeps the answer until the load takes it. */
+/** A request made ahead of its load: keeps the answer until the load takes it. A failure is not kept. */
 class EarlyRequest {
   private answer: ((reply: FileReply) => void) | null = null;
-  private taker: FileReply | null = null;
+  private failed = false;
+  private taker: { reply: FileReply; askAgain: () => void } | null = null;
 
   constructor(readonly request: FileRequest) {}
 
   readonly reply: FileReply = {
     ok: (content) => this.settle((reply) => reply.ok(content)),
-    fail: (reason) => this.settle((reply) => reply.fail(reason)),
+    fail: () => {
+      if (this.answer || this.failed) return;
+      this.failed = true;
+      this.taker?.askAgain();
+    },
   };
 
   /** Whether a load's request is this one. */
@@ -400,15 +407,17 @@ class EarlyRequest {
     return this.answer !== null;
   }
 
-  forwardTo(reply: FileReply): void {
+  /** Hands the answer to the load's reply, now or when it comes; on a failure `askAgain` runs instead. */
+  forwardTo(reply: FileReply, askAgain: () => void): void {
     if (this.answer) this.answer(reply);
-    else this.taker = reply;
+    else if (this.failed) askAgain();
+    else this.taker = { reply, askAgain };
   }
 
   private settle(answer: (reply: FileReply) => void): void {
-    if (this.answer) return;
+    if (this.answer || this.failed) return;
     this.answer = answer;
-    if (this.taker) answer(this.taker);
+    if (this.taker) answer(this.taker.reply);
   }
 }
 

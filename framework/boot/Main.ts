@@ -37,6 +37,11 @@ function languageOf(json: GameConfigFile): string {
   return DEFAULT_LANGUAGE;
 }
 
+/** The loading texts of a language. */
+function loadingTextsUrl(language: string): string {
+  return GlobalConsts.UrlPrefix_TextLocalization_Loading + language + GlobalConsts.UrlSuffix_json;
+}
+
 /** A game's start object: constructed without arguments, it runs the game's own start. */
 export type GameMainClass = new () => unknown;
 
@@ -82,10 +87,12 @@ export class Main {
     EngineSettings.antialias = true;
     EngineSettings.retina = true;
     Engine.loader.versions.enable(VERSION_TABLE_URL, Handler.create(this, this.onVersionLoaded));
-    // The atlas table and the configuration are read after the version table, but asked for beside
-    // it: their loads take these answers unless the table moves them.
+    // The atlas table, the configuration and the shipped language's loading texts are read after
+    // the version table, but asked for beside it: their loads take these answers unless the table
+    // moves a file or the configuration names another language.
     Engine.loader.prefetch(ATLAS_TABLE_URL, Loader.JSON);
     Engine.loader.prefetch(GAME_CONFIG_URL, Loader.JSON);
+    Engine.loader.prefetch(loadingTextsUrl(DEFAULT_LANGUAGE), Loader.JSON);
   }
 
   onVersionLoaded(): void {
@@ -105,9 +112,12 @@ export class Main {
       haltStart([`table failed to load: ${cause}`], () => PlatformManager.Instance.GetPlatform().hideLoadingView?.());
     }
     GlobalVariables.Language = languageOf(json);
-    const url =
-      GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
-    Engine.loader.load(url, Handler.create(this, this.StartGameMain), null, Loader.JSON);
+    Engine.loader.load(
+      loadingTextsUrl(GlobalVariables.Language),
+      Handler.create(this, this.StartGameMain),
+      null,
+      Loader.JSON,
+    );
     PlatformManager.SetPlatformVersions(json.PlatformConfigs);
   }
 

@@ -314,12 +314,11 @@ describe("resource version table", () => {
     expect(h.files.requests.map((r) => r.requestUrl)).toEqual(requested);
   });
 
-  it("a file fetched ahead that fails fails its load, held or already answered", () => {
+  it("a file fetched ahead that fails is asked again by its load, failed already or later", () => {
     const errors: unknown[][] = [];
     Engine.loader.on(Loader.ERROR, null, (...args: unknown[]) => errors.push(args));
     h.files.fail("gone.json").hold("late.json");
     h.expectFailedLoad("gone.json");
-    h.mountFiles({ "late.json": { late: true } });
     Engine.loader.prefetch("gone.json", Loader.JSON);
     Engine.loader.prefetch("late.json", Loader.JSON);
     h.step();
@@ -331,10 +330,12 @@ describe("resource version table", () => {
     expect(gone.runs).toEqual([{ args: [null], frame: 2 }]);
     expect(errors).toEqual([["gone.json", "failed by test switch: gone.json"]]);
     expect(late.runs).toEqual([]);
+    // Not there when first asked for (a sub-package not loaded yet), there when its load asks.
+    h.mountFiles({ "late.json": { late: true } });
     h.files.release("late.json");
     h.step();
     expect(late.runs).toEqual([{ args: [{ late: true }], frame: 3 }]);
-    expect(h.files.requests.map((r) => r.url)).toEqual(["gone.json", "late.json"]);
+    expect(h.files.requests.map((r) => r.url)).toEqual(["gone.json", "late.json", "gone.json", "late.json"]);
   });
 
   it("completes without a table file, leaving addresses as they are", () => {
