@@ -39,6 +39,22 @@ function configUrl(Index: number, FileName: string): string {
   return `${featureFolder(Index)}${GlobalConsts.UrlMidfix_Config}${FileName}`;
 }
 
+/** The arena sub-package's scene and screen layouts: the screens build from their layout files synchronously, so those load with the prefab scene. */
+function arenaResources(): { url: string; type?: string }[] {
+  return [
+    { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
+    ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
+  ];
+}
+
+function arenaTables(): string[] {
+  return [
+    configUrl(ARENA, "RoleConfig_IO.json"),
+    configUrl(ARENA, "ConfigAI_IO.json"),
+    configUrl(ARENA, "ConfigLvl_IO.json"),
+  ];
+}
+
 /** A start load failed: the loading screen goes, so the error alert is seen. */
 function closeLoading(): void {
   ViewManager.Instance.CloseViewLoading();
@@ -99,6 +115,9 @@ export class GameMain extends GameMainBase {
 
   LoadGameCore(Callback: () => void, bSkipLoadSubpackage = false): void {
     const load = () => {
+      // The arena's files are read only once this step is done, but fetched now, beside its own.
+      for (const { url, type } of arenaResources()) Engine.loader.prefetch(url, type ?? null);
+      for (const url of arenaTables()) Engine.loader.prefetch(url, Loader.JSON);
       const done = this.joined(2, Callback);
       this.LoadConfigs(
         [configUrl(CORE, "NameList.json")],
@@ -121,12 +140,7 @@ export class GameMain extends GameMainBase {
   LoadFeatureIO(Callback: () => void, bSkipLoadSubpackage = false): void {
     const load = () => {
       const done = this.joined(3, Callback);
-      // The screens build from their layout files synchronously, so those load with the prefab scene.
-      const resources = [
-        { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
-        ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
-      ];
-      this.LoadResources(resources, done);
+      this.LoadResources(arenaResources(), done);
       // The ground and the menu's pictures (asked for as soon as its layout is in) come too, so the
       // loading screen fades onto a menu and arena drawn whole; the other screens' pictures load once
       // the menu is up.
@@ -139,11 +153,7 @@ export class GameMain extends GameMainBase {
         Loader.LAYOUT,
       );
       this.LoadConfigs(
-        [
-          configUrl(ARENA, "RoleConfig_IO.json"),
-          configUrl(ARENA, "ConfigAI_IO.json"),
-          configUrl(ARENA, "ConfigLvl_IO.json"),
-        ],
+        arenaTables(),
         [
           (json: RoleConfigFile) => RoleManager_IO.Instance.Init(json),
           (json: ConfigAIFile) => {
