@@ -18,8 +18,13 @@ const { screenshot } = windows;
 let page: Page;
 
 /** The host page at `query` in a window of `size`; resolves once the lobby has hidden the splash `n` times. */
-async function openHost(query = "", size: { width: number; height: number } = LOBBY_VIEWPORT): Promise<void> {
+async function openHost(
+  query = "",
+  size: { width: number; height: number } = LOBBY_VIEWPORT,
+  initScript?: () => void,
+): Promise<void> {
   page = await windows.open(size);
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(`${inject("baseUrl")}${query}`);
   await splashHidden(1);
 }
@@ -202,7 +207,18 @@ describe("the device controls", () => {
   });
 
   it("background pauses the game's music and foreground resumes it, with the app's notices", async () => {
-    await openHost();
+    // Every frame's audio contexts, to see the game's music heard without a touch of its own.
+    await openHost("", LOBBY_VIEWPORT, () => {
+      const g = globalThis as any;
+      g.audioContexts = [];
+      const Made = AudioContext;
+      g.AudioContext = class extends Made {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          g.audioContexts.push(this);
+        }
+      };
+    });
     await lobbyPictures();
     await page.mouse.click(...(Object.values(lobbyCellPoint(0, 320, 150)) as [number, number]));
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("/swarmtally/"));
@@ -221,6 +237,14 @@ describe("the device controls", () => {
       { timeout: 20_000 },
     );
     expect((await music())?.paused).toBe(false);
+    // The lobby was touched, so the game may sound at once: its audio runs before any touch of its own.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((document.querySelector("iframe")?.contentWindow as any)?.audioContexts ?? []).map((c: any) => c.state),
+        ),
+      )
+      .toEqual(["running"]);
     const notices = () =>
       page.evaluate(() =>
         window.hostJournal

@@ -115,6 +115,45 @@ describe("sound through Web Audio", () => {
     expect(elapsed).toBeGreaterThanOrEqual(2 * TONE_SECONDS * 0.9);
   });
 
+  it("makes no audio before the page is touched: a sound asked for then is fetched at once and plays from the touch", async () => {
+    page = await StagePage.open(browser, "about:blank", { width: 400, height: 720 });
+    // Asked for by the page itself: the test's own calls into the page count as touches.
+    await page.page.addInitScript(() => {
+      const g = globalThis as any;
+      g.audioContexts = 0;
+      const Made = AudioContext;
+      g.AudioContext = class extends Made {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          g.audioContexts++;
+        }
+      };
+      const ask = () => {
+        if (!g.fixture?.ready) return void requestAnimationFrame(ask);
+        const { files } = g.engineModules;
+        const { Handler } = files["engine/core/Handler"];
+        files["engine/Engine"].Engine.sound.playSound(
+          "tone.wav",
+          1,
+          Handler.create(null, () => {
+            g.toneEnded = true;
+          }),
+        );
+      };
+      requestAnimationFrame(ask);
+    });
+    const fetched: string[] = [];
+    page.page.on("requestfinished", (request) => fetched.push(new URL(request.url()).pathname));
+    await page.page.goto(`${inject("baseUrl")}fixture/`);
+    await expect.poll(() => fetched.some((path) => path.endsWith("/tone.wav"))).toBe(true);
+    await page.page.waitForTimeout(TONE_SECONDS * 2000);
+    const before = await page.page.evaluate(() => [(globalThis as any).audioContexts, (globalThis as any).toneEnded]);
+    expect(before).toEqual([0, undefined]);
+    await page.click(700, 1000);
+    await expect.poll(() => page.page.evaluate(() => (globalThis as any).toneEnded)).toBe(true);
+    expect(await page.page.evaluate(() => (globalThis as any).audioContexts)).toBe(1);
+  });
+
   it("pauses the music while the page is hidden and resumes it when shown", async () => {
     await openFixture();
     await page.click(700, 1000);

@@ -21,6 +21,26 @@ interface InFlight {
   readonly waiters: Settle[];
   /** The files waiting on this one as a dependency, to catch a file that needs itself. */
   readonly dependents: ReadonlySet<string>;
+  /** Its parser's companions, asked for beside it, by address. */
+  readonly companions: Map<string, Companion>;
+  /** Asked for only as a companion so far: a failure is reported once the file that asked needs it. */
+  quiet: boolean;
+}
+
+/** A companion file's outcome, kept for the file that asked for it until that file needs it. */
+class Companion {
+  private outcome: { resource: unknown } | null = null;
+  private readonly waiters: Settle[] = [];
+
+  settle(resource: unknown): void {
+    this.outcome = { resource };
+    for (const waiter of this.waiters.splice(0)) waiter(resource);
+  }
+
+  whenSettled(waiter: Settle): void {
+    if (this.outcome) waiter(this.outcome.resource);
+    else this.waiters.push(waiter);
+  }
 }
 
 interface Arrival {
@@ -37,8 +57,10 @@ registerDefaultParsers(registry);
  *
  * Timing, which games and tests rely on: nothing is delivered inside `load`. Whatever a file
  * source answers is delivered at the start of a later `Engine.step` (a file answered at once
- * arrives at the next step; a file with dependencies a step per level later). Within one step,
- * arrivals run by priority (lower first), then in the order they came. Completions, progress and
+ * arrives at the next step; a file with dependencies a step per level later), but for a file
+ * fetched ahead (`prefetch`) whose answer is in when a delivery loads it: it arrives in that
+ * delivery, after the arrivals it started with. Within one step, arrivals run by priority (lower
+ * first), then in the order they came. Completions, progress and
  * parsers run through `guard`; a failed file never throws.
  */
 export class Loader extends EventDispatcher {
@@ -68,9 +90,15 @@ export class Loader extends EventDispatcher {
   readonly atlases = new AtlasTable(this);
   private readonly cache = new Map<string, unknown>();
   private readonly inFlight = new Map<string, InFlight>();
+  private readonly early = new Map<string, EarlyRequest>();
+  /** Failures of companions not yet needed, by address, with their reasons. */
+  private readonly unreported = new Map<string, string>();
   private arrivals: Arrival[] = [];
   /** While a frame's arrivals are read: the builds they are ready for, run once all are read. */
   private readyBuilds: (() => void)[] | null = null;
+  /** Arrivals for the delivery running now (`update`), after those it started with. */
+  private deliverNow: Arrival[] = [];
+  private delivering = false;
   private seq = 0;
 
   constructor(public fileSource: FileSource) {
@@ -96,6 +124,22 @@ export class Loader extends EventDispatcher {
     const batch = new BatchLoad(items.length, single, complete, progress);
     if (items.length === 0) this.arrive(priority, () => batch.finishEmpty());
     for (const item of items) this.fetch(item.url, item.type ?? null, priority, (res) => batch.settle(res));
+  }
+
+  /**
+   * Asks for a file ahead of the load that will want it, when that load cannot be made yet (the
+   * version table it waits on may still move the file). Nothing is parsed, cached or delivered:
+   * the later load takes the answer if its request is the same one (address after the version
+   * table, and form), and asks again otherwise, or when the early request failed (a file not
+   * there yet).
+   */
+  prefetch(url: string, type: string | null = null): void {
+    const key = normalizeUrl(url);
+    const parser = registry.get(type ?? registry.typeOf(key));
+    if (!parser || this.cache.has(key) || this.inFlight.has(key) || this.early.has(key)) return;
+    const early = new EarlyRequest({ url: key, requestUrl: this.versions.map(key), content: parser.content });
+    this.early.set(key, early);
+    this.ask(early.request, early.reply);
   }
 
   /** Loads and builds resources (3D scenes and prefabs come out as node trees): the same as `load`. */
@@ -137,16 +181,26 @@ export class Loader extends EventDispatcher {
   /** Delivers what has arrived; run by `Engine.step` at the start of every frame. */
   update(deltaMs: number): void {
     guard(() => this.fileSource.update?.(deltaMs), "file source");
-    const arrivals = this.arrivals;
+    let arrivals = this.arrivals;
     this.arrivals = [];
-    arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
-    // Every file that came in asks for what it needs before any is built, so a file's pictures
-    // are on their way while the frame builds the large files that arrived beside it.
-    const builds: (() => void)[] = [];
-    this.readyBuilds = builds;
-    for (const arrival of arrivals) guard(arrival.run, "loader");
-    this.readyBuilds = null;
-    for (const build of builds) guard(build, "loader");
+    this.delivering = true;
+    try {
+      while (arrivals.length > 0) {
+        arrivals.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+        // Every file that came in asks for what it needs before any is built, so a file's pictures
+        // are on their way while the frame builds the large files that arrived beside it.
+        const builds: (() => void)[] = [];
+        this.readyBuilds = builds;
+        for (const arrival of arrivals) guard(arrival.run, "loader");
+        this.readyBuilds = null;
+        for (const build of builds) guard(build, "loader");
+        arrivals = this.deliverNow;
+        this.deliverNow = [];
+      }
+    } finally {
+      this.delivering = false;
+      this.readyBuilds = null;
+    }
   }
 
   private fetch(
@@ -155,6 +209,7 @@ export class Loader extends EventDispatcher {
     priority: number,
     settle: Settle,
     dependents: ReadonlySet<string> = new Set(),
+    quiet = false,
   ): void {
     const key = normalizeUrl(url);
     if (dependents.has(key)) {
@@ -169,6 +224,7 @@ export class Loader extends EventDispatcher {
     const pending = this.inFlight.get(key);
     if (pending) {
       pending.waiters.push(settle);
+      if (!quiet) pending.quiet = false;
       return;
     }
     const atlas = this.atlases.atlasOf(key);
@@ -186,9 +242,17 @@ export class Loader extends EventDispatcher {
       this.arrive(priority, () => this.reportFailure(key, `no parser for type "${typeName}"`, [settle]));
       return;
     }
-    const entry: InFlight = { url: key, parser, priority, waiters: [settle], dependents };
+    const entry: InFlight = { url: key, parser, priority, waiters: [settle], dependents, companions: new Map(), quiet };
     this.inFlight.set(key, entry);
     this.request(entry);
+    const companionOf = new Set([...dependents, key]);
+    for (const item of parser.companions?.(key) ?? []) {
+      const url = typeof item === "string" ? item : item.url;
+      const companion = new Companion();
+      entry.companions.set(normalizeUrl(url), companion);
+      const itemType = typeof item === "string" ? null : (item.type ?? null);
+      this.fetch(url, itemType, priority, (resource) => companion.settle(resource), companionOf, true);
+    }
   }
 
   private request(entry: InFlight): void {
@@ -197,19 +261,38 @@ export class Loader extends EventDispatcher {
       requestUrl: this.versions.map(entry.url),
       content: entry.parser.content,
     };
+    const early = this.early.get(entry.url);
+    if (early) {
+      this.early.delete(entry.url);
+      if (early.answers(request)) {
+        // An answer already in, taken during a delivery, is delivered in that delivery: a chain of
+        // loads fetched ahead takes one frame, not one frame a file.
+        const reply = this.replyFor(entry, this.delivering && early.isAnswered);
+        early.forwardTo(reply, () => this.ask(request, this.replyFor(entry, false)));
+        return;
+      }
+    }
+    this.ask(request, this.replyFor(entry, false));
+  }
+
+  /** The reply that delivers a file's answer: at the next delivery, or in the running one (`now`). */
+  private replyFor(entry: InFlight, now: boolean): FileReply {
     let answered = false;
-    const reply: FileReply = {
+    return {
       ok: (content: FileContent) => {
         if (answered) return;
         answered = true;
-        this.arrive(entry.priority, () => this.received(entry, content));
+        this.arrive(entry.priority, () => this.received(entry, content), now);
       },
       fail: (reason: string) => {
         if (answered) return;
         answered = true;
-        this.arrive(entry.priority, () => this.settle(entry, null, reason));
+        this.arrive(entry.priority, () => this.settle(entry, null, reason), now);
       },
     };
+  }
+
+  private ask(request: FileRequest, reply: FileReply): void {
     try {
       if (!Loader.requestHook?.(request, reply)) this.fileSource.request(request, reply);
     } catch (error) {
@@ -239,18 +322,19 @@ export class Loader extends EventDispatcher {
     for (const dependency of dependencies) {
       const url = typeof dependency === "string" ? dependency : dependency.url;
       const type = typeof dependency === "string" ? null : (dependency.type ?? null);
-      this.fetch(
-        url,
-        type,
-        entry.priority,
-        (resource) => {
-          if (resource === null) failed.push(url);
-          if (--waiting > 0) return;
-          if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
-          else this.build(entry, content, context);
-        },
-        dependents,
-      );
+      const arrived = (resource: unknown) => {
+        if (resource === null) failed.push(url);
+        if (--waiting > 0) return;
+        if (failed.length > 0) this.settle(entry, null, `dependencies failed: ${failed.join(", ")}`);
+        else this.build(entry, content, context);
+      };
+      const companion = entry.companions.get(normalizeUrl(url));
+      if (!companion) this.fetch(url, type, entry.priority, arrived, dependents);
+      else
+        companion.whenSettled((resource) => {
+          if (resource === null) this.reportHeldFailure(normalizeUrl(url));
+          arrived(resource);
+        });
     }
   }
 
@@ -268,16 +352,25 @@ export class Loader extends EventDispatcher {
   private settle(entry: InFlight, resource: unknown, reason: string): void {
     this.inFlight.delete(entry.url);
     if (resource === null) {
-      this.reportFailure(entry.url, reason, entry.waiters);
+      this.reportFailure(entry.url, reason, entry.waiters, entry.quiet);
       return;
     }
     this.cache.set(entry.url, resource);
     for (const settle of entry.waiters) guard(() => settle(resource), "loader");
   }
 
-  private reportFailure(url: string, reason: string, waiters: readonly Settle[]): void {
-    this.event(Loader.ERROR, [url, reason]);
+  private reportFailure(url: string, reason: string, waiters: readonly Settle[], quiet = false): void {
+    if (quiet) this.unreported.set(url, reason);
+    else this.event(Loader.ERROR, [url, reason]);
     for (const settle of waiters) guard(() => settle(null), "loader");
+  }
+
+  /** Reports a companion's failure once the file that asked for it needs it. */
+  private reportHeldFailure(url: string): void {
+    const reason = this.unreported.get(url);
+    if (reason === undefined) return;
+    this.unreported.delete(url);
+    this.event(Loader.ERROR, [url, reason]);
   }
 
   private contextFor(url: string): ParseContext {
@@ -289,14 +382,54 @@ export class Loader extends EventDispatcher {
     };
   }
 
-  private arrive(priority: number, run: () => void): void {
-    this.arrivals.push({ priority, seq: this.seq++, run });
+  private arrive(priority: number, run: () => void, now = false): void {
+    (now ? this.deliverNow : this.arrivals).push({ priority, seq: this.seq++, run });
   }
 }
 
 onRunStart(() => {
   Loader.requestHook = null;
 });
+
+/** A request made ahead of its load: keeps the answer until the load takes it. A failure is not kept. */
+class EarlyRequest {
+  private answer: ((reply: FileReply) => void) | null = null;
+  private failed = false;
+  private taker: { reply: FileReply; askAgain: () => void } | null = null;
+
+  constructor(readonly request: FileRequest) {}
+
+  readonly reply: FileReply = {
+    ok: (content) => this.settle((reply) => reply.ok(content)),
+    fail: () => {
+      if (this.answer || this.failed) return;
+      this.failed = true;
+      this.taker?.askAgain();
+    },
+  };
+
+  /** Whether a load's request is this one. */
+  answers(request: FileRequest): boolean {
+    return request.requestUrl === this.request.requestUrl && request.content === this.request.content;
+  }
+
+  get isAnswered(): boolean {
+    return this.answer !== null;
+  }
+
+  /** Hands the answer to the load's reply, now or when it comes; on a failure `askAgain` runs instead. */
+  forwardTo(reply: FileReply, askAgain: () => void): void {
+    if (this.answer) this.answer(reply);
+    else if (this.failed) askAgain();
+    else this.taker = { reply, askAgain };
+  }
+
+  private settle(answer: (reply: FileReply) => void): void {
+    if (this.answer || this.failed) return;
+    this.answer = answer;
+    if (this.taker) answer(this.taker.reply);
+  }
+}
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

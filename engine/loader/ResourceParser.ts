@@ -30,6 +30,11 @@ export interface ParseContext {
 export interface ResourceParser<K extends ContentKind = ContentKind, T = unknown> {
   /** The form the file is wanted in. */
   readonly content: K;
+  /**
+   * Files the load will need whatever the file holds, named from its address alone: asked for
+   * beside it rather than once it has arrived. They are among its `dependencies` too.
+   */
+  companions?(url: string): LoadItem[];
   /** Files to load before `parse` (relative addresses resolved through `context.resolve`). */
   dependencies?(content: ContentOfKind[K], context: ParseContext): LoadItem[];
   parse(content: ContentOfKind[K], context: ParseContext): T | null;

@@ -178,6 +178,36 @@ describe("data and state", () => {
     expect(template.buildArmature().data).toBe(second.buildArmature().data);
   });
 
+  it("asks for the atlas beside the skeleton file, not once that is in, and its page after the atlas", () => {
+    harness = startHeadless({ pkg: FIXTURES });
+    harness.files.hold(KNIGHT);
+    const held = loadTemplate();
+    harness.step(16);
+    expect(harness.files.requests.map((r) => r.url)).toEqual([KNIGHT, "knight/knight.atlas", "knight/knight.png"]);
+    expect(held.isLoaded).toBe(false);
+    harness.files.release(KNIGHT);
+    harness.step(16);
+    expect(held.isLoaded).toBe(true);
+  });
+
+  it("fails the skeleton when its atlas fails, each reported once and the atlas asked for once", () => {
+    harness = startHeadless({ pkg: FIXTURES });
+    harness.files.fail("knight/knight.atlas");
+    harness.expectFailedLoad("knight/knight.atlas");
+    const errors: unknown[][] = [];
+    Engine.loader.on("error", null, (...args: unknown[]) => errors.push(args));
+    const failing = loadTemplate();
+    let failed: unknown = null;
+    failing.on(NodeEvent.ERROR, null, (url: unknown) => (failed = url));
+    harness.advance(64);
+    expect(failed).toBe(KNIGHT);
+    expect(errors).toEqual([
+      ["knight/knight.atlas", "failed by test switch: knight/knight.atlas"],
+      [KNIGHT, "dependencies failed: knight/knight.atlas"],
+    ]);
+    expect(harness.files.requests.filter((r) => r.url === "knight/knight.atlas")).toHaveLength(1);
+  });
+
   it("keeps tracks, pose, pauses and mixes per node", () => {
     const a = spawn();
     const b = spawn();

@@ -17,6 +17,8 @@ const atlasParser: ResourceParser<"text", TextureAtlas> = {
 
 const skeletonParser: ResourceParser<"text", SkeletonData> = {
   content: "text",
+  // The atlas is named after the skeleton: it is asked for beside it, not once the skeleton is in.
+  companions: (url) => [{ url: atlasUrlOf(url), type: SKELETON_ATLAS_TYPE }],
   dependencies: (_text, context) => [{ url: atlasUrlOf(context.url), type: SKELETON_ATLAS_TYPE }],
   parse: (text, context) =>
     SkeletonData.fromAtlas(context.url, text, context.getRes(atlasUrlOf(context.url)) as TextureAtlas),

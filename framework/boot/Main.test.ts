@@ -1,3 +1,4 @@
+import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
 import { TestHost } from "@host/testing/TestHost";
 import { PlatformChecker } from "@platform/adapters/PlatformChecker";
@@ -51,18 +52,17 @@ afterEach(() => {
 });
 
 describe("Main", () => {
-  it("boots a game package from its files to its start object, one load after another", () => {
+  it("boots a game package from its files to its start object, reading one file after another", () => {
     const harness = boot("swarmtally", (h) => h.files.hold("fileconfig.json"));
     harness.advance(100);
-    expect(requested(harness)).toEqual(["version.json", "fileconfig.json"]);
+    // The atlas table, the configuration and the shipped language's loading texts are asked for
+    // beside the version table, and read after it in turn.
+    const asked = ["version.json", "fileconfig.json", "gameConfig.json", "Loading/localization/SimplifiedChinese.json"];
+    expect(requested(harness)).toEqual(asked);
+    expect(GlobalVariables.Language).toBe("");
     harness.files.release("fileconfig.json");
     harness.advance(100);
-    expect(requested(harness)).toEqual([
-      "version.json",
-      "fileconfig.json",
-      "gameConfig.json",
-      "Loading/localization/SimplifiedChinese.json",
-    ]);
+    expect(requested(harness)).toEqual(asked);
     expect(started).toEqual([
       {
         Language: "SimplifiedChinese",
@@ -136,7 +136,8 @@ describe("Main", () => {
           expect.stringMatching(namingFileAndCause("gameConfig.json")),
         ]);
         expect(host!.calls("hideSplash")).toHaveLength(1);
-        expect(requested(harness)).not.toContain("Loading/localization/SimplifiedChinese.json");
+        // Fetched ahead, never read.
+        expect(Engine.loader.getRes("Loading/localization/SimplifiedChinese.json")).toBeNull();
         expect(PlatformManager.PlatformConfigs).toBeUndefined();
         expect(started).toEqual([]);
       } finally {
@@ -157,6 +158,9 @@ describe("Main", () => {
     const harness = boot("cragspire", (h) => h.mountFiles({ "gameConfig.json": config }));
     harness.advance(200);
     expect(started).toMatchObject([{ Language: "English", facadeConfigs: config.PlatformConfigs, translated: "PLAY" }]);
+    // The shipped language's texts, fetched ahead, are not the ones read.
+    expect(requested(harness)).toContain("Loading/localization/English.json");
+    expect(Engine.loader.getRes("Loading/localization/SimplifiedChinese.json")).toBeNull();
   });
 
   it("Pavewright merges its loading texts for the loading screen", () => {

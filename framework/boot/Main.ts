@@ -23,6 +23,8 @@ interface GameConfigFile {
   PlatformConfigs?: PlatformVersions;
 }
 
+const VERSION_TABLE_URL = "version.json";
+const ATLAS_TABLE_URL = "fileconfig.json";
 const GAME_CONFIG_URL = "gameConfig.json";
 
 /** The language every game ships, taken when the configuration names none. */
@@ -33,6 +35,11 @@ function languageOf(json: GameConfigFile): string {
   if (typeof json.Language === "string" && json.Language !== "") return json.Language;
   console.warn(`gameConfig.json: no Language (${JSON.stringify(json.Language)}); ${DEFAULT_LANGUAGE} taken`);
   return DEFAULT_LANGUAGE;
+}
+
+/** The loading texts of a language. */
+function loadingTextsUrl(language: string): string {
+  return GlobalConsts.UrlPrefix_TextLocalization_Loading + language + GlobalConsts.UrlSuffix_json;
 }
 
 /** A game's start object: constructed without arguments, it runs the game's own start. */
@@ -50,7 +57,8 @@ function debugAsked(pageUrl: string): boolean {
 
 /**
  * The boot of a game package. The program sets `Main.GameMain` and creates one `Main` last.
- * The start then runs as a strict chain of loads, each from the completion of the one before:
+ * The start then runs as a strict chain of loads, each from the completion of the one before
+ * (the atlas table and the configuration are fetched beside the version table, and read in turn):
  * the version table, the atlas table, "gameConfig.json" (language set, loading texts asked for,
  * and at once the platform facade created), then the loading texts merged and `GameMain` made.
  * A configuration that does not load ends the start through the error alert, naming the cause,
@@ -78,11 +86,17 @@ export class Main {
     EngineSettings.errorAlertDialog = true;
     EngineSettings.antialias = true;
     EngineSettings.retina = true;
-    Engine.loader.versions.enable("version.json", Handler.create(this, this.onVersionLoaded));
+    Engine.loader.versions.enable(VERSION_TABLE_URL, Handler.create(this, this.onVersionLoaded));
+    // The atlas table, the configuration and the shipped language's loading texts are read after
+    // the version table, but asked for beside it: their loads take these answers unless the table
+    // moves a file or the configuration names another language.
+    Engine.loader.prefetch(ATLAS_TABLE_URL, Loader.JSON);
+    Engine.loader.prefetch(GAME_CONFIG_URL, Loader.JSON);
+    Engine.loader.prefetch(loadingTextsUrl(DEFAULT_LANGUAGE), Loader.JSON);
   }
 
   onVersionLoaded(): void {
-    Engine.loader.atlases.enable("fileconfig.json", Handler.create(this, this.onConfigLoaded));
+    Engine.loader.atlases.enable(ATLAS_TABLE_URL, Handler.create(this, this.onConfigLoaded));
   }
 
   onConfigLoaded(): void {
@@ -98,9 +112,12 @@ export class Main {
       haltStart([`table failed to load: ${cause}`], () => PlatformManager.Instance.GetPlatform().hideLoadingView?.());
     }
     GlobalVariables.Language = languageOf(json);
-    const url =
-      GlobalConsts.UrlPrefix_TextLocalization_Loading + GlobalVariables.Language + GlobalConsts.UrlSuffix_json;
-    Engine.loader.load(url, Handler.create(this, this.StartGameMain), null, Loader.JSON);
+    Engine.loader.load(
+      loadingTextsUrl(GlobalVariables.Language),
+      Handler.create(this, this.StartGameMain),
+      null,
+      Loader.JSON,
+    );
     PlatformManager.SetPlatformVersions(json.PlatformConfigs);
   }
 

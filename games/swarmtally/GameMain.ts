@@ -21,7 +21,7 @@ import { RoleManager_IO } from "./gameplay/role/RoleManager_IO";
 import { MainSceneCtrl } from "./gameplay/scene/MainSceneCtrl";
 import { SAVED_KEY_HOLDERS } from "./SavedKeys";
 import { PopupWarmUp } from "./screens/PopupWarmUp";
-import { LayoutPictureUrls, LayoutUrls } from "./screens/ui";
+import { LayoutPictureUrls, LayoutUrls, ViewLobbyUI } from "./screens/ui";
 import { ViewManager } from "./screens/ViewManager";
 
 /** One step of the start: it calls its done-step when finished (a failed load halts the start instead). */
@@ -37,6 +37,22 @@ function featureFolder(Index: number): string {
 
 function configUrl(Index: number, FileName: string): string {
   return `${featureFolder(Index)}${GlobalConsts.UrlMidfix_Config}${FileName}`;
+}
+
+/** The arena sub-package's scene and screen layouts: the screens build from their layout files synchronously, so those load with the prefab scene. */
+function arenaResources(): { url: string; type?: string }[] {
+  return [
+    { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
+    ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
+  ];
+}
+
+function arenaTables(): string[] {
+  return [
+    configUrl(ARENA, "RoleConfig_IO.json"),
+    configUrl(ARENA, "ConfigAI_IO.json"),
+    configUrl(ARENA, "ConfigLvl_IO.json"),
+  ];
 }
 
 /** A start load failed: the loading screen goes, so the error alert is seen. */
@@ -99,6 +115,9 @@ export class GameMain extends GameMainBase {
 
   LoadGameCore(Callback: () => void, bSkipLoadSubpackage = false): void {
     const load = () => {
+      // The arena's files are read only once this step is done, but fetched now, beside its own.
+      for (const { url, type } of arenaResources()) Engine.loader.prefetch(url, type ?? null);
+      for (const url of arenaTables()) Engine.loader.prefetch(url, Loader.JSON);
       const done = this.joined(2, Callback);
       this.LoadConfigs(
         [configUrl(CORE, "NameList.json")],
@@ -120,21 +139,21 @@ export class GameMain extends GameMainBase {
 
   LoadFeatureIO(Callback: () => void, bSkipLoadSubpackage = false): void {
     const load = () => {
-      const done = this.joined(2, Callback);
-      // The screens build from their layout files synchronously, so those load with the prefab scene.
-      const resources = [
-        { url: featureFolder(ARENA) + GlobalConsts.UrlSuffix_PrefabScene },
-        ...LayoutUrls.map((url) => ({ url, type: Loader.LAYOUT })),
-      ];
-      // The screens' pictures and the ground follow, so the loading screen fades onto a menu and arena drawn whole.
-      const pictures = () => [...LayoutPictureUrls(), MainSceneCtrl.BackgroundUrl(ARENA)];
-      this.LoadResources(resources, () => this.LoadPictures(pictures(), done));
+      const done = this.joined(3, Callback);
+      this.LoadResources(arenaResources(), done);
+      // The ground and the menu's pictures (asked for as soon as its layout is in) come too, so the
+      // loading screen fades onto a menu and arena drawn whole; the other screens' pictures load once
+      // the menu is up.
+      Engine.loader.load(
+        ViewLobbyUI.LayoutUrl,
+        Handler.create(null, () =>
+          this.LoadPictures([...LayoutPictureUrls([ViewLobbyUI.LayoutUrl]), MainSceneCtrl.BackgroundUrl(ARENA)], done),
+        ),
+        null,
+        Loader.LAYOUT,
+      );
       this.LoadConfigs(
-        [
-          configUrl(ARENA, "RoleConfig_IO.json"),
-          configUrl(ARENA, "ConfigAI_IO.json"),
-          configUrl(ARENA, "ConfigLvl_IO.json"),
-        ],
+        arenaTables(),
         [
           (json: RoleConfigFile) => RoleManager_IO.Instance.Init(json),
           (json: ConfigAIFile) => {
@@ -222,7 +241,8 @@ export class GameMain extends GameMainBase {
     scene.once(EventDisPatcher.EVENT_NODE_AWAKE, views, () =>
       views.ShowViewLobby(views, () => {
         views.CloseViewLoading();
-        PopupWarmUp.Start();
+        // Loaded with the menu's, they held the menu back by some 100 ms (the browser fetches six at a time).
+        this.LoadPictures(LayoutPictureUrls(), () => PopupWarmUp.Start());
       }),
     );
     Engine.stage.addChild(scene);

@@ -5,7 +5,8 @@ import type { SoundBackend } from "../../sound/SoundBackend";
 import type { SoundChannel } from "../../sound/SoundChannel";
 
 interface Playback {
-  readonly gain: GainNode;
+  /** Made with the first pass, once there is an audio context. */
+  gain: GainNode | null;
   buffer: AudioBuffer | null;
   source: AudioBufferSourceNode | null;
   /** Context time at which the current pass would have started from 0. */
@@ -21,31 +22,35 @@ interface Playback {
  * Plays the sound facade's channels through Web Audio: each file is fetched through the
  * loader, decoded once and kept; each channel gets a buffer source and a gain node for its
  * volume. A file that cannot be loaded or decoded ends its channel at once, with a warning.
- * Browsers keep audio silent until the page is first touched; `unlock` resumes it then.
+ *
+ * Browsers keep audio silent until the page has been touched, and making the audio context
+ * takes the page some 50 ms. So a page not yet touched makes it at its first touch (`unlock`):
+ * its files are fetched at once, and what was asked to play before then starts there, as a
+ * suspended context would have started it on resuming. A page already touched (or shown in one
+ * that was) makes it when first idle, or at once when something plays before then.
  */
 export class WebAudioBackend implements SoundBackend {
   private context: AudioContext | null = null;
+  private contextMade: (context: AudioContext) => void = () => {};
+  private readonly contextReady = new Promise<AudioContext>((resolve) => {
+    this.contextMade = resolve;
+  });
   private readonly playing = new Map<SoundChannel, Playback>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
 
   constructor() {
-    // Making the context takes the page a while: done while it waits for its files, not in the
-    // frame that builds the first screen and starts its music.
-    globalThis.requestIdleCallback?.(() => this.audio());
+    if (pageTouched()) globalThis.requestIdleCallback?.(() => this.audio());
   }
 
-  /** Resumes audio after a user gesture (browsers start it suspended). */
+  /** Makes or resumes audio at a user gesture (browsers start it suspended before one). */
   unlock(): void {
     void this.audio().resume();
   }
 
   play(channel: SoundChannel): void {
-    const ctx = this.audio();
-    const gain = ctx.createGain();
-    gain.gain.value = channel.effectiveVolume;
-    gain.connect(ctx.destination);
+    if (!this.context && pageTouched()) this.audio();
     const playback: Playback = {
-      gain,
+      gain: null,
       buffer: null,
       source: null,
       startedAt: 0,
@@ -71,15 +76,15 @@ export class WebAudioBackend implements SoundBackend {
     if (!playback) return;
     this.playing.delete(channel);
     this.halt(playback);
-    playback.gain.disconnect();
+    playback.gain?.disconnect();
   }
 
   pause(channel: SoundChannel): void {
     const playback = this.playing.get(channel);
     if (!playback || playback.paused) return;
     playback.paused = true;
-    if (playback.source && playback.buffer) {
-      playback.offset = (this.audio().currentTime - playback.startedAt) % playback.buffer.duration;
+    if (playback.source && playback.buffer && this.context) {
+      playback.offset = (this.context.currentTime - playback.startedAt) % playback.buffer.duration;
     }
     this.halt(playback);
   }
@@ -93,11 +98,16 @@ export class WebAudioBackend implements SoundBackend {
 
   volumeChanged(channel: SoundChannel): void {
     const playback = this.playing.get(channel);
-    if (playback) playback.gain.gain.value = channel.effectiveVolume;
+    if (playback?.gain) playback.gain.gain.value = channel.effectiveVolume;
   }
 
   private startPass(channel: SoundChannel, playback: Playback, offset: number): void {
     const ctx = this.audio();
+    if (!playback.gain) {
+      playback.gain = ctx.createGain();
+      playback.gain.gain.value = channel.effectiveVolume;
+      playback.gain.connect(ctx.destination);
+    }
     const source = ctx.createBufferSource();
     source.buffer = playback.buffer;
     source.loop = channel.loops === 0;
@@ -116,7 +126,7 @@ export class WebAudioBackend implements SoundBackend {
 
   private finish(channel: SoundChannel, playback: Playback): void {
     this.playing.delete(channel);
-    playback.gain.disconnect();
+    playback.gain?.disconnect();
     channel.ended();
   }
 
@@ -134,11 +144,10 @@ export class WebAudioBackend implements SoundBackend {
   private bufferFor(url: string): Promise<AudioBuffer | null> {
     let buffer = this.buffers.get(url);
     if (!buffer) {
+      // The file is fetched now; it is decoded once there is a context to decode it.
       buffer = this.soundFile(url).then((sound) =>
         sound
-          ? this.audio()
-              .decodeAudioData(sound.bytes.slice().buffer)
-              .catch(() => null)
+          ? this.contextReady.then((ctx) => ctx.decodeAudioData(sound.bytes.slice().buffer)).catch(() => null)
           : null,
       );
       this.buffers.set(url, buffer);
@@ -160,7 +169,23 @@ export class WebAudioBackend implements SoundBackend {
   }
 
   private audio(): AudioContext {
-    this.context ??= new AudioContext();
+    if (!this.context) {
+      this.context = new AudioContext();
+      this.contextMade(this.context);
+    }
     return this.context;
+  }
+}
+
+/** Whether this page, or a page it is shown inside, has been touched: audio made now would play. */
+function pageTouched(): boolean {
+  for (let view: Window = window; ; view = view.parent) {
+    try {
+      if (view.navigator.userActivation?.hasBeenActive) return true;
+    } catch {
+      // A page of another origin: its touches are not ours to count.
+      return false;
+    }
+    if (view.parent === view) return false;
   }
 }

@@ -41,6 +41,8 @@ export class BrowserRuntime {
   private frameRequest = 0;
   private lastTime: number | null = null;
   private frameCount = 0;
+  /** The renderer and background an empty stage was last drawn with, while the canvas still shows it. */
+  private emptyDrawn: { renderer: StageRenderer; background: string } | null = null;
 
   /** Starts the page's runtime and its frame loop; later calls give the same runtime. */
   static start(): BrowserRuntime {
@@ -136,16 +138,33 @@ export class BrowserRuntime {
     this.lastTime = null;
   }
 
-  /** One frame: the engine steps by `deltaMs`, then the stage is drawn. */
+  /** One frame: the engine steps by `deltaMs`, then the stage is drawn (unless the canvas already shows it empty). */
   frame(deltaMs: number): void {
     this.frameCount++;
     Engine.step(deltaMs);
-    this.draw();
+    if (!this.showsEmptyStage()) this.draw();
   }
 
   /** Draws the stage as it is now. */
   draw(): void {
-    guard(() => this.stageRenderer.render(Engine.stage), "draw");
+    const renderer = this.stageRenderer;
+    guard(() => renderer.render(Engine.stage), "draw");
+    this.emptyDrawn = Engine.stage.numChildren === 0 ? { renderer, background: renderer.background } : null;
+  }
+
+  /**
+   * Whether the canvas shows the stage as it is: empty, as drawn last with this renderer and
+   * background. Until the first screen joins the stage the page waits on its files, and each
+   * frame drawn then cost the page a hand-over of the whole canvas (10 to 20 ms on a software GPU).
+   */
+  private showsEmptyStage(): boolean {
+    const drawn = this.emptyDrawn;
+    return (
+      drawn !== null &&
+      Engine.stage.numChildren === 0 &&
+      drawn.renderer === this.stageRenderer &&
+      drawn.background === this.stageRenderer.background
+    );
   }
 
   /** Fits the screen to the window again (run on every window resize). */
@@ -184,6 +203,8 @@ export class BrowserRuntime {
 
   private applyFit(): void {
     const { canvas, fit } = this;
+    // Sizing the canvas clears it.
+    this.emptyDrawn = null;
     canvas.width = fit.pixelWidth;
     canvas.height = fit.pixelHeight;
     Object.assign(canvas.style, {

@@ -303,6 +303,59 @@ describe("resource version table", () => {
     expect(h.files.requests.at(-1)).toMatchObject({ url: "a.json", requestUrl: "a-5f3c.json" });
   });
 
+  it.each([
+    [
+      "an unversioned file takes the early answer, in the same delivery: one request",
+      {},
+      { a: 1 },
+      1,
+      ["version.json", "a.json"],
+    ],
+    [
+      "a file the table moves is asked again at its versioned address",
+      { "a.json": "a-5f3c.json" },
+      { a: "new" },
+      2,
+      ["version.json", "a.json", "a-5f3c.json"],
+    ],
+  ])("a file fetched ahead of the table: %s", (_case, table, loaded, frame, requested) => {
+    h.mountFiles({ "version.json": table, "a-5f3c.json": { a: "new" } });
+    const done = recorder();
+    Engine.loader.versions.enable(
+      "version.json",
+      Handler.create(null, () => Engine.loader.load("a.json", done.handler)),
+    );
+    Engine.loader.prefetch("a.json", Loader.JSON);
+    h.step();
+    h.step();
+    expect(done.runs).toEqual([{ args: [loaded], frame }]);
+    expect(h.files.requests.map((r) => r.requestUrl)).toEqual(requested);
+  });
+
+  it("a file fetched ahead that fails is asked again by its load, failed already or later", () => {
+    const errors: unknown[][] = [];
+    Engine.loader.on(Loader.ERROR, null, (...args: unknown[]) => errors.push(args));
+    h.files.fail("gone.json").hold("late.json");
+    h.expectFailedLoad("gone.json");
+    Engine.loader.prefetch("gone.json", Loader.JSON);
+    Engine.loader.prefetch("late.json", Loader.JSON);
+    h.step();
+    const gone = recorder();
+    const late = recorder();
+    Engine.loader.load("gone.json", gone.handler);
+    Engine.loader.load("late.json", late.handler);
+    h.step();
+    expect(gone.runs).toEqual([{ args: [null], frame: 2 }]);
+    expect(errors).toEqual([["gone.json", "failed by test switch: gone.json"]]);
+    expect(late.runs).toEqual([]);
+    // Not there when first asked for (a sub-package not loaded yet), there when its load asks.
+    h.mountFiles({ "late.json": { late: true } });
+    h.files.release("late.json");
+    h.step();
+    expect(late.runs).toEqual([{ args: [{ late: true }], frame: 3 }]);
+    expect(h.files.requests.map((r) => r.url)).toEqual(["gone.json", "late.json", "gone.json", "late.json"]);
+  });
+
   it("completes without a table file, leaving addresses as they are", () => {
     const enabled = recorder();
     h.expectFailedLoad("version.json");

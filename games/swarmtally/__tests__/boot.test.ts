@@ -131,6 +131,25 @@ describe("Swarmtally start", () => {
     }
   });
 
+  it("opens the menu without waiting for the other screens' pictures, and readies those once they are in", () => {
+    const popup = "MainGame/ViewHalfTime_IO/Popup_1.png";
+    const prepared: string[] = [];
+    setPicturePreparer((texture) => prepared.push(texture.url));
+    try {
+      run = new SwarmtallyRun({ files: (files) => files.hold(popup) });
+      run.toMenu();
+      expect(Engine.loader.getRes(popup)).toBeNull();
+      run.advance(500);
+      expect(prepared).not.toContain(popup);
+      run.harness.files.release(popup);
+      run.advance(500);
+      expect(prepared).toContain(popup);
+      expect(run.harness.errors).toEqual([]);
+    } finally {
+      setPicturePreparer(null);
+    }
+  });
+
   it("starts all the same when a picture of a screen cannot be loaded", () => {
     run = new SwarmtallyRun({ files: (files) => files.fail("MainGame/ViewLobby/Button_play.png") });
     run.toMenu();

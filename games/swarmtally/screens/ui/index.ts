@@ -29,15 +29,15 @@ export const ui = {
 /** Every layout file the screens build from; the start loads them before any screen opens. */
 export const LayoutUrls: readonly string[] = Object.values(ui.MainGame).map((cls) => cls.LayoutUrl);
 
-/** The pictures that the loaded layout files name, each once: loaded ahead, a screen shows whole when it opens. */
-export function LayoutPictureUrls(): string[] {
+/** The pictures that the loaded layout files (by default every screen's) name, each once: loaded ahead, a screen shows whole when it opens. */
+export function LayoutPictureUrls(Layouts: readonly string[] = LayoutUrls): string[] {
   const urls = new Set<string>();
   const walk = (node: LayoutNode) => {
     const skin = node.props?.skin;
     if (typeof skin === "string" && skin) urls.add(skin);
     node.child?.forEach(walk);
   };
-  for (const url of LayoutUrls) {
+  for (const url of Layouts) {
     const layout = Engine.loader.getRes(url) as LayoutNode | null;
     if (layout) walk(layout);
   }
