@@ -11,7 +11,7 @@
 //  - each package's boot from localhost to its first screen's main button, with the bytes and
 //    requests fetched by then (see bootTimes.ts), and everything each package serves, as sent;
 //  - BENCH_BEFORE=<revision> builds that revision with its own build and measures its boots, what it
-//    serves and Swarmtally's popups in the same run, beside this tree's;
+//    serves, the games' frames and Swarmtally's popups in the same run, beside this tree's;
 //  - BENCH_TRACE=1 adds a Chromium performance trace of each renderer on the scene: where the
 //    frames' time went.
 // Prints tables and writes .bench-out/browser.json so later runs can be compared.
@@ -245,6 +245,7 @@ interface BeforeFigures {
   commit: string;
   boots: BootTime[];
   served: ServedSize[];
+  games: GameFrames[];
   popups: PopupFrames[];
 }
 
@@ -255,9 +256,16 @@ async function measureBefore(
 ): Promise<BeforeFigures> {
   const { server, url } = await serveStatic(build.outDir, 0);
   try {
-    const figures: BeforeFigures = { commit: build.commit, boots: [], served: [], popups: [] };
+    const figures: BeforeFigures = { commit: build.commit, boots: [], served: [], games: [], popups: [] };
     figures.boots = await measureBoots(browser, url, PACKAGES);
     figures.served = await measureServed(build.outDir, url, PACKAGES);
+    for (const scenario of GAME_SCENARIOS) {
+      try {
+        for (const window of GAME_WINDOWS) figures.games.push(await gameFrames(browser, url, scenario, window));
+      } catch (error) {
+        failed(`${scenario.game} at ${build.commit.slice(0, 7)}`, error);
+      }
+    }
     try {
       figures.popups = await popupFrames(browser, url);
     } catch (error) {
@@ -273,6 +281,7 @@ function printBeforeAndAfter(
   before: BeforeFigures,
   boots: readonly BootTime[],
   served: readonly ServedSize[],
+  games: readonly GameFrames[],
   popups: readonly PopupFrames[],
 ): void {
   const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
@@ -300,6 +309,20 @@ function printBeforeAndAfter(
         "MB served": `${MB(was.bytes)} → ${MB(after.bytes)}`,
         "PNG MB": `${MB(was.pngBytes)} → ${MB(after.pngBytes)}`,
         ratio: ratio(was.bytes, after.bytes),
+      };
+    }),
+  );
+  console.table(
+    games.map((after) => {
+      const was = before.games.find(
+        (g) => g.game === after.game && g.window === after.window && g.pixelRatio === after.pixelRatio,
+      );
+      const cell = (g: GameFrames) => `${ms(g.frames.webgl.medianMs)} / ${ms(g.frames.webgl.p95Ms)} (${g.buffer})`;
+      return {
+        game: after.game,
+        window: `${after.window} at ${after.pixelRatio}×`,
+        "WebGL median / p95 (ms)": was ? `${cell(was)} → ${cell(after)}` : cell(after),
+        ratio: was ? ratio(was.frames.webgl.medianMs, after.frames.webgl.medianMs) : "",
       };
     }),
   );
@@ -445,7 +468,7 @@ async function main(): Promise<void> {
   console.table(bootRows(boots));
   console.log("\neverything served, as sent to a browser that takes compression (source maps left out)");
   console.table(servedRows(served));
-  if (beforeFigures) printBeforeAndAfter(beforeFigures, boots, served, popups);
+  if (beforeFigures) printBeforeAndAfter(beforeFigures, boots, served, games, popups);
   mkdirSync(".bench-out", { recursive: true });
   writeFileSync(
     ".bench-out/browser.json",
