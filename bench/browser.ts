@@ -127,7 +127,7 @@ async function sceneFrames(
 }
 
 /** Tries to measure a game's frames: entered anew when it fell out of play before or while measured. */
-const GAME_ATTEMPTS = 3;
+const GAME_ATTEMPTS = 5;
 
 async function gameFrames(
   browser: Browser,
