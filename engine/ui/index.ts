@@ -10,6 +10,7 @@ export { LanguageTable } from "./LanguageTable";
 export { LayoutBuilder } from "./LayoutBuilder";
 export type { AnimationTrackData, KeyframeData, LayoutAnimation, LayoutNode } from "./LayoutData";
 export { type CellTemplate, List, type ScrollDirection } from "./List";
+export { layoutPictures } from "./layoutPictures";
 export { parseSizeGrid, type SizeGrid } from "./NineSlice";
 export { Panel } from "./Panel";
 export { textureRegion } from "./PictureSource";

@@ -1,5 +1,6 @@
 import { Engine } from "@engine/Engine";
 import type { LayoutNode } from "@engine/ui/LayoutData";
+import { layoutPictures } from "@engine/ui/layoutPictures";
 import { DataManager } from "../../data/DataManager";
 import { ViewDailyRewardUI } from "./ViewDailyRewardUI";
 
@@ -9,18 +10,6 @@ const LAST_REWARD_DAY = 6;
 /** Whether a sign-in index (`GetDateSignIndex`) is a day whose reward is offered. */
 export const isRewardDay = (index: number): boolean => index >= 0 && index <= LAST_REWARD_DAY;
 
-/** The pictures the layout's nodes name. */
-function layoutPictures(layout: LayoutNode): string[] {
-  const urls = new Set<string>();
-  const walk = (node: LayoutNode) => {
-    const skin = node.props?.skin;
-    if (typeof skin === "string" && skin) urls.add(skin);
-    node.child?.forEach(walk);
-  };
-  walk(layout);
-  return [...urls];
-}
-
 /**
  * Once the layouts are in: when today's reward is still to be offered, its popup's pictures start
  * loading, so the popup the start opens over the main screen is drawn whole when it opens
@@ -29,5 +18,5 @@ function layoutPictures(layout: LayoutNode): string[] {
 export function PreloadDailyRewardPictures(): void {
   if (!isRewardDay(DataManager.PeekDateSignIndex())) return;
   const layout = Engine.loader.getRes(ViewDailyRewardUI.LayoutUrl) as LayoutNode | null;
-  if (layout) Engine.loader.load(layoutPictures(layout), null, null, "image");
+  if (layout) Engine.loader.load(layoutPictures([layout]), null, null, "image");
 }

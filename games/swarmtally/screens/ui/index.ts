@@ -1,6 +1,7 @@
 // May import: `engine/Engine`, `engine/display`, `engine/ui`.
 import { Engine } from "@engine/Engine";
 import type { LayoutNode } from "@engine/ui/LayoutData";
+import { layoutPictures } from "@engine/ui/layoutPictures";
 import { ViewExtraTime_IOUI } from "./ViewExtraTime_IOUI";
 import { ViewHalfTime_IOUI } from "./ViewHalfTime_IOUI";
 import { ViewInGame_IOUI } from "./ViewInGame_IOUI";
@@ -31,17 +32,8 @@ export const LayoutUrls: readonly string[] = Object.values(ui.MainGame).map((cls
 
 /** The pictures that the loaded layout files (by default every screen's) name, each once: loaded ahead, a screen shows whole when it opens. */
 export function LayoutPictureUrls(Layouts: readonly string[] = LayoutUrls): string[] {
-  const urls = new Set<string>();
-  const walk = (node: LayoutNode) => {
-    const skin = node.props?.skin;
-    if (typeof skin === "string" && skin) urls.add(skin);
-    node.child?.forEach(walk);
-  };
-  for (const url of Layouts) {
-    const layout = Engine.loader.getRes(url) as LayoutNode | null;
-    if (layout) walk(layout);
-  }
-  return [...urls];
+  const loaded = Layouts.map((url) => Engine.loader.getRes(url) as LayoutNode | null);
+  return layoutPictures(loaded.filter((layout): layout is LayoutNode => layout !== null));
 }
 
 export {
