@@ -304,7 +304,8 @@ export async function measureBoots(
   return times;
 }
 
-const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
+/** Bytes as megabytes, two places: how the bench's tables show sizes. */
+export const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
 
 export function bootRows(times: readonly BootTime[]): Record<string, string | number>[] {
   return times.map((t) => ({

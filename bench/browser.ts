@@ -25,7 +25,7 @@ import { comparePictures, type PictureDifference } from "../e2e/support/renderer
 import { buildAll, buildPackage, ModuleScripts } from "../tools/build/buildPackages";
 import { indexLoadOrder, PACKAGES, type PackageBuild } from "../tools/build/packageTable";
 import { serveStatic } from "../tools/build/serveStatic";
-import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, measureBoots } from "./bootTimes";
+import { BOOT_RUNS, BOOT_WINDOW, type BootTime, bootRows, MB, measureBoots } from "./bootTimes";
 import { type CompileWatch, compileWatchResult, watchCompiles } from "./browserCompiles";
 import { type FrameStats, measureFrames, type PathTimes } from "./browserFrames";
 import { GAME_SCENARIOS, SWARMTALLY_MATCH } from "./browserGames";
@@ -284,7 +284,6 @@ function printBeforeAndAfter(
   games: readonly GameFrames[],
   popups: readonly PopupFrames[],
 ): void {
-  const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
   const ratio = (was: number, now: number) => `${(was / Math.max(now, 1e-9)).toFixed(2)}×`;
   console.log(`\nbefore (${before.commit.slice(0, 7)}) and after, in this run`);
   console.table(

@@ -1,6 +1,6 @@
 // How the browser benchmark gets each game into play: from its first screen to the frames it
 // measures, by touching the screen as a player would.
-import type { Page } from "playwright-core";
+import type { JSHandle, Page } from "playwright-core";
 import { CRAGSPIRE_LEVEL } from "./cragspireLevel";
 import { type GameScenario, stagePoint } from "./gameScenario";
 import { PAVEWRIGHT_DRIVING } from "./pavewrightDriving";
@@ -51,6 +51,22 @@ async function drag(page: Page, from: [number, number], to: [number, number], ho
   await page.mouse.up();
 }
 
+/** The page's Swarmtally match controller (the component with the leader board and the player's crowd), or null. */
+export function swarmtallyMatch(page: Page): Promise<JSHandle> {
+  return page.evaluateHandle(() => {
+    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+    const find = (node: any): any => {
+      for (const c of node.components ?? []) if ("LeaderBoard" in c && "PlayerGroup" in c) return c;
+      for (let i = 0; i < node.numChildren; i++) {
+        const found = find(node.getChildAt(i));
+        if (found) return found;
+      }
+      return null;
+    };
+    return find(Engine.stage);
+  });
+}
+
 export const SWARMTALLY_MATCH: GameScenario = {
   game: "swarmtally",
   path: "swarmtally/",
@@ -64,20 +80,9 @@ export const SWARMTALLY_MATCH: GameScenario = {
     await page.waitForTimeout(1500);
   },
   // The player's crowd can be eaten: the revive offer then stands over a paused match.
-  inPlay(page) {
-    return page.evaluate(() => {
-      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-      const find = (node: any): any => {
-        for (const c of node.components ?? []) if ("LeaderBoard" in c && "PlayerGroup" in c) return c;
-        for (let i = 0; i < node.numChildren; i++) {
-          const found = find(node.getChildAt(i));
-          if (found) return found;
-        }
-        return null;
-      };
-      const level = find(Engine.stage);
-      return Boolean(level?.PlayerGroup) && !level.bPaused;
-    });
+  async inPlay(page) {
+    const level = await swarmtallyMatch(page);
+    return page.evaluate((match: any) => Boolean(match?.PlayerGroup) && !match.bPaused, level);
   },
 };
 

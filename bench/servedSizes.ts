@@ -3,6 +3,7 @@ import { readdirSync, statSync } from "node:fs";
 import { get } from "node:http";
 import { join, relative } from "node:path";
 import type { PackageBuild } from "../tools/build/packageTable";
+import { MB } from "./bootTimes";
 
 export interface ServedSize {
   /** A package's folder, or the host page (its own files and the resource server's). */
@@ -76,7 +77,7 @@ export function servedRows(sizes: readonly ServedSize[]): Record<string, string 
   return sizes.map((s) => ({
     part: s.part,
     files: s.files,
-    "MB served": (s.bytes / 1e6).toFixed(2),
+    "MB served": MB(s.bytes),
     "PNG share": `${Math.round((100 * s.pngBytes) / Math.max(1, s.bytes))} %`,
     "within 4 MB": s.bytes <= 4e6 ? "yes" : "no",
   }));

@@ -3,6 +3,7 @@
 // from inside a frame, as the match does, and the frames after it are timed whole: step, draw
 // and the pixels settled.
 import type { Page } from "playwright-core";
+import { swarmtallyMatch } from "./browserGames";
 
 export interface PopupFrames {
   popup: string;
@@ -49,25 +50,18 @@ async function timeFrames(page: Page): Promise<void> {
 
 /** Opens the popup at the start of the page's next frame, through the match controller. */
 async function openInFrame(page: Page, step: string): Promise<void> {
-  await page.evaluate((method) => {
-    const g = globalThis as any;
-    const { Engine } = g.engineModules.files["engine/Engine"];
-    const find = (node: any): any => {
-      for (const c of node.components ?? []) if ("LeaderBoard" in c && "PlayerGroup" in c) return c;
-      for (let i = 0; i < node.numChildren; i++) {
-        const found = find(node.getChildAt(i));
-        if (found) return found;
-      }
-      return null;
-    };
-    const level = find(Engine.stage);
-    if (!level) throw new Error("no match on the stage");
-    g.benchOpen = () => {
-      if (method === "AfterPlayerGroupDead") level.AfterPlayerGroupDead(level.PlayerGroup ? 5 : 1);
-      else level.LevelEnd(false);
-      return method;
-    };
-  }, step);
+  const level = await swarmtallyMatch(page);
+  await page.evaluate(
+    ([match, method]: readonly [any, string]) => {
+      if (!match) throw new Error("no match on the stage");
+      (globalThis as any).benchOpen = () => {
+        if (method === "AfterPlayerGroupDead") match.AfterPlayerGroupDead(match.PlayerGroup ? 5 : 1);
+        else match.LevelEnd(false);
+        return method;
+      };
+    },
+    [level, step] as const,
+  );
 }
 
 /** Opens each popup in turn in the match the page plays; the revive offer runs out before the result opens. */
