@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { type CragspireLevelState, readCragspireLevel } from "./support/cragspireLevelState";
 import { lobbyPicturesFetched, lobbyShowsOnline } from "./support/hostWindow";
 import { LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
 import { watchPageFaults } from "./support/pageFaults";
@@ -246,18 +247,8 @@ class GamePage {
   }
 
   /** The tower level's controller as the scene holds it: whether it takes a drag, where the hero and the rooms are. */
-  level(): Promise<{ ready: boolean; hero: number; rooms: [number, number][] } | null> {
-    return this.page.evaluate(() => {
-      const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-      const node = Engine.stage.getChildAt(0)?.getChildAt?.(3)?.getChildAt(2);
-      const ctrl = node?.components.find((c: object) => c.constructor.name === "LevelCtrl");
-      if (!ctrl) return null;
-      return {
-        ready: ctrl.RoomNumInScreen > 0,
-        hero: ctrl.TempPlayerRoomIndex,
-        rooms: ctrl.PointAndStatus.map((entry: { Point: { x: number; y: number } }) => [entry.Point.x, entry.Point.y]),
-      };
-    });
+  level(): Promise<CragspireLevelState | null> {
+    return this.page.evaluate(readCragspireLevel);
   }
 
   /** Waits until the level takes a drag with the hero in room `hero`. */

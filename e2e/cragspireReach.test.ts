@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { type CragspireLevelState, readCragspireLevel } from "./support/cragspireLevelState";
 import { expectReachable, overlap, sizeTag, tapMember, untilScreen } from "./support/gameScreens";
 import { type OpenedGame, openGame, PHONES, type Where } from "./support/gameView";
 import { drawnFrames, gameTime, readUntil, untilStill } from "./support/StagePage";
@@ -36,18 +37,8 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 /** The level controller's state: whether it takes a drag, the hero's room and the rooms' corners. */
-function levelState(game: OpenedGame): Promise<{ ready: boolean; hero: number; rooms: [number, number][] } | null> {
-  return game.frame.evaluate(() => {
-    const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-    const node = Engine.stage.getChildAt(0)?.getChildAt?.(3)?.getChildAt(2);
-    const ctrl = node?.components.find((c: object) => c.constructor.name === "LevelCtrl");
-    if (!ctrl) return null;
-    return {
-      ready: ctrl.RoomNumInScreen > 0,
-      hero: ctrl.TempPlayerRoomIndex,
-      rooms: ctrl.PointAndStatus.map((e: { Point: { x: number; y: number } }) => [e.Point.x, e.Point.y]),
-    };
-  });
+function levelState(game: OpenedGame): Promise<CragspireLevelState | null> {
+  return game.frame.evaluate(readCragspireLevel);
 }
 
 /**
