@@ -34,6 +34,27 @@ function shortenClock(): void {
   if (clock.TempTimeCount > next) clock.TempTimeCount = next;
 }
 
+/**
+ * The open popup drawn on top, and whether a fight is under way: a fight begun before a popup
+ * paused the match still resolves, and a player it kills gets the revive offer over that popup.
+ */
+function matchPopups(names: string[]): { top: string | undefined; fighting: boolean } {
+  const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
+  const children: any[] = Engine.stage.children;
+  const drawn = children
+    .filter((c) => names.includes(c.constructor.name) && c.visible)
+    .sort((a, b) => (a.zOrder ?? 0) - (b.zOrder ?? 0) || children.indexOf(a) - children.indexOf(b));
+  const find = (node: any): any =>
+    node.components?.find((c: any) => c.constructor.name === "LevelCtrlSurvival") ??
+    (node.children ?? []).map(find).find(Boolean);
+  const level = find(Engine.stage);
+  const groups = level ? [level.PlayerGroup, ...level.AIGroups, ...level.NeutralGroups] : [];
+  const fighting = groups.some(
+    (g: any) => g?.components?.find((c: any) => c.constructor.name === "GroupCtrl")?.bContacting,
+  );
+  return { top: drawn.at(-1)?.constructor.name, fighting };
+}
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -68,21 +89,21 @@ for (const where of WHERE) {
         await gameTime(game.frame, 800);
         await game.page.mouse.up();
         // The match's clock is brought close to its half time, then to its end: the break, the
-        // extra-time offer and the revive offer come up on the way, each declined.
+        // extra-time offer and the revive offer come up on the way, each declined. A popup is
+        // checked once it is on top and no fight can open another over it.
         const end = Date.now() + 120_000;
         for (;;) {
-          const open = await game.frame.evaluate((names) => {
-            const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-            return Engine.stage.children.find((c: any) => names.includes(c.constructor.name) && c.visible)?.constructor
-              .name as string | undefined;
-          }, POPUPS);
-          if (open === "ViewOver_IO") break;
-          if (open) {
-            await untilScreen(game, open);
-            await expectReachable(game, SHOTS, open, [open]);
-            await tapMember(game, open, "boxBtnBack");
-            await untilGone(game, open);
-          } else {
+          const { top, fighting } = await game.frame.evaluate(matchPopups, POPUPS);
+          if (top === "ViewOver_IO") break;
+          if (top && !fighting) {
+            await untilScreen(game, top);
+            const now = await game.frame.evaluate(matchPopups, POPUPS);
+            if (now.top === top && !now.fighting) {
+              await expectReachable(game, SHOTS, top, [top]);
+              await tapMember(game, top, "boxBtnBack");
+              await untilGone(game, top);
+            }
+          } else if (!top) {
             await game.frame.evaluate(shortenClock);
           }
           if (Date.now() > end) throw new Error("the match never ended");
@@ -93,7 +114,7 @@ for (const where of WHERE) {
         await expectReachable(game, SHOTS, "result", ["ViewOver_IO"]);
         const won = await game.frame.evaluate(() => {
           const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-          return Engine.stage.children.find((c: any) => c.constructor.name === "ViewOver_IO").boxBtnHome2.visible;
+          return Engine.stage.children.find((c: any) => c.constructor.name === "ViewOver_IO").bWin as boolean;
         });
         await tapMember(game, "ViewOver_IO", won ? "boxBtnHome2" : "boxBtnHome");
         await untilScreen(game, "ViewLobby");

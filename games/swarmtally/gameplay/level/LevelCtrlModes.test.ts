@@ -192,6 +192,27 @@ describe("after the match's end", () => {
     expect(views.overs.map((o) => o[0])).toEqual([true]);
   });
 
+  // A fight begun before a survival offer paused the match can still kill the player under it:
+  // the revive offer opens over it, and once that is declined the older offer closes on a lost match.
+  it.each([
+    ["half-time", 60, () => {}],
+    ["extra-time, without extra time", 0, () => bus().event(EventDisPatcher.EVENT_ADD_EXTRA_TIME, [0])],
+    ["extra-time, with 45 s", 0, () => bus().event(EventDisPatcher.EVENT_ADD_EXTRA_TIME, [45])],
+  ] as const)("the %s offer closing after a defeat under it changes nothing", (_name, seconds, answer) => {
+    const { ctrl, harness, views } = survival([[20, 20]]);
+    clockAt(ctrl, seconds);
+    harness.step(50);
+    const offer = seconds === 60 ? "halfTime" : "extraTime";
+    ctrl.PlayerGroupDead(groupCtrl(ctrl.PlayerGroup).GetIndexInMap());
+    views.close("revive");
+    answer();
+    views.close(offer);
+    const left = ctrl.TempTimeCount;
+    harness.advance(500, 50);
+    expect(views.overs.map((o) => o[0])).toEqual([false]);
+    expect([ctrl.bPaused, ctrl.AIBehaviorManager!.bPaused, ctrl.TempTimeCount]).toEqual([true, true, left]);
+  });
+
   it.each([
     ["a won survival match", () => wonSurvival()],
     [

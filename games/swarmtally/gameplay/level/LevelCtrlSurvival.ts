@@ -81,14 +81,19 @@ export class LevelCtrlSurvival extends LevelCtrlBasic {
     this.TempTimeCount += Seconds * 1000;
   }
 
-  /** The extra-time offer closed: more than a second left plays on, else the match is won. */
+  /**
+   * The extra-time offer closed: more than a second left plays on, else the match is won. A
+   * player killed under the offer may have lost the match already; that result stands.
+   */
   AfterViewExtraTime(): void {
+    if (this.bLevelEnded) return;
     if (this.TempTimeCount > EXTRA_TIME_THRESHOLD) this.BackFromPause();
     else this.LevelEnd(true);
   }
 
+  /** An offer closed; an ended match stays paused behind its result. */
   BackFromPause(): void {
-    this.SetPaused(false);
+    if (!this.bLevelEnded) this.SetPaused(false);
   }
 
   override SetPaused(bPaused: boolean): void {
