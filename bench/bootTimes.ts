@@ -199,19 +199,23 @@ function watchForFirstScreen(target: FirstScreenButton): void {
   requestAnimationFrame(look);
 }
 
-/** Requests finished by a wall-clock time, over every frame of the page, the documents included. */
+/**
+ * Requests finished by a wall-clock time, over every frame of the page, the documents included,
+ * and over the workers that fetch package files for them.
+ */
 async function receivedBy(page: Page, until: number): Promise<{ bytes: number; requests: number }> {
+  const timings = () =>
+    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].map((e) => ({
+      end: performance.timeOrigin + (e as PerformanceResourceTiming).responseEnd,
+      bytes: (e as PerformanceResourceTiming).transferSize,
+    }));
+  const readings = [
+    ...page.frames().map((frame) => frame.evaluate(timings)),
+    ...page.workers().map((worker) => worker.evaluate(timings)),
+  ];
   let bytes = 0;
   let requests = 0;
-  for (const frame of page.frames()) {
-    const entries = await frame
-      .evaluate(() =>
-        [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].map((e) => ({
-          end: performance.timeOrigin + (e as PerformanceResourceTiming).responseEnd,
-          bytes: (e as PerformanceResourceTiming).transferSize,
-        })),
-      )
-      .catch(() => []);
+  for (const entries of await Promise.all(readings.map((reading) => reading.catch(() => [])))) {
     for (const entry of entries) {
       if (entry.end > until) continue;
       bytes += entry.bytes;

@@ -8,6 +8,7 @@ import {
   isGold,
   isTitleYellow,
   lobbyPicturesDrawn,
+  lobbyPicturesFetched,
   padlockOf,
 } from "./support/hostWindow";
 import { HOST_SCREEN, LOBBY_VIEWPORT, lobbyCellPoint } from "./support/lobbyLayout";
@@ -31,20 +32,6 @@ async function openHost(
 
 async function splashHidden(n: number): Promise<void> {
   await page.waitForFunction((k) => window.hostJournal.calls("hideSplash").length >= k, n, { timeout: 30_000 });
-}
-
-/** Waits for the lobby's pictures to be fetched anew (`n` rounds of five since the page opened), then drawn. */
-async function lobbyPictures(): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector("iframe")?.src.includes("/lobby/") &&
-      (document.querySelector("iframe")?.contentWindow?.performance.getEntriesByType("resource") ?? []).filter((e) =>
-        e.name.includes("/Lobby/img_"),
-      ).length >= 5,
-    null,
-    { timeout: 20_000 },
-  );
-  await lobbyPicturesDrawn(page);
 }
 
 function box(selector: string): Promise<Box> {
@@ -84,7 +71,7 @@ describe("the host page's layout", () => {
       page.on("requestfailed", (request) => failed.push(`failed ${request.url()}`));
       await page.goto(inject("baseUrl"));
       await splashHidden(1);
-      await lobbyPictures();
+      await lobbyPicturesFetched(page);
 
       const screen = await box("#host-screen");
       const shot = await screenshot(name);
@@ -142,7 +129,7 @@ describe("the host's settings", () => {
     const classes = await page.evaluate(() => [...new Set(window.hostJournal.calls().map((c) => c.className))]);
     expect(classes.sort()).toEqual(["JSBridge", "JSBridgeForMI"]);
     // Online: the locked games are listed too.
-    await lobbyPictures();
+    await lobbyPicturesFetched(page);
     await page.locator(".host-ad.nativeInterstitial .close").click({ timeout: 10_000 });
     const online = await screenshot("from-address");
     expect([1, 2].map((k) => isGold(padlockOf(online, k)))).toEqual([true, true]);
@@ -178,7 +165,7 @@ describe("the host's settings", () => {
 describe("the device controls", () => {
   it("restart keeps the saved data, clearing it brings back the first-visit stamps; the back key closes the app and restart reopens it", async () => {
     await openHost("?config=online&interstitial=close");
-    await lobbyPictures();
+    await lobbyPicturesFetched(page);
     const firstVisit = await storedStamp(1);
     expect(firstVisit - Date.now()).toBeGreaterThan(7_190_000);
 
@@ -186,13 +173,13 @@ describe("the device controls", () => {
     await page.evaluate(() => localStorage.setItem("DATA_TIMESTAMP_1", "1"));
     await useControl(page, actionControl("restart"));
     await splashHidden(2);
-    await lobbyPictures();
+    await lobbyPicturesFetched(page);
     await page.locator(".host-ad").waitFor({ state: "detached", timeout: 10_000 });
     expect(isGold(padlockOf(await screenshot("restarted"), 1))).toBe(false);
 
     await useControl(page, actionControl("clear-data"));
     await splashHidden(3);
-    await lobbyPictures();
+    await lobbyPicturesFetched(page);
     await page.locator(".host-ad").waitFor({ state: "detached", timeout: 10_000 });
     const cleared = await screenshot("cleared");
     expect(isGold(padlockOf(cleared, 1))).toBe(true);
@@ -219,7 +206,7 @@ describe("the device controls", () => {
         }
       };
     });
-    await lobbyPictures();
+    await lobbyPicturesFetched(page);
     await page.mouse.click(...(Object.values(lobbyCellPoint(0, 320, 150)) as [number, number]));
     await page.waitForFunction(() => document.querySelector("iframe")?.src.includes("/swarmtally/"));
     await splashHidden(2);

@@ -59,19 +59,58 @@ it("keeps local storage in the page's store, which every package on the origin s
   expect(await other.evaluate(() => localStorage.getItem("SharedKey"))).toBe("from the fixture");
 });
 
-it("loads package files relative to the page: pictures decoded with their size, missing files as failures", async () => {
-  await openFixture();
-  const results = await page.page.evaluate(async () => {
-    const { files } = (globalThis as any).engineModules;
-    const { Engine } = files["engine/Engine"];
-    const { Handler } = files["engine/core/Handler"];
-    const load = (url: string) =>
-      new Promise<any>((done) => Engine.loader.load(url, Handler.create(null, done), null, "image"));
-    const picture = await load("nine.png");
-    const missing = await load("no-such-picture.png");
-    return { width: picture.width, height: picture.height, bitmap: picture.source instanceof ImageBitmap, missing };
+/** Stands in for a worker that cannot start (a page's policy refusing it): its error comes after the first requests. */
+function refuseWorkers(): void {
+  (globalThis as any).Worker = class extends EventTarget {
+    constructor() {
+      super();
+      setTimeout(() => this.dispatchEvent(new Event("error")), 50);
+    }
+    postMessage() {}
+    terminate() {}
+  };
+}
+
+describe.each([
+  ["read by its worker", null, 1],
+  ["read on the page when no worker can start", refuseWorkers, 0],
+  ["read on the page without workers", () => delete (globalThis as any).Worker, 0],
+] as const)("package files %s", (_name, prepare, workers) => {
+  it("come relative to the page: pictures decoded with their size, JSON, text and bytes; missing files fail", async () => {
+    page = await StagePage.open(browser, "about:blank", { width: 400, height: 720 });
+    if (prepare) await page.page.addInitScript(prepare);
+    await page.page.goto(`${inject("baseUrl")}fixture/`);
+    await page.waitFor("globalThis.fixture && globalThis.fixture.ready");
+    const results = await page.page.evaluate(async () => {
+      const { files } = (globalThis as any).engineModules;
+      const { Engine } = files["engine/Engine"];
+      const { Handler } = files["engine/core/Handler"];
+      const load = (url: string, type: string) =>
+        new Promise<any>((done) => Engine.loader.load(url, Handler.create(null, done), null, type));
+      const picture = await load("nine.png", "image");
+      const table = await load("table.json", "json");
+      const note = await load("note.txt", "text");
+      const sound = await load("tone.wav", "bytes");
+      const missing = await load("no-such-picture.png", "image");
+      return {
+        picture: [picture.width, picture.height, picture.source instanceof ImageBitmap],
+        table,
+        note,
+        sound: sound instanceof Uint8Array && String.fromCharCode(...sound.slice(0, 4)),
+        missing,
+        onPage: performance.getEntriesByType("resource").some((e) => e.name.endsWith("/nine.png")),
+      };
+    });
+    expect(results).toEqual({
+      picture: [30, 30, true],
+      table: { rows: [1, 2, 3] },
+      note: "第一行\nsecond line",
+      sound: "RIFF",
+      missing: null,
+      onPage: workers === 0,
+    });
+    expect(page.page.workers()).toHaveLength(workers);
   });
-  expect(results).toEqual({ width: 30, height: 30, bitmap: true, missing: null });
 });
 
 it("measures texts with the page's fonts, so wrapping follows the drawn widths", async () => {

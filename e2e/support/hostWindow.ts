@@ -83,13 +83,21 @@ export function openGameCalls(page: Page): Promise<unknown[]> {
   return page.evaluate(() => window.hostJournal.calls("OpenGame").map((c) => c.json));
 }
 
-/** Waits until some frame of the page has fetched the lobby's five pictures, then for their frames. */
+/**
+ * Waits until the page's lobby frame has loaded the lobby's five pictures, then for their frames.
+ * (The engine's loader keeps what it loaded; the files are fetched by its worker, so the frame's
+ * own resource timings do not list them.)
+ */
 export async function lobbyPicturesFetched(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll("iframe"))
-        .flatMap((f) => f.contentWindow?.performance.getEntriesByType("resource") ?? [])
-        .filter((e) => e.name.includes("/Lobby/img_")).length >= 5,
+        .filter((f) => f.src.includes("/lobby/"))
+        .flatMap((f) => {
+          const loader = (f.contentWindow as any)?.engineModules?.files["engine/Engine"]?.Engine.loader;
+          return loader ? [...loader.cache.keys()] : [];
+        })
+        .filter((url: string) => url.includes("Lobby/img_")).length >= 5,
     null,
     { timeout: 20_000 },
   );
