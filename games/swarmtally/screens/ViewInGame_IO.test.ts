@@ -1,3 +1,4 @@
+import { Point } from "@engine/display/Point";
 import { Sprite } from "@engine/display/Sprite";
 import { Engine } from "@engine/Engine";
 import type { HeadlessHarness } from "@engine/testing";
@@ -161,7 +162,7 @@ describe("ViewInGame_IO pointers", () => {
     ["at the stage width it is off screen", 750, 600, [676, 600]],
     ["at the stage height it is off screen", 300, 1334, [300, 1260]],
     ["off to the right, level with the screen, the pointer keeps the crowd's y", 900, 400, [676, 400]],
-    ["off above and to the left, both coordinates clamp", -50, -80, [74, 74]],
+    ["off below and to the left, both coordinates clamp", -50, 1400, [74, 1260]],
   ])("%s", (_case, x, y, pointer) => {
     const hud = openHud(true);
     hud.InitAIArrows([crowdAt(x, y)]);
@@ -169,6 +170,38 @@ describe("ViewInGame_IO pointers", () => {
     const arrow = hud.ArrowPointers[0]!;
     expect(arrow.visible).toBe(pointer !== null);
     if (pointer) expect([arrow.x, arrow.y]).toEqual(pointer);
+  });
+
+  it("spreads pointers of crowds off the same corner and keeps them clear of the HUD's parts while drawn", () => {
+    const hud = openHud(true);
+    const groups = [crowdAt(-100, 1500), crowdAt(-300, 1400), crowdAt(-200, 300), crowdAt(-50, -80)];
+    hud.InitAIArrows(groups);
+    harness.advance(50);
+    const at = () => hud.ArrowPointers.map((arrow) => [arrow!.x, arrow!.y]);
+    const [a, b, beside, corner] = at();
+    expect(a).toEqual([74, 1260]);
+    expect(Math.abs(a[0] - b[0]) >= 200 || Math.abs(a[1] - b[1]) >= 90).toBe(true);
+    expect(beside).toEqual([74, 300]);
+    // The top left corner holds the exit button: that crowd's pointer stands just below it.
+    const exit = hud.boxBtnExit.localToGlobal(new Point(0, 0));
+    expect(corner).toEqual([74, exit.y + hud.boxBtnExit.height + 45 + 1]);
+    // From the first touch the ranking board is drawn below the button: no pointer stands by it.
+    hud.GameStart(false);
+    harness.step(16);
+    const board = hud.boxLeaderboard.localToGlobal(new Point(0, 0));
+    const clear = (y: number) => y < board.y - 45 || y > board.y + hud.boxLeaderboard.height + 45;
+    for (const [x, y] of at().slice(2)) expect([x, clear(y)]).toEqual([74, true]);
+  });
+
+  it("keeps a long name on the screen at the side edges", () => {
+    const hud = openHud(true);
+    GlobalVariables.NameList = ["A very long crowd name indeed"];
+    hud.InitAIArrows([crowdAt(900, 700)]);
+    harness.advance(50);
+    const name = hud.ArrowPointers[0]!.lbName;
+    const left = name.localToGlobal(new Point(name.width / 2 - name.textWidth / 2, 0)).x;
+    expect(left + name.textWidth).toBeLessThanOrEqual(750);
+    expect(left).toBeGreaterThanOrEqual(0);
   });
 
   it("turns the arrow toward the crowd from the stage centre, hides it for a dead crowd and stops at the match's end", () => {

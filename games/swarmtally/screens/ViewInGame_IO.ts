@@ -13,6 +13,7 @@ import { type AiGroupNumAnswer, EventDisPatcher } from "../common/EventDisPatche
 import { GlobalConsts } from "../common/GlobalConsts";
 import { ProjectUtils } from "../common/ProjectUtils";
 import { DataManager } from "../data/DataManager";
+import { type StageBox, type StagePoint, spreadEdgePointers } from "./EdgePointers";
 import { ExitGame } from "./ExitGame";
 import { CrowdColor, CrowdName, FillRankingRow, PLAYER, type RankingData, type RankingRowParts } from "./Ranking";
 import { ViewInGame_IOUI } from "./ui/ViewInGame_IOUI";
@@ -23,6 +24,17 @@ const ROW_COUNT = 5;
 const ROW_SPACING = 50;
 const ROW_NAME_LENGTH = 18;
 const ARROW_MARGIN = 74;
+/** A pointer's extent around its point: the name's box across, arrow and name down. */
+const ARROW_WIDTH = 200;
+const ARROW_HEIGHT = 90;
+/** The least room between a pointer's name and the screen's side. */
+const NAME_PADDING = 8;
+/** Whether a node and every node above it are visible. */
+function drawn(node: Sprite): boolean {
+  for (let n: Sprite | null = node; n; n = n.parent as Sprite | null) if (!n.visible) return false;
+  return true;
+}
+
 /** Reused every frame by the pointer refresh. */
 const crowdPoint = new Point();
 
@@ -177,6 +189,7 @@ export class ViewInGame_IO extends ViewInGame_IOUI {
     const groups = this.AIGroups;
     if (!groups) return;
     const stage = Engine.stage;
+    const shown: { arrow: ArrowPointer; at: StagePoint }[] = [];
     for (let i = 0; i < groups.length; i++) {
       const arrow = this.ArrowPointers[i];
       if (!arrow) continue;
@@ -196,9 +209,51 @@ export class ViewInGame_IO extends ViewInGame_IOUI {
       arrow.boxArrow.rotation = (Math.atan2(at.y - stage.height / 2, at.x - stage.width / 2) * 180) / Math.PI;
       if (!onX) at.x = at.x < 0 ? ARROW_MARGIN : stage.width - ARROW_MARGIN;
       if (!onY) at.y = at.y < 0 ? ARROW_MARGIN : stage.height - ARROW_MARGIN;
-      const local = this.boxArrows.globalToLocal(at);
-      arrow.pos(local.x, local.y);
+      shown.push({ arrow, at: { x: at.x, y: at.y } });
     }
+    // Crowds off the same stretch of edge would put their pointers (and names) on one another,
+    // and a pointer by the HUD's parts would lie under them.
+    const spread = spreadEdgePointers(
+      shown.map((s) => s.at),
+      {
+        width: stage.width,
+        height: stage.height,
+        margin: ARROW_MARGIN,
+        alongRow: ARROW_WIDTH,
+        alongColumn: ARROW_HEIGHT,
+        keepOut: this.hudBoxes(),
+      },
+    );
+    shown.forEach(({ arrow }, i) => {
+      const local = this.boxArrows.globalToLocal(crowdPoint.setTo(spread[i].x, spread[i].y));
+      arrow.pos(local.x, local.y);
+      this.keepNameOnScreen(arrow, spread[i].x);
+    });
+  }
+
+  /** The HUD's parts by the edge (ranking board, clock, kill counter, exit button) while drawn, grown by half a pointer. */
+  private hudBoxes(): StageBox[] {
+    const boxes: StageBox[] = [];
+    for (const part of [this.boxLeaderboard, this.boxTime, this.boxKillCount, this.boxBtnExit]) {
+      if (!drawn(part)) continue;
+      const corner = part.localToGlobal(crowdPoint.setTo(0, 0));
+      boxes.push({
+        x: corner.x - ARROW_WIDTH / 2,
+        y: corner.y - ARROW_HEIGHT / 2,
+        width: part.width + ARROW_WIDTH,
+        height: part.height + ARROW_HEIGHT,
+      });
+    }
+    return boxes;
+  }
+
+  /** Slides a pointer's name sideways so that all of it stays on the screen. */
+  private keepNameOnScreen(arrow: ArrowPointer, x: number): void {
+    const name = arrow.lbName;
+    const half = name.textWidth / 2;
+    const width = Engine.stage.width;
+    const shift = Math.max(NAME_PADDING - (x - half), 0) + Math.min(width - NAME_PADDING - (x + half), 0);
+    name.x = -name.width / 2 + shift;
   }
 
   private AddLeaderboardRow(Place: number, Row: RankingRow): void {
