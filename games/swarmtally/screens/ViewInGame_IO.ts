@@ -29,14 +29,14 @@ const ARROW_WIDTH = 200;
 const ARROW_HEIGHT = 90;
 /** The least room between a pointer's name and the screen's side. */
 const NAME_PADDING = 8;
+/** Reused every frame by the pointer refresh. */
+const crowdPoint = new Point();
+
 /** Whether a node and every node above it are visible. */
 function drawn(node: Sprite): boolean {
   for (let n: Sprite | null = node; n; n = n.parent as Sprite | null) if (!n.visible) return false;
   return true;
 }
-
-/** Reused every frame by the pointer refresh. */
-const crowdPoint = new Point();
 
 /** A ranking row made from its prefab: a box with its named parts. */
 type RankingRow = Box & RankingRowParts;
