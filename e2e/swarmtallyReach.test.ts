@@ -16,19 +16,17 @@ const WHERE: readonly Where[] = ["host", "alone"];
 /** The screens a survival match can open over itself, and its result. */
 const POPUPS = ["ViewHalfTime_IO", "ViewExtraTime_IO", "ViewRevive_IO", "ViewOver_IO"];
 
-/** Moves the survival clock on to just before its next stop: the half-time break at 60 s, then the end. */
-function shortenClock(): void {
+/** The survival match's controller, found once in the page and handed to the functions below. */
+function survivalLevel(): unknown {
   const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
-  const find = (node: any): any => {
-    const ctrl = node.components?.find((c: any) => c.constructor.name === "LevelCtrlSurvival");
-    if (ctrl) return ctrl;
-    for (const child of node.children ?? []) {
-      const found = find(child);
-      if (found) return found;
-    }
-    return null;
-  };
-  const clock = find(Engine.stage);
+  const find = (node: any): any =>
+    node.components?.find((c: any) => c.constructor.name === "LevelCtrlSurvival") ??
+    (node.children ?? []).map(find).find(Boolean);
+  return find(Engine.stage);
+}
+
+/** Moves the survival clock on to just before its next stop: the half-time break at 60 s, then the end. */
+function shortenClock(clock: any): void {
   if (!clock || clock.bTimeCountBlocking) return;
   const next = clock.bViewHalfTimePoped ? 1500 : 61_500;
   if (clock.TempTimeCount > next) clock.TempTimeCount = next;
@@ -38,16 +36,15 @@ function shortenClock(): void {
  * The open popup drawn on top, and whether a fight is under way: a fight begun before a popup
  * paused the match still resolves, and a player it kills gets the revive offer over that popup.
  */
-function matchPopups(names: string[]): { top: string | undefined; fighting: boolean } {
+function matchPopups({ level, names }: { level: any; names: string[] }): {
+  top: string | undefined;
+  fighting: boolean;
+} {
   const { Engine } = (globalThis as any).engineModules.files["engine/Engine"];
   const children: any[] = Engine.stage.children;
   const drawn = children
     .filter((c) => names.includes(c.constructor.name) && c.visible)
     .sort((a, b) => (a.zOrder ?? 0) - (b.zOrder ?? 0) || children.indexOf(a) - children.indexOf(b));
-  const find = (node: any): any =>
-    node.components?.find((c: any) => c.constructor.name === "LevelCtrlSurvival") ??
-    (node.children ?? []).map(find).find(Boolean);
-  const level = find(Engine.stage);
   const groups = level ? [level.PlayerGroup, ...level.AIGroups, ...level.NeutralGroups] : [];
   const fighting = groups.some(
     (g: any) => g?.components?.find((c: any) => c.constructor.name === "GroupCtrl")?.bContacting,
@@ -91,20 +88,22 @@ for (const where of WHERE) {
         // The match's clock is brought close to its half time, then to its end: the break, the
         // extra-time offer and the revive offer come up on the way, each declined. A popup is
         // checked once it is on top and no fight can open another over it.
+        const level = await game.frame.evaluateHandle(survivalLevel);
+        const popups = { level, names: POPUPS };
         const end = Date.now() + 120_000;
         for (;;) {
-          const { top, fighting } = await game.frame.evaluate(matchPopups, POPUPS);
+          const { top, fighting } = await game.frame.evaluate(matchPopups, popups);
           if (top === "ViewOver_IO") break;
           if (top && !fighting) {
             await untilScreen(game, top);
-            const now = await game.frame.evaluate(matchPopups, POPUPS);
+            const now = await game.frame.evaluate(matchPopups, popups);
             if (now.top === top && !now.fighting) {
               await expectReachable(game, SHOTS, top, [top]);
               await tapMember(game, top, "boxBtnBack");
               await untilGone(game, top);
             }
           } else if (!top) {
-            await game.frame.evaluate(shortenClock);
+            await game.frame.evaluate(shortenClock, level);
           }
           if (Date.now() > end) throw new Error("the match never ended");
           // Looked at about twice a second while the match plays.

@@ -26,10 +26,10 @@ function fileWorkerMain(read: typeof readFile): void {
     read(url, kind, name).then(
       (content) => {
         const moved =
-          content instanceof Uint8Array
-            ? [content.buffer]
-            : typeof ImageBitmap !== "undefined" && (content as { source?: unknown }).source instanceof ImageBitmap
-              ? [(content as { source: ImageBitmap }).source]
+          kind === "image"
+            ? [(content as { source: ImageBitmap }).source]
+            : kind === "bytes"
+              ? [(content as Uint8Array).buffer]
               : [];
         scope.postMessage({ id, content }, moved as Transferable[]);
       },

@@ -5,64 +5,64 @@ const RING: PointerRing = { width: 750, height: 1334, margin: 74, alongRow: 200,
 const BOARD = { x: -80, y: 125, width: 556, height: 340 };
 
 describe("spreadEdgePointers", () => {
-  it.each([
-    ["one pointer keeps its place", [{ x: 676, y: 600 }], RING, [{ x: 676, y: 600 }]],
+  type Xy = readonly [number, number];
+  const points = (xys: readonly Xy[]): StagePoint[] => xys.map(([x, y]) => ({ x, y }));
+  const withBoard = { ...RING, keepOut: [BOARD] };
+  const cornerBox = { ...RING, keepOut: [{ x: 0, y: 0, width: 300, height: 120 }] };
+
+  it.each<[string, Xy[], PointerRing, Xy[]]>([
+    ["one pointer keeps its place", [[676, 600]], RING, [[676, 600]]],
     [
       "two on one spot of the bottom edge: the second moves on clockwise by a name's width",
       [
-        { x: 400, y: 1260 },
-        { x: 400, y: 1260 },
+        [400, 1260],
+        [400, 1260],
       ],
       RING,
       [
-        { x: 400, y: 1260 },
-        { x: 200, y: 1260 },
+        [400, 1260],
+        [200, 1260],
       ],
     ],
     [
       "two on one spot of the right edge: the second moves down by a pointer's height",
       [
-        { x: 676, y: 600 },
-        { x: 676, y: 600 },
+        [676, 600],
+        [676, 600],
       ],
       RING,
       [
-        { x: 676, y: 600 },
-        { x: 676, y: 690 },
+        [676, 600],
+        [676, 690],
       ],
     ],
     [
       "two clear of each other keep their places",
       [
-        { x: 676, y: 600 },
-        { x: 200, y: 1260 },
+        [676, 600],
+        [200, 1260],
       ],
       RING,
       [
-        { x: 676, y: 600 },
-        { x: 200, y: 1260 },
+        [676, 600],
+        [200, 1260],
       ],
     ],
     [
       "one on the left edge beside the board moves to the board's nearer end: below",
-      [{ x: 74, y: 300 }],
-      { ...RING, keepOut: [BOARD] },
-      [{ x: 74, y: 466 }],
+      [[74, 300]],
+      withBoard,
+      [[74, 466]],
     ],
     [
       "one on the left edge beside the board moves to the board's nearer end: above",
-      [{ x: 74, y: 200 }],
-      { ...RING, keepOut: [BOARD] },
-      [{ x: 74, y: 124 }],
+      [[74, 200]],
+      withBoard,
+      [[74, 124]],
     ],
-    [
-      "one in a corner box goes round the corner when that way is shorter",
-      [{ x: 100, y: 74 }],
-      { ...RING, keepOut: [{ x: 0, y: 0, width: 300, height: 120 }] },
-      [{ x: 74, y: 121 }],
-    ],
-  ] as const)("%s", (_case, points, ring, expected) => {
-    expect(spreadEdgePointers(points as readonly StagePoint[], ring)).toEqual(expected);
+    ["one in a corner box goes round the corner when that way is shorter", [[100, 74]], cornerBox, [[74, 121]]],
+  ])("%s", (_case, given, ring, expected) => {
+    expect(spreadEdgePointers(points(given), ring)).toEqual(points(expected));
   });
 
   it("leaves no two of eight crowded pointers closer than the edge allows, and none on the board", () => {

@@ -84,7 +84,7 @@ class RingPath {
   }
 
   /** Whether the position lies on the top or the bottom edge. */
-  onRow(t: number): boolean {
+  private onRow(t: number): boolean {
     const s = this.wrap(t);
     return s < this.w || (s >= this.w + this.h && s < 2 * this.w + this.h);
   }
@@ -97,7 +97,7 @@ class RingPath {
   }
 
   /** Just past `box` from `t`, walking clockwise (1) or back (-1) along the edge `t` lies on. */
-  past(t: number, box: StageBox, direction: 1 | -1): number {
+  private past(t: number, box: StageBox, direction: 1 | -1): number {
     const { w, h } = this;
     const m = this.ring.margin;
     const turn = t - this.wrap(t);
